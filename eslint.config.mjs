@@ -19,6 +19,11 @@ export default tseslint.config(
     },
   },
   {
+    // jest.fn() members are passed around unbound on purpose in tests.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'testing/**'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: {

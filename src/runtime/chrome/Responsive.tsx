@@ -1,0 +1,56 @@
+import { useContext, type ComponentType, type Ref } from 'react';
+import { useWindowDimensions } from 'react-native';
+import hoistNonReactStatics from 'hoist-non-react-statics';
+import { FormFactors, getResponsiveFormFactor, type FormFactor } from '../theme';
+import { FormFactorContext } from './contexts';
+
+export interface ResponsiveStyleSets<S> {
+  phone?: S;
+  tablet?: S;
+  browser?: S;
+}
+
+export interface ResponsiveProps<S = unknown> {
+  responsiveStyle: S | undefined;
+  formFactor: FormFactor | undefined;
+  isPhone: boolean;
+  isTablet: boolean;
+}
+
+export type WithoutResponsive<P> = Omit<P, keyof ResponsiveProps>;
+
+/** Which style set and device a form factor gives: phones get the phone set, everything else a tablet's. */
+export function chooseResponsive<S>(
+  formFactor: FormFactor | undefined,
+  styles: ResponsiveStyleSets<S>,
+): ResponsiveProps<S> {
+  if (formFactor === FormFactors.PHONE) {
+    return { responsiveStyle: styles.phone, formFactor, isPhone: true, isTablet: false };
+  }
+  if (formFactor === FormFactors.TABLET_PORTRAIT || formFactor === FormFactors.TABLET_LANDSCAPE) {
+    return { responsiveStyle: styles.tablet, formFactor, isPhone: false, isTablet: true };
+  }
+  return { responsiveStyle: styles.browser, formFactor, isPhone: false, isTablet: true };
+}
+
+/** The container's form factor, or the window's when rendered outside a container. */
+export function useFormFactor(): FormFactor | undefined {
+  const fromContext = useContext(FormFactorContext);
+  const { width, height } = useWindowDimensions();
+  return fromContext ?? getResponsiveFormFactor(Math.min(width, height));
+}
+
+/** Gives a component the style set and device flags of the current form factor; keeps its statics. */
+export function Responsive<P extends ResponsiveProps, C extends ComponentType<P>>(
+  Inner: C & ComponentType<P>,
+  styles: ResponsiveStyleSets<P['responsiveStyle']> = {},
+) {
+  type OuterProps = WithoutResponsive<P> & { ref?: Ref<unknown> };
+  function ResponsiveComponent(props: OuterProps) {
+    const choice = chooseResponsive(useFormFactor(), styles);
+    const InnerAny = Inner as ComponentType<Record<string, unknown>>;
+    return <InnerAny {...props} {...choice} />;
+  }
+  ResponsiveComponent.displayName = `Responsive(${Inner.displayName ?? Inner.name ?? 'Component'})`;
+  return hoistNonReactStatics(ResponsiveComponent, Inner);
+}
