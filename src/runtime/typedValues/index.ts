@@ -1,0 +1,6 @@
+export * from './TypedValues';
+export * from './valueTypeNames';
+export * from './predicates';
+export * from './coercions';
+export * from './SaveType';
+export * from './filterComponentModelWithSchema';

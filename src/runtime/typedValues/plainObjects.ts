@@ -1,0 +1,16 @@
+import { fromJS, isMap, type Map as ImmutableMap } from 'immutable';
+
+/** An object literal or JSON object, as opposed to arrays, class instances and immutable collections. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/** An immutable map as it stands, or a plain object converted in depth; undefined for anything else. */
+export function immutableMapOf(value: unknown): ImmutableMap<string, unknown> | undefined {
+  if (isMap(value)) return value as ImmutableMap<string, unknown>;
+  if (!isPlainObject(value)) return undefined;
+  const converted: unknown = fromJS(value);
+  return converted as ImmutableMap<string, unknown>;
+}
