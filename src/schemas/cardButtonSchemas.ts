@@ -1,0 +1,253 @@
+// Model schemas of cards, buttons, menus and overlays.
+
+import { defineSchema, kind } from './schemaKit';
+import { ValidationMessageSchema, commonFields } from './commonFields';
+import { DESIGNER_BUTTON_SKIN_NAMES, LOGICAL_ALIGNMENT_MEMBERS, MARGIN_MEMBERS } from './sharedMembers';
+import {
+  CardLayoutCdtName,
+  CardGroupCdtName,
+  FeedItemLayoutCdtName,
+  ButtonLayoutCdtName,
+  ButtonLayout2CdtName,
+  ButtonWidgetCdtName,
+  MenuLayoutCdtName,
+  MenuItemCdtName,
+  FullOverlayCdtName,
+  ColumnOverlayCdtName,
+  BillboardLayoutCdtName,
+} from './typeNames';
+
+export {
+  CardLayoutCdtName,
+  CardGroupCdtName,
+  FeedItemLayoutCdtName,
+  ButtonLayoutCdtName,
+  ButtonLayout2CdtName,
+  ButtonWidgetCdtName,
+  MenuLayoutCdtName,
+  MenuItemCdtName,
+  FullOverlayCdtName,
+  ColumnOverlayCdtName,
+  BillboardLayoutCdtName,
+};
+
+export const CardLayoutSchema = defineSchema(CardLayoutCdtName, commonFields, {
+  contents: kind.listOfAny,
+  link: kind.any,
+  height: kind.oneOf(
+    'EXTRA_SHORT',
+    'SHORT',
+    'SHORT_PLUS',
+    'MEDIUM',
+    'MEDIUM_PLUS',
+    'TALL',
+    'TALL_PLUS',
+    'EXTRA_TALL',
+    'APP_OVERVIEW_CARD',
+    'AUTO',
+    'DESIGN_VIEW_CARD_CHOICE',
+    '',
+  ),
+  width: kind.oneOf(
+    'NARROW',
+    'MEDIUM',
+    'WIDE',
+    'FIT',
+    'DESIGN_VIEW_CARD_CHOICE',
+    'DYNAMIC',
+    'NARROW_PLUS',
+    '',
+  ),
+  style: kind.string,
+  showAsSelected: kind.bool,
+  showBorder: kind.bool,
+  showShadow: kind.bool,
+  tooltip: kind.string,
+  actions: kind.listOfAny,
+  marginBelow: kind.oneOf(...MARGIN_MEMBERS),
+  accessibilityText: kind.string,
+  browserTooltip: kind.string,
+  disabled: kind.bool,
+  shape: kind.oneOf('SQUARED', 'SEMI_ROUNDED', 'ROUNDED', ''),
+  marginAbove: kind.oneOf(...MARGIN_MEMBERS),
+  alignVertical: kind.oneOf('TOP', 'MIDDLE', 'BOTTOM', ''),
+  decorativeBarPosition: kind.oneOf('NONE', 'TOP', 'BOTTOM', 'START', 'END', ''),
+  decorativeBarColor: kind.string,
+  shouldNotTrimTooltip: kind.bool,
+  tooltipAlignment: kind.oneOf('CENTER', 'START', 'END', ''),
+});
+
+export const CardGroupSchema = defineSchema(CardGroupCdtName, commonFields, {
+  cards: kind.listOfModels(CardLayoutSchema),
+  height: kind.oneOf(
+    'EXTRA_SHORT',
+    'SHORT',
+    'SHORT_PLUS',
+    'MEDIUM',
+    'MEDIUM_PLUS',
+    'TALL',
+    'TALL_PLUS',
+    'EXTRA_TALL',
+    'APP_OVERVIEW_CARD',
+    'AUTO',
+    'DESIGN_VIEW_CARD_CHOICE',
+    '',
+  ),
+  width: kind.oneOf(
+    'NARROW',
+    'MEDIUM',
+    'WIDE',
+    'FIT',
+    'DESIGN_VIEW_CARD_CHOICE',
+    'DYNAMIC',
+    'NARROW_PLUS',
+    '',
+  ),
+  align: kind.oneOf(...LOGICAL_ALIGNMENT_MEMBERS),
+  actions: kind.listOfAny,
+  cardShape: kind.oneOf('SQUARED', 'SEMI_ROUNDED', 'ROUNDED', ''),
+  disabled: kind.bool,
+  required: kind.bool,
+  validations: kind.listOfModels(ValidationMessageSchema),
+  maxSelections: kind.number,
+  identifiers: kind.listOfAny,
+  value: kind.listOfAny,
+  saveInto: kind.listOfString,
+  maxSelectionValidationMessage: kind.string,
+  showShadow: kind.bool,
+});
+
+export const FeedItemLayoutSchema = defineSchema(FeedItemLayoutCdtName, commonFields, {
+  image: kind.any,
+  title: kind.string,
+  link: kind.any,
+  details: kind.string,
+  timestamp: kind.any,
+  actions: kind.listOfAny,
+});
+
+export const ButtonWidgetSchema = defineSchema(
+  ButtonWidgetCdtName,
+  {
+    isSelected: kind.string,
+    isNameSet: kind.string,
+    iconStyle: kind.string,
+    isFlat: kind.string,
+    tooltip: kind.string,
+    tooltipPosition: kind.string,
+  },
+  commonFields,
+  {
+    label: kind.string,
+    style: kind.oneOf('NORMAL', 'PRIMARY', 'DESTRUCTIVE', ''),
+    confirmHeader: kind.string,
+    confirmMessage: kind.string,
+    confirmButtonLabel: kind.string,
+    confirmButtonStyle: kind.oneOf('PRIMARY', 'DESTRUCTIVE', ''),
+    cancelButtonLabel: kind.string,
+    disabled: kind.bool,
+    value: kind.any,
+    link: kind.any,
+    saveInto: kind.listOfString,
+    validations: kind.listOfModels(ValidationMessageSchema),
+    actions: kind.listOfAny,
+    size: kind.oneOf('STANDARD', 'SMALL', 'LARGE', ''),
+    icon: kind.string,
+    buttonStyle: kind.oneOf('NORMAL', 'STANDARD', 'PRIMARY', 'SECONDARY', 'DESTRUCTIVE', 'LINK', ''),
+    ariaLabel: kind.string,
+    skinName: kind.oneOf(...DESIGNER_BUTTON_SKIN_NAMES),
+    tooltipStyle: kind.oneOf('NORMAL', 'SUBTLE', ''),
+    tooltipVerticalPosition: kind.oneOf('BOTTOM', 'TOP', ''),
+    tooltipWidth: kind.oneOf('MEDIUM', 'WIDE', ''),
+    accessibilityText: kind.string,
+    hasIndicator: kind.bool,
+    shape: kind.string,
+    width: kind.oneOf('MINIMIZE', 'FILL', ''),
+    enableLoadingIndicator: kind.bool,
+  },
+);
+
+export const ButtonLayoutSchema = defineSchema(ButtonLayoutCdtName, commonFields, {
+  primaryButtons: kind.listOfModels(ButtonWidgetSchema),
+  secondaryButtons: kind.listOfModels(ButtonWidgetSchema),
+  validations: kind.listOfModels(ValidationMessageSchema),
+  actions: kind.listOfAny,
+  marginBelow: kind.oneOf(...MARGIN_MEMBERS),
+  align: kind.oneOf(...LOGICAL_ALIGNMENT_MEMBERS),
+  accessibilityText: kind.string,
+  marginAbove: kind.oneOf(...MARGIN_MEMBERS),
+});
+
+export const ButtonLayout2Schema = defineSchema(ButtonLayout2CdtName, commonFields, {
+  contents: kind.listOfAny,
+  align: kind.oneOf(...LOGICAL_ALIGNMENT_MEMBERS),
+  allowWrap: kind.bool,
+  marginBelow: kind.oneOf(...MARGIN_MEMBERS),
+  actions: kind.listOfAny,
+  accessibilityText: kind.string,
+  marginAbove: kind.oneOf(...MARGIN_MEMBERS),
+});
+
+export const MenuLayoutSchema = defineSchema(MenuLayoutCdtName, commonFields, {
+  headerImageUrl: kind.any,
+  headerText: kind.string,
+  icon: kind.string,
+  style: kind.oneOf('NORMAL', 'STANDARD', 'PRIMARY', 'SECONDARY', 'DESTRUCTIVE', 'LINK', ''),
+  size: kind.oneOf('STANDARD', 'SMALL', ''),
+  tooltip: kind.string,
+  ariaLabel: kind.string,
+  contents: kind.listOfAny,
+  actions: kind.listOfAny,
+  insertDividerAfter: kind.listOfNumber,
+  hasPulldown: kind.bool,
+  menuAlignment: kind.oneOf('START', 'END', ''),
+  buttonSkinName: kind.oneOf(...DESIGNER_BUTTON_SKIN_NAMES),
+  tooltipStyle: kind.oneOf('NORMAL', 'SUBTLE', ''),
+  menuHeight: kind.oneOf('SHORT', 'MEDIUM', 'TALL', 'AUTO', ''),
+  disabled: kind.bool,
+  width: kind.oneOf('MINIMIZE', 'FILL', ''),
+});
+
+export const MenuItemSchema = defineSchema(MenuItemCdtName, commonFields, {
+  primaryText: kind.string,
+  secondaryText: kind.string,
+  tooltip: kind.string,
+  icon: kind.any,
+  link: kind.any,
+  disabled: kind.bool,
+  children: kind.listOfAny,
+  actions: kind.listOfAny,
+  disabledHelpText: kind.string,
+});
+
+export const FullOverlaySchema = defineSchema(FullOverlayCdtName, commonFields, {
+  alignVertical: kind.oneOf('TOP', 'MIDDLE', 'BOTTOM', ''),
+  style: kind.oneOf('DARK', 'SEMI_DARK', 'NONE', 'SEMI_LIGHT', 'LIGHT', ''),
+  contents: kind.listOfAny,
+  actions: kind.listOfAny,
+});
+
+export const ColumnOverlaySchema = defineSchema(ColumnOverlayCdtName, commonFields, {
+  alignVertical: kind.oneOf('TOP', 'MIDDLE', 'BOTTOM', ''),
+  position: kind.oneOf(...LOGICAL_ALIGNMENT_MEMBERS),
+  width: kind.oneOf('NARROW', 'MEDIUM', 'WIDE', ''),
+  style: kind.oneOf('DARK', 'SEMI_DARK', 'NONE', 'SEMI_LIGHT', 'LIGHT', ''),
+  contents: kind.listOfAny,
+  actions: kind.listOfAny,
+});
+
+export const BillboardLayoutSchema = defineSchema(BillboardLayoutCdtName, commonFields, {
+  backgroundMedia: kind.any,
+  backgroundColor: kind.string,
+  overlayPositionBar: kind.oneOf('TOP', 'MIDDLE', 'BOTTOM', ''),
+  overlayPositionColumn: kind.oneOf(...LOGICAL_ALIGNMENT_MEMBERS),
+  overlayColumnWidth: kind.oneOf('NARROW', 'MEDIUM', 'WIDE', ''),
+  overlayStyle: kind.oneOf('DARK', 'LIGHT', 'NONE', ''),
+  overlayContents: kind.listOfAny,
+  height: kind.string,
+  actions: kind.listOfAny,
+  marginBelow: kind.oneOf(...MARGIN_MEMBERS),
+  overlay: kind.any,
+  accessibilityText: kind.string,
+  marginAbove: kind.oneOf(...MARGIN_MEMBERS),
+});
