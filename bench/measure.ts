@@ -1,0 +1,40 @@
+// The test environment's `performance.now` ticks in whole milliseconds: time with the process clock.
+declare const process: { hrtime: { bigint(): bigint }; stdout: { write(text: string): boolean } };
+
+export function nowMs(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
+
+/**
+ * Median time of one run of `run`. Runs are grouped so that each sample lasts about a millisecond, and
+ * sampled until `minMs` have passed (at least `minRuns` samples).
+ */
+export function medianMs(run: () => unknown, { minRuns = 15, minMs = 300 } = {}): number {
+  for (let i = 0; i < 3; i++) run();
+  let reps = 1;
+  for (;;) {
+    const t0 = nowMs();
+    for (let i = 0; i < reps; i++) run();
+    if (nowMs() - t0 >= 1 || reps >= 1 << 16) break;
+    reps *= 2;
+  }
+  const samples: number[] = [];
+  const started = nowMs();
+  while (samples.length < minRuns || nowMs() - started < minMs) {
+    const t0 = nowMs();
+    for (let i = 0; i < reps; i++) run();
+    samples.push((nowMs() - t0) / reps);
+    if (samples.length > 2000) break;
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)] as number;
+}
+
+export function ratio(value: number, base: number): string {
+  return `${(value / base).toFixed(2)}x`;
+}
+
+/** Prints one block of figures; benchmarks report through it and assert nothing. */
+export function report(title: string, lines: string[]): void {
+  process.stdout.write(`\n${title}\n${lines.map((line) => `  ${line}`).join('\n')}\n`);
+}

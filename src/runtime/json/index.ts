@@ -1,0 +1,3 @@
+export * from './fromJSOverride';
+export * from './UriTemplateKey';
+export * from './uriTemplates';

@@ -1,0 +1,106 @@
+import { is, List, Map as ImmutableMap } from 'immutable';
+import { fromJSOverride } from '../json/fromJSOverride';
+import { applyPatch, diffTrees, parseJsonPointer } from './treeDiff';
+
+const tree = (json: unknown): unknown => fromJSOverride(json);
+
+describe('diffTrees and applyPatch', () => {
+  it.each([
+    ['equal maps', { a: 1, b: [1, 2] }, { a: 1, b: [1, 2] }],
+    ['both absent', undefined, undefined],
+    ['null and undefined', null, undefined],
+  ])('gives no operations for %s', (_name, from, to) => {
+    expect(diffTrees(tree(from), tree(to))).toEqual([]);
+  });
+
+  it.each([
+    ['a changed leaf', { a: 1, b: 2 }, { a: 1, b: 3 }],
+    ['an added key', { a: 1 }, { a: 1, b: { c: true } }],
+    ['a removed key', { a: 1, b: 2 }, { a: 1 }],
+    ['a map turned into a list', { a: { x: 1 } }, { a: [1] }],
+    ['an appended element', { l: [1, 2] }, { l: [1, 2, 3] }],
+    ['removed tail elements', { l: [1, 2, 3, 4] }, { l: [1] }],
+    [
+      'an element inserted in the middle',
+      { l: [{ i: 1 }, { i: 2 }, { i: 3 }] },
+      { l: [{ i: 1 }, { i: 9 }, { i: 2 }, { i: 3 }] },
+    ],
+    [
+      'an element removed from the middle',
+      { l: [{ i: 1 }, { i: 2 }, { i: 3 }] },
+      { l: [{ i: 1 }, { i: 3 }] },
+    ],
+    ['several middle changes', { l: [0, 1, 2, 3, 4, 5] }, { l: [0, 7, 8, 5] }],
+    ['keys that need escaping', { 'a/b': 1, 'c~d': 2 }, { 'a/b': 3, 'c~d': 4, 'e~/': 5 }],
+    ['numeric map keys', { '0': 'x', '10': 'y' }, { '0': 'z' }],
+    ['a nested list of lists', [[1, [2]], [3]], [[1, [2, 5]], [], [4]]],
+    ['a root of another kind', { a: 1 }, [1]],
+    ['an absent source', undefined, { a: 1 }],
+    ['an absent target', { a: 1 }, undefined],
+  ])('turns the first tree into the second for %s', (_name, from, to) => {
+    const source = tree(from);
+    const target = tree(to);
+    const ops = diffTrees(source, target);
+    expect(ops.length).toBeGreaterThan(0);
+    expect(is(applyPatch(source, ops), target)).toBe(true);
+  });
+
+  it('uses JSON-Patch operations with JSON Pointer paths', () => {
+    const ops = diffTrees(tree({ a: 1, b: [1], c: 0 }), tree({ a: 2, b: [1, { x: 1 }], 'd/e': 1 }));
+    expect(ops).toEqual(
+      expect.arrayContaining([
+        { op: 'replace', path: '/a', value: 2 },
+        { op: 'add', path: '/b/1', value: expect.any(ImmutableMap) as unknown },
+        { op: 'remove', path: '/c' },
+        { op: 'add', path: '/d~1e', value: 1 },
+      ]),
+    );
+    expect(ops).toHaveLength(4);
+    expect(diffTrees(tree({ a: 1 }), undefined)).toEqual([{ op: 'replace', path: '', value: undefined }]);
+  });
+
+  it('changes only the maps and lists along the changed paths', () => {
+    const source = tree({
+      left: { deep: { v: 1 } },
+      right: { deep: { v: 2 } },
+      list: [{ k: 1 }, { k: 2 }],
+    }) as ImmutableMap<string, unknown>;
+    const target = tree({ left: { deep: { v: 1 } }, right: { deep: { v: 3 } }, list: [{ k: 1 }, { k: 2 }] });
+    const result = applyPatch(source, diffTrees(source, target)) as ImmutableMap<string, unknown>;
+    expect(result.get('left')).toBe(source.get('left'));
+    expect(result.get('list')).toBe(source.get('list'));
+    expect(result.get('right')).not.toBe(source.get('right'));
+  });
+
+  it('keeps the identity of list elements around an insertion', () => {
+    const source = tree([{ i: 1 }, { i: 2 }, { i: 3 }]) as List<unknown>;
+    const result = applyPatch(
+      source,
+      diffTrees(source, tree([{ i: 1 }, { i: 9 }, { i: 2 }, { i: 3 }])),
+    ) as List<unknown>;
+    expect(result.get(0)).toBe(source.get(0));
+    expect(result.get(2)).toBe(source.get(1));
+    expect(result.get(3)).toBe(source.get(2));
+  });
+
+  it('does not enter subtrees that are the same object', () => {
+    const shared = tree({ big: [1, 2, 3] });
+    const ops = diffTrees(ImmutableMap({ s: shared, x: 1 }), ImmutableMap({ s: shared, x: 2 }));
+    expect(ops).toEqual([{ op: 'replace', path: '/x', value: 2 }]);
+  });
+
+  it.each([
+    ['a missing map key', { op: 'replace', path: '/nope', value: 1 }],
+    ['an index past the end', { op: 'replace', path: '/l/5', value: 1 }],
+    ['a bad index', { op: 'remove', path: '/l/x' }],
+    ['a path through a leaf', { op: 'add', path: '/a/b', value: 1 }],
+  ] as const)('throws on %s', (_name, op) => {
+    expect(() => applyPatch(tree({ a: 1, l: [0] }), [op])).toThrow();
+  });
+
+  it('parses JSON Pointers', () => {
+    expect(parseJsonPointer('')).toEqual([]);
+    expect(parseJsonPointer('/a~1b/~0c/0')).toEqual(['a/b', '~c', '0']);
+    expect(() => parseJsonPointer('a')).toThrow('Invalid JSON Pointer');
+  });
+});

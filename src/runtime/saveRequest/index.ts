@@ -1,0 +1,2 @@
+export * from './SaveRequest';
+export * from './saveRequestJson';

@@ -1,0 +1,119 @@
+import { List } from 'immutable';
+import type { SaveRequest } from '../../saveRequest/SaveRequest';
+import { equivalentTypedValues, SaveType } from '../../typedValues';
+import type { ClientState } from './clientState';
+import { capabilitiesOf, ZarnCapability } from './ZarnCapabilities';
+
+/** Save requests restored from storage may still carry the save type's JSON name. */
+export function isPrimarySave(request: SaveRequest): boolean {
+  const saveType: unknown = request.saveType;
+  return saveType === SaveType.PRIMARY || saveType === SaveType.PRIMARY.name;
+}
+
+function isSquashable(request: SaveRequest): boolean {
+  const capabilities = capabilitiesOf(request.capabilities);
+  return capabilities.isEmpty() || capabilities.includes(ZarnCapability.REQUEST_SQUASHING);
+}
+
+/**
+ * The queue followed by the requests, where the first request replaces the queue's last one when both
+ * may squash and save into the very same target object. Only that one seam is examined.
+ */
+export function appendWithSquashing(
+  queue: List<SaveRequest>,
+  requests: List<SaveRequest>,
+): List<SaveRequest> {
+  if (queue.isEmpty()) return requests;
+  if (requests.isEmpty()) return queue;
+  const last = queue.last() as SaveRequest;
+  const first = requests.first() as SaveRequest;
+  const replaces =
+    isSquashable(last) &&
+    isSquashable(first) &&
+    last.saveInto !== undefined &&
+    last.saveInto === first.saveInto;
+  return (replaces ? queue.pop() : queue).concat(requests);
+}
+
+export function namedSaveId(request: SaveRequest): string | undefined {
+  const saveId = request.model?.get('_saveId');
+  return typeof saveId === 'string' && saveId !== '' ? saveId : undefined;
+}
+
+export interface EnqueueOptions {
+  /** Whether the action compares values at all: blocking requests carry none. */
+  readonly hasValues: boolean;
+  readonly oldValue?: unknown;
+  readonly newValue?: unknown;
+  readonly squashRequests?: boolean;
+}
+
+/** Queues a request by its capabilities; `queued` is false when the request was dropped. */
+export function enqueueSaveRequest(
+  state: ClientState,
+  request: SaveRequest,
+  options: EnqueueOptions,
+): { state: ClientState; queued: boolean } {
+  const saveId = namedSaveId(request);
+  if (saveId !== undefined && state.get('inFlightNamedSaves').has(saveId)) return { state, queued: false };
+  const queue = state.get('requestQueue');
+  const single = List([request]);
+  const dynamicOffline = state.get('dynamicOfflineEnabled');
+  const unchanged = (): boolean =>
+    options.hasValues && equivalentTypedValues(options.oldValue, options.newValue);
+  const capabilities = capabilitiesOf(request.capabilities);
+  let nextQueue: List<SaveRequest>;
+  if (capabilities.isEmpty()) {
+    if (options.squashRequests === true && !dynamicOffline && isPrimarySave(request)) {
+      if (unchanged()) return { state, queued: false };
+      nextQueue = appendWithSquashing(queue, single);
+    } else {
+      nextQueue = queue.push(request);
+    }
+  } else {
+    if (capabilities.includes(ZarnCapability.REQUEST_MEMOIZING) && unchanged())
+      return { state, queued: false };
+    nextQueue =
+      capabilities.excludes(ZarnCapability.REQUEST_SQUASHING) || dynamicOffline
+        ? queue.push(request)
+        : appendWithSquashing(queue, single);
+  }
+  return { state: state.set('requestQueue', nextQueue), queued: true };
+}
+
+/** A failed batch goes back in front of the queue, where the next request into its target may replace it. */
+export function requeueInFlightRequests(state: ClientState): ClientState {
+  const inFlight = state.get('inFlightRequests');
+  if (inFlight.isEmpty()) return state;
+  return state
+    .set('requestQueue', appendWithSquashing(inFlight, state.get('requestQueue')))
+    .set('inFlightRequests', List());
+}
+
+/** Keeps the local values of the focused component and of components with a queued request. */
+export function pruneLastKnownComponentValues(state: ClientState): ClientState {
+  const focused = state.get('focusedComponentId');
+  const queued = new Set(state.get('requestQueue').map((request) => request._cId));
+  const values = state.get('lastKnownComponentValues');
+  const kept = values.filter((_value, cId) => cId === focused || queued.has(cId));
+  return kept.size === values.size ? state : state.set('lastKnownComponentValues', kept);
+}
+
+export interface BlockingRequestKey {
+  readonly cId?: string;
+  readonly uuid?: string;
+}
+
+/** The index of the blocking request that a release or delete names: by tag when it has one, else by "_cId". */
+export function findBlockingRequest(queue: List<SaveRequest>, key: BlockingRequestKey): number {
+  if (key.uuid !== undefined && key.uuid !== null) {
+    return queue.findIndex((request) => request.blocking === true && request.uuid === key.uuid);
+  }
+  if (key.cId === undefined) return -1;
+  return queue.findIndex((request) => request.blocking === true && request._cId === key.cId);
+}
+
+export function hasPendingRequestFor(state: ClientState, cId: string): boolean {
+  const names = (request: SaveRequest): boolean => request._cId === cId;
+  return state.get('inFlightRequests').some(names) || state.get('requestQueue').some(names);
+}
