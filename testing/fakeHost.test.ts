@@ -5,14 +5,12 @@ describe('fake host', () => {
   const host = useFakeHost({ without: ['BarcodeModule'] });
 
   it('records calls and answers as scripted', () => {
-    host().answer('AuthModule', 'showAuthScreen', () => Promise.resolve('ok'));
-    const show = getHostMethod('AuthModule', 'showAuthScreen') as (() => Promise<string>) | undefined;
+    host().answer('AuthModule', 'showAuth', () => Promise.resolve('ok'));
+    const show = getHostMethod('AuthModule', 'showAuth') as (() => Promise<string>) | undefined;
     expect(show).toBeDefined();
     return show!().then((value) => {
       expect(value).toBe('ok');
-      expect(host().callsTo('AuthModule')).toEqual([
-        { module: 'AuthModule', method: 'showAuthScreen', args: [] },
-      ]);
+      expect(host().callsTo('AuthModule')).toEqual([{ module: 'AuthModule', method: 'showAuth', args: [] }]);
     });
   });
 

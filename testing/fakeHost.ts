@@ -12,7 +12,7 @@ type Answer = (...args: unknown[]) => unknown;
 /** Methods each fake module offers; a test may add more or leave modules out. */
 export const FAKE_HOST_METHODS: Record<HostModuleName, readonly string[]> = {
   HandleJsErrorModule: ['handleJsError'],
-  AuthModule: ['showAuthScreen'],
+  AuthModule: ['showAuth'],
   BannerModule: ['displayBanner'],
   BasePelornModule: ['publishRenderState'],
   FilePickerModule: ['pickFiles', 'getFilePickerOptions', 'cancelCopyProcess', 'onFormClose'],

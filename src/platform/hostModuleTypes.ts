@@ -10,7 +10,8 @@ export interface HandleJsErrorModuleType {
 }
 
 export interface AuthModuleType {
-  showAuthScreen?: HostCall;
+  /** Shows the sign-in screen for the answer that asked for it; resolves once the user signed in again. */
+  showAuth?: (headers: Record<string, string>, body: unknown, status: number) => Promise<unknown>;
 }
 
 export interface BannerModuleType {
@@ -18,24 +19,38 @@ export interface BannerModuleType {
 }
 
 export interface BasePelornModuleType {
-  publishRenderState?: HostCall;
+  /** Whether the form has rendered. */
+  publishRenderState?: (rendered: boolean) => void;
 }
 
 export interface FilePickerModuleType {
-  pickFiles?: HostCall;
+  pickFiles?: (
+    cId: string,
+    option: unknown,
+    remainingNumberOfSelections: number | undefined,
+    saveDirectoryPath: string,
+    pickerActionId: string,
+    maxFileSize: number | undefined,
+    nativeContainerId: string | undefined,
+  ) => void;
   getFilePickerOptions?: HostCall;
-  cancelCopyProcess?: HostCall;
-  onFormClose?: HostCall;
+  cancelCopyProcess?: (clientUuid: unknown) => void;
+  onFormClose?: () => void;
+  /** Answers the folder where picked files of any form are copied. */
+  getSaveDirectory?: (callback: (path: string) => void) => void;
+  /** Answers the folder where picked files of one stored form are copied. */
+  getSaveDirectoryForForm?: (platformFormId: unknown, callback: (path: string) => void) => void;
 }
 
 export interface GeolocationModuleType {
-  startTrackingLocation?: HostCall;
-  stopTrackingLocation?: HostCall;
+  startTrackingLocation?: () => void;
+  stopTrackingLocation?: () => void;
   getLocation?: HostCall;
 }
 
 export interface ImageDownloaderModuleType {
-  getImageData?: HostCall;
+  /** Downloads an image for the form; resolves with its local path. */
+  getImageData?: (url: string, offlineEnabled: boolean, nativeContainerId: unknown) => Promise<string>;
 }
 
 export interface AnalyticsModuleType {
@@ -43,20 +58,35 @@ export interface AnalyticsModuleType {
 }
 
 export interface OfflineFormModuleType {
-  persistSaveRequest?: HostCall;
-  updateSaveRequest?: HostCall;
-  deleteSaveRequest?: HostCall;
+  /** Stores a save request (its JSON text) beside the form. */
+  persistSaveRequest?: (
+    platformFormId: unknown,
+    requestJson: string,
+    offlineRequestId: number,
+    cId: unknown,
+  ) => void;
+  /** Replaces the stored request with this uuid. */
+  updateSaveRequest?: (platformFormId: unknown, requestJson: string, uuid: string) => void;
+  deleteSaveRequest?: (platformFormId: unknown, uuid: string) => void;
   persistFileUploadState?: HostCall;
   uploadFileOffline?: HostCall;
-  reevaluate?: HostCall;
+  /** A dynamic-offline reevaluation: the host answers through the callback. */
+  reevaluate?: (
+    platformFormId: unknown,
+    nativeContainerId: string | undefined,
+    body: string,
+    callback: (answer: unknown) => void,
+  ) => void;
 }
 
 export interface UriTemplatesModuleType {
-  store?: HostCall;
+  /** Receives an answer's serialised URI templates. */
+  store?: (templates: unknown) => void;
 }
 
 export interface DataTypesModuleType {
-  store?: HostCall;
+  /** Receives the JSON text of an answer's type schemas. */
+  store?: (schemasJson: string) => void;
 }
 
 export interface ActivityChainingModuleType {
@@ -64,7 +94,9 @@ export interface ActivityChainingModuleType {
   handleGoToPrevious?: HostCall;
   handleGoBackPayload?: HostCall;
   closeForm?: HostCall;
-  setDirtyFlag?: HostCall;
+  setDirtyFlag?: (dirty: boolean) => void;
+  /** Reloads a stored form; calls onFailure when the reload fails. */
+  forceRefresh?: (onFailure: () => void) => void;
 }
 
 export interface LinksNavigationType {

@@ -1,0 +1,98 @@
+import type { AdditionalParameters } from '../actions/actionFields';
+import { reevaluationError } from '../actions/errorActions';
+import { reevaluationSuccess } from '../actions/interfaceActions';
+import { inFlightRequest } from '../actions/requestQueueActions';
+import type { HttpClient } from '../http/HttpClient';
+import { toNetworkError, type HeaderRecord } from '../http/HttpRequest';
+import { submitComponents } from '../store/client/secondaryActions';
+import type { AsyncStep } from '../store/asyncStep';
+import { HEADERS, withZarnStateHeaders } from './headers';
+import { noActionAvailable, retryingNetworkErrorPromise } from './networkErrors';
+import { reevaluationBody } from './requestBody';
+import { handleResponse } from './responseHandlers';
+import {
+  heldAdditionalParameters,
+  heldUiConfig,
+  isDynamicOffline,
+  reevalEndpointUrl,
+  requestList,
+} from './stepState';
+
+export interface ReevaluateOptions {
+  inModalDialog?: boolean;
+  i18nLookup?: (key: string) => string | undefined;
+}
+
+/** The failure reported when the host says there is no connection: nothing is sent. */
+export const NO_CONNECTION = 'No network connection';
+
+/** Sends the next batch of queued save requests: those before the first blocking one. */
+export function reevaluate(
+  httpClient: HttpClient,
+  customHeaders?: HeaderRecord,
+  options: ReevaluateOptions = {},
+): AsyncStep {
+  return (dispatch, getState, context) => {
+    const state = getState();
+    const queue = requestList(state, 'requestQueue');
+    const endpoint = reevalEndpointUrl(state);
+    if (queue.isEmpty() || !requestList(state, 'inFlightRequests').isEmpty() || endpoint === null) {
+      return noActionAvailable();
+    }
+    if (state.network.isWaitingToRetry) return noActionAvailable();
+    const batch = queue.takeUntil((request) => request.blocking === true);
+    if (batch.isEmpty()) return noActionAvailable();
+
+    const delay = state.network.delay;
+    const submitting = submitComponents(batch);
+    const isSubmitRequest = submitting.length > 0;
+    const submitLabel = submitting[0]?.label;
+    const dynamicOffline = isDynamicOffline(state);
+    if (!dynamicOffline && !state.network.connectionAvailable) {
+      return retryingNetworkErrorPromise(toNetworkError(new Error(NO_CONNECTION)), dispatch, delay, {
+        isSubmitRequest,
+      });
+    }
+
+    const evaluationId = context.nextReevaluationId();
+    dispatch(inFlightRequest(batch, evaluationId));
+    // Serialised after the middlewares saw the batch: what they set on its records travels with it.
+    const body = reevaluationBody(heldUiConfig(state), batch);
+    const offlineRequestId = batch.last()?.offlineRequestId;
+
+    const onAnswer = (answer: unknown) => {
+      const additionalParameters: AdditionalParameters = heldAdditionalParameters(getState()) ?? {};
+      Object.assign(additionalParameters, {
+        submitLabel,
+        inModalDialog: options.inModalDialog,
+        i18nLookup: options.i18nLookup,
+        evaluationId,
+        offlineRequestId,
+        isSubmitRequest,
+      });
+      return handleResponse(
+        answer,
+        dispatch,
+        getState,
+        reevaluationSuccess,
+        reevaluationError,
+        additionalParameters,
+      );
+    };
+
+    if (dynamicOffline) {
+      const issueClientReevaluate = httpClient.issueClientReevaluate;
+      if (!issueClientReevaluate) throw new Error('A dynamic-offline form needs the host’s reevaluation');
+      return issueClientReevaluate(body, onAnswer);
+    }
+    const preventLastActivityUpdate = batch.every((request) => request.isAsyncRequest === true);
+    return httpClient.issuePost(
+      endpoint,
+      withZarnStateHeaders(state.zarn, HEADERS, customHeaders),
+      body,
+      onAnswer,
+      (error) => retryingNetworkErrorPromise(error, dispatch, delay, { isSubmitRequest }),
+      preventLastActivityUpdate,
+    );
+  };
+}

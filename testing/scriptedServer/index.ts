@@ -1,0 +1,3 @@
+export * from './ScriptedServer';
+export * from './types';
+export type { LoopbackServer } from './listen';

@@ -1,0 +1,107 @@
+import type { Outcome, ScriptedRequest } from './types';
+
+// The few parts of Node's `http` module used here, typed locally: the project's types are React Native's.
+interface NodeIncomingMessage {
+  method?: string;
+  url?: string;
+  headers: Record<string, string | string[] | undefined>;
+  on(event: 'data', listener: (chunk: { toString(encoding: string): string }) => void): void;
+  on(event: 'end', listener: () => void): void;
+}
+interface NodeServerResponse {
+  statusCode: number;
+  setHeader(name: string, value: string | readonly string[]): void;
+  end(body?: string): void;
+  destroy(): void;
+}
+interface NodeHttpServer {
+  listen(port: number, host: string, callback: () => void): void;
+  address(): { port: number } | string | null;
+  close(callback: () => void): void;
+}
+interface NodeHttpModule {
+  createServer(
+    listener: (request: NodeIncomingMessage, response: NodeServerResponse) => void,
+  ): NodeHttpServer;
+}
+
+export interface ServesRequests {
+  handle(request: ScriptedRequest): Promise<Outcome>;
+}
+
+export interface LoopbackServer {
+  readonly port: number;
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+export const LOOPBACK_HOST = '127.0.0.1';
+
+function readBody(request: NodeIncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    let text = '';
+    request.on('data', (chunk) => {
+      text += chunk.toString('utf8');
+    });
+    request.on('end', () => resolve(text));
+  });
+}
+
+function flatHeaders(headers: NodeIncomingMessage['headers']): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined && name !== 'cookie')
+      result[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return result;
+}
+
+/** Serves the scripted protocol over real HTTP on 127.0.0.1, for the dev host. */
+export function listenOnLoopback(server: ServesRequests, port: number): Promise<LoopbackServer> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const http = require('node:http') as NodeHttpModule;
+  const nodeServer = http.createServer((request, response) => {
+    void (async () => {
+      const target = request.url ?? '/';
+      const at = target.indexOf('?');
+      const body = await readBody(request);
+      const cookie = request.headers.cookie;
+      const outcome = await server.handle({
+        method: (request.method ?? 'GET').toUpperCase(),
+        url: `http://${LOOPBACK_HOST}:${actualPort}${target}`,
+        path: at < 0 ? target : target.slice(0, at),
+        query: at < 0 ? '' : target.slice(at + 1),
+        headers: flatHeaders(request.headers),
+        body: body === '' ? null : body,
+        cookies: typeof cookie === 'string' ? cookie : '',
+      });
+      if (outcome.kind === 'networkError') {
+        response.destroy();
+        return;
+      }
+      const { answer } = outcome;
+      response.statusCode = answer.status;
+      for (const [name, value] of Object.entries(answer.headers ?? {})) response.setHeader(name, value);
+      if (answer.setCookies?.length) response.setHeader('Set-Cookie', answer.setCookies);
+      const text =
+        answer.body === undefined || answer.body === null
+          ? ''
+          : typeof answer.body === 'string'
+            ? answer.body
+            : JSON.stringify(answer.body);
+      response.end(text);
+    })();
+  });
+  let actualPort = port;
+  return new Promise((resolve) => {
+    nodeServer.listen(port, LOOPBACK_HOST, () => {
+      const address = nodeServer.address();
+      actualPort = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        port: actualPort,
+        origin: `http://${LOOPBACK_HOST}:${actualPort}`,
+        close: () => new Promise((done) => nodeServer.close(() => done())),
+      });
+    });
+  });
+}
