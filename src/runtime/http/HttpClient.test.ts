@@ -1,5 +1,5 @@
 import { storeFromResponse } from '../../../testing/cookieManagerStandIn';
-import { ok } from '../../../testing/scriptedServer';
+import { ok, ScriptedServer } from '../../../testing/scriptedServer';
 import {
   createTestClient,
   FAKE_TIMERS,
@@ -228,6 +228,22 @@ describe('anti-forgery tokens', () => {
     const { server, client } = setup();
     await client.issueGet(url);
     expect(server.requests[0]?.header(CSRF_HEADER)).toBeUndefined();
+  });
+});
+
+describe('the token host of a form on another origin', () => {
+  it('sends the token to the form origin it was given, port and scheme included', async () => {
+    const server = new ScriptedServer({ origin: 'http://127.0.0.1:8091', forms: { a: FORM } });
+    const client = createNativeHttpClient({
+      csrfTokenStore: createCsrfTokenStore({ fallbackCsrfToken: TEST_FALLBACK_TOKEN }),
+      fetchFunction: server.fetch,
+      authFunctionParam: undefined,
+      domain: '127.0.0.1',
+      tokenHost: 'http://127.0.0.1:8091',
+    });
+    await client.issueGet(server.formUrl('a'));
+    await client.issueGet('https://127.0.0.1/web/forms/a');
+    expect(server.requests.map((r) => r.header(CSRF_HEADER))).toEqual([TEST_FALLBACK_TOKEN, undefined]);
   });
 });
 

@@ -537,17 +537,24 @@ export interface NativeHttpClientOptions {
   issueFuncOverride?: IssueFunction;
   /** The host name of the form URL. */
   domain: string | undefined;
+  /**
+   * The origin the token belongs to, when it is not "https://" + domain: a form served on another port
+   * or over plain http (a development server) must still get its token.
+   */
+  tokenHost?: string;
 }
 
 /** The phone's client. Building it again replaces the settings for every form but keeps the queue. */
 export function createNativeHttpClient(options: NativeHttpClientOptions): HttpClient {
   state.authFunction = options.authFunctionParam;
   state.issueFunction = options.issueFuncOverride ?? issue;
-  return getNativeHttpClient(
+  const client = getNativeHttpClient(
     options.clientMode,
     options.csrfTokenStore,
     options.fetchFunction,
     nativeOperations,
     options.domain,
   );
+  if (options.tokenHost !== undefined) state.tokenHost = options.tokenHost;
+  return client;
 }
