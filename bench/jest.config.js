@@ -7,7 +7,7 @@ module.exports = {
   haste: root.haste,
   transformIgnorePatterns: root.transformIgnorePatterns,
   setupFiles: root.setupFiles,
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testTimeout: 600000,
   prettierPath: null,
 };

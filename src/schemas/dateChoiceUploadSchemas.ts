@@ -27,6 +27,7 @@ import {
   FileUploadWidgetCdtName,
   MultipleFileUploadWidgetCdtName,
 } from './typeNames';
+import { FileMetadataTypeName } from '../runtime/typedValues/valueTypeNames';
 
 export {
   DateTimePickerWidgetCdtName,
@@ -48,7 +49,7 @@ export {
 
 // The uploaded files' metadata is checked only for being models until the upload names the fields it
 // reads of it.
-export const FileMetadataSchema = defineSchema('FileMetadata', {});
+export const FileMetadataSchema = defineSchema(FileMetadataTypeName, {});
 
 export const DateTimePickerWidgetSchema = defineSchema(DateTimePickerWidgetCdtName, commonFields, {
   required: kind.bool,

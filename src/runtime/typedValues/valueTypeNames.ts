@@ -11,6 +11,8 @@ export const NullTypeName = 'Null';
 export const MapTypeName = 'Map';
 export const DictionaryTypeName = 'Dictionary';
 export const CollaborationDocumentTypeName = 'CollaborationDocument';
+/** One file of an upload component, as its value lists carry it. */
+export const FileMetadataTypeName = 'FileMetadata';
 
 /** A list type is its element type followed by this suffix ("int?list", "Map?list"). */
 export const LIST_TYPE_SUFFIX = '?list';

@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+import { List } from 'immutable';
+import { renderChildList } from '../../runtime/accessors/childList';
+import { textContentAccessor } from '../../runtime/accessors/createAccessor';
+import { contextOf } from '../../runtime/context/ComponentContext';
+import type { ComponentModel, ComponentsRegistry } from '../../runtime/registry/componentTypes';
+import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
+import { Pure } from '../../runtime/wrappers/Pure';
+import { ColumnLayoutCdtName } from '../../schemas/typeNames';
+import { columnWidthStyle } from './columnWidth';
+import { styles } from './styles';
+
+export interface ColumnLayoutProps extends StandardComponentProps {
+  /** Set by a parent that stacks its columns (narrow screens). */
+  isStacked?: boolean;
+  alignVertical?: string;
+  spacing?: string;
+  showDividers?: boolean;
+  hasOverflowingColumnWidths?: boolean;
+}
+
+function contentsOf(model: ComponentModel | undefined): List<unknown> {
+  const contents = model?.get('contents');
+  return List.isList(contents) ? contents : List();
+}
+
+function ColumnLayoutView(props: ColumnLayoutProps) {
+  const { model, renderChild, renderList, isStacked = false, alignVertical } = props;
+  const childContext = contextOf(props).set('inColumnLayout', true);
+  return (
+    <View
+      style={[
+        styles.column,
+        columnWidthStyle(model.get('width'), model.get('weight'), isStacked),
+        alignVertical === 'MIDDLE' && styles.middle,
+        alignVertical === 'BOTTOM' && styles.bottom,
+      ]}
+    >
+      {renderChildList(model.get('contents'), renderList, renderChild, { context: childContext })}
+    </View>
+  );
+}
+ColumnLayoutView.displayName = 'ColumnLayout';
+ColumnLayoutView.CDT_NAME = ColumnLayoutCdtName;
+/** What a screen reader says for the column: the texts of its contents. */
+ColumnLayoutView.textContent = (model: ComponentModel, registry: ComponentsRegistry): string =>
+  contentsOf(model)
+    .map((content) => textContentAccessor(content, registry))
+    .filter((text) => text !== '')
+    .join(',');
+
+export const ColumnLayout = Pure(ColumnLayoutView, [
+  'isStacked',
+  'alignVertical',
+  'spacing',
+  'showDividers',
+  'hasOverflowingColumnWidths',
+]);

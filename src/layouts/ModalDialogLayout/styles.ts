@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { Theme } from '../../runtime/theme';
+
+export const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch', padding: Theme.columnMarginStandard },
+  tall: { flexGrow: 1 },
+});

@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+import { renderChildList } from '../../runtime/accessors/childList';
+import { contextOf } from '../../runtime/context/ComponentContext';
+import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
+import { Pure } from '../../runtime/wrappers/Pure';
+import { SectionLayoutCdtName } from '../../schemas/typeNames';
+
+/**
+ * The older section type. It declares no fields of its own; it shows whatever "contents" it carries, one
+ * after another, so an interface that still sends it loses nothing.
+ */
+function SectionLayoutView(props: StandardComponentProps) {
+  const { model, renderChild, renderList } = props;
+  return (
+    <View>
+      {renderChildList(model.get('contents'), renderList, renderChild, { context: contextOf(props) })}
+    </View>
+  );
+}
+SectionLayoutView.displayName = 'SectionLayout';
+SectionLayoutView.CDT_NAME = SectionLayoutCdtName;
+
+export const SectionLayout = Pure(SectionLayoutView);

@@ -1,0 +1,20 @@
+import { ColumnArrayLayout } from '../../layouts/ColumnArrayLayout/ColumnArrayLayout';
+import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
+import { ModalDialogLayout } from '../../layouts/ModalDialogLayout/ModalDialogLayout';
+import { SectionLayout } from '../../layouts/SectionLayout/SectionLayout';
+import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
+import type { RegisteredComponent } from './componentTypes';
+
+/**
+ * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
+ * component type is registered: import its class and add it here; its `CDT_NAME` becomes its key.
+ * A type without a class here shows the missing-component notice.
+ */
+export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
+  // runtime layouts
+  ColumnArrayLayout,
+  ColumnLayout,
+  ModalDialogLayout,
+  SectionLayout,
+  SideBySideItem,
+];

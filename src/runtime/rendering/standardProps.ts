@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import type { List, Map as ImmutableMap } from 'immutable';
+import type { ComponentContext } from '../context/ComponentContext';
+import type { OnClientValidationError, RecordClientMetrics } from '../events/reporters';
+import type { I18nInfo } from '../i18n';
+import type { ExpandUriTemplate } from '../json';
+import type { ComponentModel, ComponentsRegistry } from '../registry/componentTypes';
+import type { RenderChild, RenderList } from './renderTypes';
+
+/** What the engine gives every component it creates. */
+export interface StandardComponentProps {
+  model: ComponentModel;
+  renderChild: RenderChild;
+  renderList: RenderList;
+  registry: ComponentsRegistry;
+  i18nInfo: I18nInfo;
+  forceLtr: boolean;
+  onClientValidationError: OnClientValidationError;
+  recordClientMetrics: RecordClientMetrics;
+  environmentState?: ImmutableMap<string, unknown>;
+  expandUriTemplate?: ExpandUriTemplate;
+  requestLinks?: List<unknown>;
+  typeSchemas?: ImmutableMap<string, unknown>;
+  uniqueIdSuffix: string;
+  context?: ComponentContext;
+  children?: ReactNode;
+}
