@@ -21,7 +21,7 @@ type Json = Record<string, unknown>;
 
 /** A form the server serves at /web/forms/<name>. */
 export interface FormFixture {
-  /** The interface; "links" (update), "identifier" and "uuid" are filled in when absent, "context" always. */
+  /** The interface; "links" (update), "identifier", "uuid" and "containsComponents" are filled in when absent, "context" always. */
   ui: Json;
   /** The answer to a batch of save requests; by default the interface again, in a new server context. */
   onReevaluate?: (updates: readonly unknown[], request: RecordedRequest) => Json | ScriptedAnswer;
@@ -290,6 +290,8 @@ export class ScriptedServer {
       context: `${typeof ui.context === 'string' ? ui.context : `${name}-context`}-${version}`,
       identifier: ui.identifier ?? name,
       uuid: ui.uuid ?? `${name}-instance`,
+      // As a real server marks it, so that the client searches the interface for its components.
+      containsComponents: ui.containsComponents ?? true,
     };
   }
 

@@ -1,0 +1,149 @@
+import { fromJS, List } from 'immutable';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { useFakeHost as installFakeHost } from '../../testing/fakeHost';
+import { createRootReducer } from '../runtime/store/createRootReducer';
+import { LOADING_BAR_STATUS } from '../runtime/chrome/LoadingBar';
+import { buildMiddlewareChain, type MiddlewareChainOptions } from './middlewareChain';
+import {
+  backgroundColorMiddleware,
+  dataTypesMiddleware,
+  dirtyFormHandler,
+  loadingIndicatorMiddleware,
+  scrollActivatingRequestFilter,
+  uriTemplatesMiddleware,
+  type ZarnMiddleware,
+} from './middlewares';
+
+const getHost = installFakeHost();
+
+/** A store with the real reducers behind the given middlewares; returns what reached the reducers. */
+function storeWith(middlewares: ZarnMiddleware[], connectionAvailable = true) {
+  const reached: string[] = [];
+  const recordReached: Middleware = () => (next) => (action) => {
+    reached.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = createStore(
+    createRootReducer(),
+    applyMiddleware(...(middlewares as Middleware[]), recordReached),
+  );
+  store.dispatch({ type: 'NETWORK_STATUS_CHANGE', connectionAvailable } as never);
+  reached.length = 0;
+  return { store, reached, dispatch: (action: object) => store.dispatch(action as never) };
+}
+
+const answer = (type: string, payload: Record<string, unknown>) => ({ type, payload: fromJS(payload) });
+
+describe('buildMiddlewareChain', () => {
+  it('builds the twenty middlewares, and the unbuilt ones pass every action on', () => {
+    const noop = () => undefined;
+    const options = new Proxy({} as MiddlewareChainOptions, {
+      get: (_target, key) => (key === 'locale' ? 'en-US' : key === 'offlineFormData' ? {} : noop),
+    });
+    const chain = buildMiddlewareChain(options);
+    expect(chain).toHaveLength(20);
+    const { reached, dispatch } = storeWith(chain);
+    for (const type of [
+      'RECORD_CLIENT_METRICS',
+      'UNAUTHED',
+      'ERROR_POPUP',
+      'TEARDOWN',
+      'ON_NATIVE_PLACE_CHANGE',
+    ])
+      dispatch({ type });
+    expect(reached).toEqual([
+      'RECORD_CLIENT_METRICS',
+      'UNAUTHED',
+      'ERROR_POPUP',
+      'TEARDOWN',
+      'ON_NATIVE_PLACE_CHANGE',
+    ]);
+  });
+});
+
+describe('hand-off middlewares', () => {
+  it('hands type schemas and URI templates to the host, offline templates second', () => {
+    const { dispatch } = storeWith([dataTypesMiddleware(), uriTemplatesMiddleware()]);
+    dispatch(
+      answer('REEVALUATION_SUCCESS', {
+        '#s': { T: 1 },
+        '#u': [{ dt: 'A' }],
+        offlineData: JSON.stringify({ uriTemplates: [{ dt: 'B' }] }),
+      }),
+    );
+    dispatch(answer('EVALUATION_SUCCESS', { offlineData: 'not json' }));
+    expect(
+      getHost()
+        .callsTo('DataTypesModule', 'store')
+        .map((c) => c.args),
+    ).toEqual([['{"T":1}']]);
+    expect(
+      getHost()
+        .callsTo('UriTemplatesModule', 'store')
+        .map((c) => c.args[0]),
+    ).toEqual([[{ dt: 'A' }], [{ dt: 'B' }], undefined, '']);
+  });
+
+  it.each([
+    ['true', [true]],
+    ['false', [false]],
+    ['other', []],
+  ])('hands the dirty flag "%s" to the host as %p', (dirty, flags) => {
+    const { dispatch } = storeWith([dirtyFormHandler()]);
+    dispatch(answer('REEVALUATION_SUCCESS', { ui: { '#t': 'FormLayout', _dirty: dirty } }));
+    expect(
+      getHost()
+        .callsTo('ActivityChainingModule', 'setDirtyFlag')
+        .map((c) => c.args[0]),
+    ).toEqual(flags);
+  });
+
+  it('reports the top-level background colour, from a delta only when it has the top-level component', () => {
+    const onChange = jest.fn();
+    const { dispatch } = storeWith([backgroundColorMiddleware(onChange)]);
+    dispatch(answer('EVALUATION_SUCCESS', { ui: { '#t': 'FormLayout', topLevelBackgroundColor: '#111' } }));
+    dispatch(answer('EVALUATION_SUCCESS', { ui: { '#t': 'FormLayout' } }));
+    const delta = (modifiedComponents: unknown[]) =>
+      answer('RECONCILE_REEVALUATION', { ui: { '#t': 'UiComponentsDelta', modifiedComponents } });
+    dispatch(delta([{ _cId: 'x' }]));
+    dispatch(delta([{ _cId: 'x' }, { isTopLevelComponent: true, topLevelBackgroundColor: '#222' }]));
+    expect(onChange.mock.calls).toEqual([['#111'], [undefined], ['#222']]);
+  });
+
+  it('drives the loading bar by the batches in flight, while online', () => {
+    const onProgress = jest.fn();
+    const onRefreshDone = jest.fn();
+    const { dispatch } = storeWith([loadingIndicatorMiddleware(onRefreshDone, onProgress)]);
+    dispatch({ type: 'IN_FLIGHT_REQUEST', requests: List() });
+    dispatch({ type: 'IN_FLIGHT_REQUEST', requests: List() });
+    dispatch({ type: 'UPDATE_IN_FLIGHT_REQUESTS' });
+    dispatch({ type: 'UPDATE_IN_FLIGHT_REQUESTS' });
+    dispatch({ type: 'RECONCILE_REEVALUATION' });
+    dispatch(answer('REFRESH_SUCCESS', { ui: { '#t': 'FormLayout' } }));
+    expect((onProgress.mock.calls as unknown[][]).map((c) => c[0])).toEqual([
+      LOADING_BAR_STATUS.NETWORK_SUCCESS,
+      LOADING_BAR_STATUS.DONE,
+    ]);
+    expect(onRefreshDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing offline', () => {
+    const onProgress = jest.fn();
+    const { dispatch } = storeWith([loadingIndicatorMiddleware(undefined, onProgress)], false);
+    dispatch({ type: 'IN_FLIGHT_REQUEST', requests: List() });
+    dispatch({ type: 'REEVALUATION_ERROR' });
+    expect(onProgress).not.toHaveBeenCalled();
+  });
+});
+
+describe('scrollActivatingRequestFilter', () => {
+  it.each([
+    ['ButtonWidget', { inFormLayoutContents: false }, true],
+    ['DynamicLink', {}, true],
+    ['ButtonWidget', { inFormLayoutContents: true }, false],
+    ['ButtonWidget', undefined, false],
+    ['TextWidget', {}, false],
+  ])('%s with scroll context %p: %p', (type, scrollContext, expected) => {
+    expect(scrollActivatingRequestFilter({ model: fromJS({ '#t': type }), scrollContext })).toBe(expected);
+  });
+});

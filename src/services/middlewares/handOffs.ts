@@ -1,0 +1,164 @@
+import { isImmutable, List, Map as ImmutableMap } from 'immutable';
+import { isActionOf } from '../../runtime/actions/Action';
+import {
+  EVALUATION_SUCCESS,
+  IN_FLIGHT_REQUEST,
+  RECONCILE_REEVALUATION,
+  REEVALUATION_ERROR,
+  REEVALUATION_SUCCESS,
+  REFRESH_SUCCESS,
+  UPDATE_IN_FLIGHT_REQUESTS,
+} from '../../runtime/actions/actionTypes';
+import { LOADING_BAR_STATUS } from '../../runtime/chrome/LoadingBar';
+import { softInvariant } from '../../runtime/log/softInvariant';
+import { getTopLevelUiProperty } from '../../runtime/protocol/getTopLevelUiProperty';
+import type { SaveRequest } from '../../runtime/saveRequest/SaveRequest';
+import type { ZarnState } from '../../runtime/store/ZarnState';
+import { getHostMethod } from '../../platform/hostModules';
+import { passEveryActionOn, type ZarnMiddleware } from './types';
+
+export const REQUESTS_IN_FLIGHT_BELOW_ZERO = 'Received REEVALUATION_SUCCESS when requestsInFlight was 0';
+
+const UI_DELTA_TYPE = 'UiComponentsDelta';
+
+function payloadOf(action: unknown): unknown {
+  return action !== null && typeof action === 'object'
+    ? (action as { payload?: unknown }).payload
+    : undefined;
+}
+
+function getIn(value: unknown, key: string): unknown {
+  return ImmutableMap.isMap(value) ? (value as ImmutableMap<string, unknown>).get(key) : undefined;
+}
+
+function isAnswer(action: unknown): boolean {
+  return isActionOf(action, EVALUATION_SUCCESS) || isActionOf(action, REEVALUATION_SUCCESS);
+}
+
+function jsonOf(value: unknown): string {
+  return JSON.stringify(isImmutable(value) ? value.toJS() : value);
+}
+
+/** Hands each answer's type schemas ("#s") to the host. */
+export function dataTypesMiddleware(): ZarnMiddleware {
+  return () => (next) => (action) => {
+    if (isAnswer(action)) {
+      const payload = payloadOf(action);
+      const store = getHostMethod('DataTypesModule', 'store');
+      if (store && ImmutableMap.isMap(payload) && payload.has('#s')) store(jsonOf(payload.get('#s')));
+    }
+    return next(action);
+  };
+}
+
+function offlineTemplates(offlineData: unknown): unknown {
+  if (typeof offlineData !== 'string') return '';
+  try {
+    const parsed = JSON.parse(offlineData) as { uriTemplates?: unknown } | null;
+    return parsed?.uriTemplates ?? '';
+  } catch {
+    // Offline data that is not JSON carries no templates; the form still starts.
+    return '';
+  }
+}
+
+/** Hands each answer's URI templates ("#u"), and those of its offline data, to the host. */
+export function uriTemplatesMiddleware(): ZarnMiddleware {
+  return () => (next) => (action) => {
+    const store = getHostMethod('UriTemplatesModule', 'store');
+    if (store && isAnswer(action)) {
+      const payload = payloadOf(action);
+      const templates = getIn(payload, '#u');
+      store(isImmutable(templates) ? templates.toJS() : templates);
+      const offlineData = getIn(payload, 'offlineData');
+      if (offlineData !== undefined && offlineData !== null) store(offlineTemplates(offlineData));
+    }
+    return next(action);
+  };
+}
+
+/** Tells the host the form's dirty flag after each reevaluation. */
+export function dirtyFormHandler(): ZarnMiddleware {
+  return () => (next) => (action) => {
+    if (isActionOf(action, REEVALUATION_SUCCESS)) {
+      const setDirtyFlag = getHostMethod('ActivityChainingModule', 'setDirtyFlag');
+      const dirty = getTopLevelUiProperty(action, '_dirty');
+      if (setDirtyFlag && (dirty === 'true' || dirty === 'false')) setDirtyFlag(dirty === 'true');
+    }
+    return next(action);
+  };
+}
+
+/** Shows an answer's banner text; not built yet. */
+export function displayBannerHandler(_locale: string): ZarnMiddleware {
+  return passEveryActionOn();
+}
+
+/** Hands link taps to the host; not built yet. */
+export function linkNavigationMiddleware(_nativeContainerId: string | undefined): ZarnMiddleware {
+  return passEveryActionOn();
+}
+
+function everyRequestProvidesState(state: ZarnState): boolean {
+  const queue: unknown = state.client.get('requestQueue');
+  const list = List.isList(queue) ? (queue as List<SaveRequest>) : List<SaveRequest>();
+  return list.every((request) => request.provideRequestState === true);
+}
+
+/** Drives the root's loading bar from the batches in flight, and ends a pull-to-refresh. */
+export function loadingIndicatorMiddleware(
+  onRefreshDone?: () => void,
+  onProgressUpdate?: (status: string) => void,
+): ZarnMiddleware {
+  let requestsInFlight = 0;
+  return (api) => (next) => (action) => {
+    if (action === null || typeof action !== 'object') return next(action);
+    const getState = () => api.getState();
+    const online = getState().network.get('connectionAvailable') === true;
+    const reportDoneWhenIdle = () => {
+      if (requestsInFlight === 0 && onProgressUpdate && online) onProgressUpdate(LOADING_BAR_STATUS.DONE);
+    };
+    if (isActionOf(action, REFRESH_SUCCESS)) {
+      onRefreshDone?.();
+    } else if (isActionOf(action, IN_FLIGHT_REQUEST)) {
+      if (onProgressUpdate && requestsInFlight === 0 && online && !everyRequestProvidesState(getState()))
+        onProgressUpdate(LOADING_BAR_STATUS.LOADING);
+      requestsInFlight += 1;
+    } else if (isActionOf(action, UPDATE_IN_FLIGHT_REQUESTS)) {
+      softInvariant(requestsInFlight > 0, REQUESTS_IN_FLIGHT_BELOW_ZERO);
+      requestsInFlight -= 1;
+      if (requestsInFlight === 0 && onProgressUpdate && online)
+        onProgressUpdate(LOADING_BAR_STATUS.NETWORK_SUCCESS);
+    } else if (isActionOf(action, REEVALUATION_ERROR)) {
+      requestsInFlight -= 1;
+      reportDoneWhenIdle();
+    } else if (isActionOf(action, RECONCILE_REEVALUATION)) {
+      reportDoneWhenIdle();
+    }
+    return next(action);
+  };
+}
+
+/** Reports the interface's top-level background colour to the root. */
+export function backgroundColorMiddleware(
+  onBackgroundColorChange: (colour: string | undefined) => void,
+): ZarnMiddleware {
+  return () => (next) => (action) => {
+    if (isActionOf(action, RECONCILE_REEVALUATION) || isActionOf(action, EVALUATION_SUCCESS)) {
+      const ui = getIn(payloadOf(action), 'ui');
+      if (ImmutableMap.isMap(ui)) {
+        if (ui.get('#t') === UI_DELTA_TYPE) {
+          const modified = ui.get('modifiedComponents');
+          const topLevel = List.isList(modified)
+            ? modified.find((component) => getIn(component, 'isTopLevelComponent') === true)
+            : undefined;
+          if (topLevel !== undefined)
+            onBackgroundColorChange(getIn(topLevel, 'topLevelBackgroundColor') as string | undefined);
+        } else {
+          onBackgroundColorChange(ui.get('topLevelBackgroundColor') as string | undefined);
+        }
+      }
+    }
+    return next(action);
+  };
+}

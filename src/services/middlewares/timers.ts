@@ -1,0 +1,12 @@
+import { of, type Observable } from 'rxjs';
+import { passEveryActionOn, type ZarnMiddleware } from './types';
+
+/** Whether the app is in the foreground and online; until built, always so. */
+export function appActiveAndOnline(): Observable<boolean> {
+  return of(true);
+}
+
+/** Runs the interface's timers, paused while the flags say false; not built yet. */
+export function schedulableTimersHandler(_activeAndOnline: Observable<boolean>): ZarnMiddleware {
+  return passEveryActionOn();
+}
