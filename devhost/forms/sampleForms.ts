@@ -1,0 +1,98 @@
+import profile from '../../testing/fixtures/forms/profile.json';
+import request from '../../testing/fixtures/forms/request.json';
+import equipmentSection from '../../testing/fixtures/forms/request-equipment-section.json';
+import confirmation from '../../testing/fixtures/forms/confirmation.json';
+import layouts from '../../testing/fixtures/forms/layouts.json';
+import { copy, updateComponent, type Json } from './saveRequests';
+
+/** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
+export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
+
+/** A sample form: its interface from the values held so far, and what a batch of changes does. */
+export interface SampleForm {
+  readonly name: string;
+  readonly title: string;
+  build(values: ReadonlyMap<string, unknown>): Json;
+  /** Takes the batch's new values into `values` and says where the form goes. */
+  apply(values: Map<string, unknown>, changes: ReadonlyMap<string, unknown>): Outcome;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function withValue(ui: Json, id: string, value: unknown): Json {
+  return updateComponent(ui, id, (model) => ({ ...model, value })) as Json;
+}
+
+const takeAll = (values: Map<string, unknown>, changes: ReadonlyMap<string, unknown>) => {
+  for (const [id, value] of changes) values.set(id, value);
+};
+
+/** Two names in, the full name out: the server computes a field from others. */
+const profileForm: SampleForm = {
+  name: 'profile',
+  title: 'Profile',
+  build(values) {
+    const first = text(values.get('firstName'));
+    const last = text(values.get('lastName'));
+    let ui = copy(profile) as Json;
+    ui = withValue(ui, 'firstName', first);
+    ui = withValue(ui, 'lastName', last);
+    return withValue(ui, 'fullName', [first, last].filter(Boolean).join(' '));
+  },
+  apply(values, changes) {
+    takeAll(values, changes);
+    return { kind: 'same' };
+  },
+};
+
+/** A choice that shows a section, and a submit that chains to the confirmation form. */
+const requestForm: SampleForm = {
+  name: 'request',
+  title: 'New request',
+  build(values) {
+    let ui = withValue(copy(request), 'kind', values.get('kind') ?? null);
+    if (values.get('kind') === 2) {
+      ui = updateComponent(ui, 'request-form', (form) => ({
+        ...form,
+        contents: [...(form.contents as unknown[]), copy(equipmentSection)],
+      })) as Json;
+      ui = withValue(ui, 'item', text(values.get('item')));
+    }
+    return ui;
+  },
+  apply(values, changes) {
+    takeAll(values, changes);
+    return changes.has('submit') ? { kind: 'chain', to: 'confirmation' } : { kind: 'same' };
+  },
+};
+
+/** The second form of the chain; "Done" completes it. */
+const confirmationForm: SampleForm = {
+  name: 'confirmation',
+  title: 'Request sent',
+  build() {
+    return copy(confirmation);
+  },
+  apply(values, changes) {
+    takeAll(values, changes);
+    return changes.has('done') ? { kind: 'complete' } : { kind: 'same' };
+  },
+};
+
+/** Every layout type the runtime renders today, nested as servers nest them. */
+const layoutsForm: SampleForm = {
+  name: 'layouts',
+  title: 'Layouts',
+  build() {
+    return copy(layouts);
+  },
+  apply(values, changes) {
+    takeAll(values, changes);
+    return { kind: 'same' };
+  },
+};
+
+export const SAMPLE_FORMS: readonly SampleForm[] = [profileForm, requestForm, confirmationForm, layoutsForm];
+
+/** The forms a user opens from the page; the others are reached through a chain. */
+export const STARTING_FORMS: readonly string[] = ['profile', 'request', 'layouts'];

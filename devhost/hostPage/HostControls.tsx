@@ -1,0 +1,111 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native-web';
+import { SAMPLE_LOCALES } from '../forms/labels';
+import { SAMPLE_FORMS, STARTING_FORMS } from '../forms/sampleForms';
+import type { DevHostController } from './controller';
+
+const titleOf = (name: string) => SAMPLE_FORMS.find((f) => f.name === name)?.title ?? name;
+
+function Chip(props: { label: string; testID: string; selected?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-pressed={props.selected}
+      testID={props.testID}
+      onPress={props.onPress}
+      style={[styles.chip, props.selected ? styles.chipSelected : null]}
+    >
+      <Text style={[styles.chipText, props.selected ? styles.chipTextSelected : null]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The host's side of the page: which form, which locale, what to tell the server, what the host saw. */
+export function HostControls({ controller }: { controller: DevHostController }) {
+  const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <Text role="heading" style={styles.title}>
+          Zarn dev host
+        </Text>
+        <Text testID="devhost-network" style={state.online ? styles.online : styles.offline}>
+          {state.online ? 'Online' : 'Offline'}
+        </Text>
+        <Text testID="devhost-render-state" style={styles.status}>
+          {state.form ? (state.rendered ? 'Rendered' : 'Loading…') : 'No form'}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Form</Text>
+        {STARTING_FORMS.map((name) => (
+          <Chip
+            key={name}
+            label={titleOf(name)}
+            testID={`devhost-open-${name}`}
+            selected={state.form === name}
+            onPress={() => controller.open(name)}
+          />
+        ))}
+        <Chip label="Close" testID="devhost-close" onPress={() => controller.close()} />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Locale</Text>
+        {SAMPLE_LOCALES.map((locale) => (
+          <Chip
+            key={locale}
+            label={locale}
+            testID={`devhost-locale-${locale}`}
+            selected={state.locale === locale}
+            onPress={() => controller.setLocale(locale)}
+          />
+        ))}
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Next request</Text>
+        <Chip
+          label="Fails"
+          testID="devhost-next-serverError"
+          onPress={() => void controller.tellServer('serverError')}
+        />
+        <Chip label="Is slow" testID="devhost-next-slow" onPress={() => void controller.tellServer('slow')} />
+        <Chip
+          label="Loses the connection"
+          testID="devhost-next-networkError"
+          onPress={() => void controller.tellServer('networkError')}
+        />
+        <Chip
+          label="Needs sign-in"
+          testID="devhost-next-signedOut"
+          onPress={() => void controller.tellServer('signedOut')}
+        />
+      </View>
+      <Text testID="devhost-host-log" numberOfLines={1} style={styles.log}>
+        Host calls: {state.log.length ? state.log.join(' · ') : 'none yet'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#263238', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 3 },
+  title: { color: '#fff', fontSize: 18, fontWeight: '600', marginRight: 16 },
+  label: { color: '#b0bec5', fontSize: 13, width: 96 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#78909c',
+    borderRadius: 14,
+    paddingVertical: 3,
+    paddingHorizontal: 10,
+    marginRight: 6,
+    marginVertical: 2,
+  },
+  chipSelected: { backgroundColor: '#eceff1', borderColor: '#eceff1' },
+  chipText: { color: '#eceff1', fontSize: 13 },
+  chipTextSelected: { color: '#263238' },
+  online: { color: '#a5d6a7', fontSize: 13, marginRight: 12 },
+  offline: { color: '#ef9a9a', fontSize: 13, marginRight: 12 },
+  status: { color: '#b0bec5', fontSize: 13 },
+  log: { color: '#90a4ae', fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,200 @@
+import { AppRegistry } from 'react-native-web';
+import { browser } from '../browser';
+import { SAMPLE_LOCALES, type SampleLocale } from '../forms/labels';
+import type { HostPage } from '../hostModules/webHost';
+import { showToast } from '../shim/toast';
+
+export const ROOT_NAME = 'ZarnClient';
+/** Server feature bits the page announces: the multipart anti-forgery token may travel as a header. */
+export const SERVER_FEATURES = '1';
+const NATIVE_CONTAINER_ID = 'devhost-container';
+const LOG_LENGTH = 12;
+
+export interface PageState {
+  /** The form shown now, or none (the list of sample forms). */
+  form?: string;
+  locale: SampleLocale;
+  online: boolean;
+  rendered: boolean;
+  /** The latest host calls, newest first. */
+  log: readonly string[];
+  /** Bumped on every mount, so that the page can tell the runtime was mounted again. */
+  mounts: number;
+}
+
+/** Reads the anti-forgery cookie, for the page's own requests to the sample server. */
+function csrfToken(): string {
+  const pair = browser.document.cookie
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith('__pelornCsrfToken='));
+  return pair?.slice('__pelornCsrfToken='.length) ?? '';
+}
+
+/** The page playing the host: which form is mounted, in which locale, and what the host was asked. */
+export class DevHostController implements HostPage {
+  private state: PageState;
+  private readonly listeners = new Set<() => void>();
+  private mounted: { unmount(): void } | undefined;
+
+  constructor(
+    private readonly appRoot: unknown,
+    readonly origin: string,
+  ) {
+    const query = new URLSearchParamsLite(browser.location.search);
+    const locale = SAMPLE_LOCALES.find((l) => l === query.get('locale')) ?? 'en-US';
+    this.state = { locale, online: browser.navigator.onLine, rendered: false, log: [], mounts: 0 };
+    browser.addEventListener('online', () => this.set({ online: true }));
+    browser.addEventListener('offline', () => this.set({ online: false }));
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): PageState => this.state;
+
+  formUrl(name: string): string {
+    return `${this.origin}/web/forms/${encodeURIComponent(name)}`;
+  }
+
+  /** Mounts the runtime for a form, evaluated from its URL or given as an answer's payload. */
+  open(name: string, payload?: string): void {
+    this.unmount();
+    this.set({ form: name, rendered: false, mounts: this.state.mounts + 1 });
+    this.remember();
+    const { locale } = this.state;
+    this.mounted = AppRegistry.runApplication(ROOT_NAME, {
+      rootTag: this.appRoot as never,
+      initialProps: {
+        url: this.formUrl(name),
+        additionalHttpHeaders: { 'Accept-Language': locale },
+        serverFeatures: SERVER_FEATURES,
+        payload,
+        nativeContainerId: NATIVE_CONTAINER_ID,
+        connectionAvailable: browser.navigator.onLine,
+        locationPermissionGranted: true,
+        i18nInfo: {
+          locale,
+          region: locale.slice(3),
+          timezoneId: 'Europe/Berlin',
+          groupingSeparator: locale === 'en-US' ? ',' : '.',
+          decimalSeparator: locale === 'en-US' ? '.' : ',',
+        },
+      },
+    });
+  }
+
+  close(): void {
+    this.unmount();
+    this.set({ form: undefined, rendered: false });
+    this.remember();
+  }
+
+  setLocale(locale: SampleLocale): void {
+    this.set({ locale });
+    // The host passes the locale when it mounts a form, so a new locale means mounting it again.
+    if (this.state.form) this.open(this.state.form);
+    else this.remember();
+  }
+
+  /** Tells the sample server how to treat the next form request. */
+  async tellServer(next: 'serverError' | 'networkError' | 'slow' | 'signedOut'): Promise<void> {
+    if (!csrfToken()) await fetch(`${this.origin}/devhost-control/token`, { credentials: 'include' });
+    const answer = await fetch(`${this.origin}/devhost-control`, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/json', 'X-PELORN-CSRF-TOKEN': csrfToken() },
+      body: JSON.stringify({ next }),
+    });
+    showToast(
+      answer.ok ? `The next request will ${describe(next)}` : `The sample server refused (${answer.status})`,
+    );
+  }
+
+  // ---- HostPage
+
+  showChainedForm(payloadJson: string): void {
+    let name = this.state.form ?? 'chained';
+    try {
+      const identifier = (JSON.parse(payloadJson) as { identifier?: unknown }).identifier;
+      if (typeof identifier === 'string') name = identifier;
+    } catch {
+      // An answer without an identifier keeps the current form's URL.
+    }
+    this.open(name, payloadJson);
+  }
+
+  leaveForm(notice: string): void {
+    this.close();
+    showToast(notice);
+  }
+
+  async signIn(): Promise<void> {
+    const answer = await fetch(`${this.origin}/web/auth?pelorn_environment=halvo`, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: '{}',
+    });
+    if (!answer.ok) throw new Error(`sign-in refused: ${answer.status}`);
+  }
+
+  log(entry: string): void {
+    this.set({ log: [entry, ...this.state.log].slice(0, LOG_LENGTH) });
+  }
+
+  setRendered(rendered: boolean): void {
+    this.set({ rendered });
+  }
+
+  private unmount(): void {
+    // react-native-web's unmount by root tag does not reach a React 19 root; the application's own does.
+    this.mounted?.unmount();
+    this.mounted = undefined;
+  }
+
+  /** Keeps form and locale in the address, so that a reload (or a link) opens the same. */
+  private remember(): void {
+    const { form, locale } = this.state;
+    const search = `?locale=${locale}${form ? `&form=${encodeURIComponent(form)}` : ''}`;
+    browser.history.replaceState(null, '', search);
+  }
+
+  private set(change: Partial<PageState>): void {
+    this.state = { ...this.state, ...change };
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function describe(next: string): string {
+  switch (next) {
+    case 'serverError':
+      return 'fail on the server';
+    case 'networkError':
+      return 'lose its connection';
+    case 'slow':
+      return 'be slow';
+    default:
+      return 'find you signed out';
+  }
+}
+
+/** The page's query, read without the DOM's URLSearchParams (not in the project's types). */
+export class URLSearchParamsLite {
+  private readonly values = new Map<string, string>();
+
+  constructor(search: string) {
+    for (const pair of search.replace(/^\?/, '').split('&')) {
+      if (!pair) continue;
+      const eq = pair.indexOf('=');
+      const key = decodeURIComponent(eq < 0 ? pair : pair.slice(0, eq));
+      if (!this.values.has(key)) this.values.set(key, eq < 0 ? '' : decodeURIComponent(pair.slice(eq + 1)));
+    }
+  }
+
+  get(key: string): string | undefined {
+    return this.values.get(key);
+  }
+}

@@ -1,0 +1,217 @@
+import type { Outcome, ScriptedAnswer } from '../../testing/scriptedServer';
+import { sampleLocaleOf } from '../forms/labels';
+import { findComponent } from '../forms/saveRequests';
+import { CONTROL_PATH, createSampleServer, type RequestSummary } from './sampleServer';
+import { rewriteSetCookie } from './samplePlugin';
+import { portSettings } from './settings';
+
+const ORIGIN = 'http://127.0.0.1:8090';
+type Json = Record<string, unknown>;
+
+function setUp() {
+  const sample = createSampleServer(ORIGIN);
+  let cookie = '';
+  const send = async (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
+    const outcome: Outcome = await sample.scripted.handle({
+      method,
+      url: ORIGIN + path,
+      path,
+      query: '',
+      headers: { 'Accept-Language': 'en-US', 'X-PELORN-CSRF-TOKEN': cookie, ...headers },
+      body: body === undefined ? null : JSON.stringify(body),
+      cookies: cookie ? `__pelornCsrfToken=${cookie}` : '',
+    });
+    if (outcome.kind !== 'answer') throw new Error('no answer');
+    const token = outcome.answer.headers?.__pelornCsrfToken;
+    if (token) cookie = token;
+    return outcome.answer;
+  };
+  const change = (name: string, values: Record<string, unknown>) =>
+    send('POST', `/web/forms/${name}/update`, {
+      '#t': 'UiConfig',
+      updates: {
+        '#t': 'SaveRequest?list',
+        '#v': Object.entries(values).map(([id, v]) => ({ _cId: id, value: { '#t': 'string', '#v': v } })),
+      },
+    });
+  return { sample, send, change };
+}
+
+const ui = (answer: ScriptedAnswer) => answer.body as Json;
+const valueOf = (answer: ScriptedAnswer, id: string) => findComponent(ui(answer), id)?.value;
+
+describe('the sample server', () => {
+  it.each([
+    ['en-US', 'Profile', 'First name'],
+    ['de-DE', 'Profil', 'Vorname'],
+    ['fr-FR,fr;q=0.9', 'Profil', 'Prénom'],
+    ['ja-JP', 'Profile', 'First name'],
+  ])('answers an evaluation in the locale %s asks for', async (locale, title, label) => {
+    const { send } = setUp();
+    const answer = await send('GET', '/web/forms/profile', undefined, { 'Accept-Language': locale });
+    expect(answer.status).toBe(200);
+    expect(ui(answer).title).toBe(title);
+    expect(findComponent(ui(answer), 'firstName')?.label).toBe(label);
+    expect(ui(answer).links).toEqual([
+      { rel: 'update', href: `${ORIGIN}/web/forms/profile/update`, method: 'POST' },
+    ]);
+  });
+
+  it('issues an anti-forgery token as header and cookie with every opening', async () => {
+    const { send } = setUp();
+    const answer = await send('GET', '/web/forms/profile');
+    const token = answer.headers?.__pelornCsrfToken;
+    expect(token).toMatch(/^devhost-/);
+    expect(answer.setCookies).toEqual([`__pelornCsrfToken=${token}; Path=/web; Secure`]);
+  });
+
+  it('refuses a change whose anti-forgery header does not match the cookie', async () => {
+    const { send } = setUp();
+    await send('GET', '/web/forms/profile');
+    const answer = await send(
+      'POST',
+      '/web/forms/profile/update',
+      { updates: { '#v': [] } },
+      {
+        'X-PELORN-CSRF-TOKEN': 'forged',
+      },
+    );
+    expect(answer.status).toBe(403);
+  });
+
+  it('fills in the full name from the names it was sent, and keeps them across changes', async () => {
+    const { send, change } = setUp();
+    await send('GET', '/web/forms/profile');
+    await change('profile', { firstName: 'Ada' });
+    const answer = await change('profile', { lastName: 'Lovelace' });
+    expect(valueOf(answer, 'firstName')).toBe('Ada');
+    expect(valueOf(answer, 'fullName')).toBe('Ada Lovelace');
+    expect(ui(answer).uuid).toBe('profile-3');
+  });
+
+  it('starts a form afresh when it is opened again', async () => {
+    const { send, change } = setUp();
+    await send('GET', '/web/forms/profile');
+    await change('profile', { firstName: 'Ada' });
+    const reopened = await send('GET', '/web/forms/profile');
+    expect(valueOf(reopened, 'fullName')).toBe('');
+    expect(ui(reopened).uuid).toBe('profile-1');
+  });
+
+  it.each([
+    [2, true],
+    [1, false],
+  ])('shows the equipment section only for choice %s', async (choice, shown) => {
+    const { send, change } = setUp();
+    await send('GET', '/web/forms/request');
+    const answer = await change('request', { kind: choice });
+    expect(findComponent(ui(answer), 'equipment') !== undefined).toBe(shown);
+    expect(valueOf(answer, 'kind')).toBe(choice);
+  });
+
+  it('chains a submitted request to the confirmation form, which completes the chain', async () => {
+    const { send, change } = setUp();
+    await send('GET', '/web/forms/request');
+    const chained = await change('request', { submit: 'submit' });
+    expect(chained.status).toBe(201);
+    expect(ui(chained)).toMatchObject({ identifier: 'confirmation', title: 'Request sent' });
+    const done = await change('confirmation', { done: 'done' });
+    expect(done.status).toBe(200);
+    expect(ui(done).links).toContainEqual({ rel: 'next', href: '#' });
+  });
+
+  it('answers a refresh with the interface as it stands', async () => {
+    const { send, change } = setUp();
+    await send('GET', '/web/forms/profile');
+    await change('profile', { firstName: 'Ada' });
+    const refreshed = await send('POST', '/web/forms/profile/update', {
+      '#t': 'UiConfig',
+      updates: { '#t': 'x' },
+    });
+    expect(valueOf(refreshed, 'fullName')).toBe('Ada');
+  });
+
+  it('answers 404 for a form it does not have', async () => {
+    const { send } = setUp();
+    await expect(send('GET', '/web/forms/nothing')).resolves.toMatchObject({ status: 404 });
+  });
+
+  it('fails the next form request when told to, and only that one', async () => {
+    const { send } = setUp();
+    await send('GET', '/web/forms/profile');
+    await expect(send('POST', CONTROL_PATH, { next: 'serverError' })).resolves.toMatchObject({ status: 204 });
+    const failed = await send('GET', '/web/forms/layouts');
+    expect(failed.status).toBe(500);
+    expect((failed.body as Json).error).toMatch(/^ZNQE/);
+    await expect(send('GET', '/web/forms/layouts')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('refuses a control it does not know', async () => {
+    const { send } = setUp();
+    await send('GET', '/web/forms/profile');
+    await expect(send('POST', CONTROL_PATH, { next: 'explode' })).resolves.toMatchObject({ status: 400 });
+  });
+
+  it('reports what it saw of form requests without any token value', async () => {
+    const { send } = setUp();
+    await send('GET', '/web/forms/profile', undefined, { 'Accept-Language': 'de-DE' });
+    await send('GET', '/web/forms/layouts');
+    const record = (await send('GET', `${CONTROL_PATH}/requests`)).body as RequestSummary[];
+    expect(record).toEqual([
+      {
+        method: 'GET',
+        path: '/web/forms/profile',
+        acceptLanguage: 'de-DE',
+        hasCsrfHeader: true,
+        csrfMatches: false,
+      },
+      {
+        method: 'GET',
+        path: '/web/forms/layouts',
+        acceptLanguage: 'en-US',
+        hasCsrfHeader: true,
+        csrfMatches: true,
+      },
+    ]);
+  });
+});
+
+describe('sampleLocaleOf', () => {
+  it.each([
+    [undefined, 'en-US'],
+    ['', 'en-US'],
+    ['de-DE', 'de-DE'],
+    ['de', 'de-DE'],
+    ['fr-CA,en;q=0.5', 'fr-FR'],
+    ['xx, de-AT', 'de-DE'],
+  ])('reads %p as %s', (header, locale) => {
+    expect(sampleLocaleOf(header)).toBe(locale);
+  });
+});
+
+describe('rewriteSetCookie', () => {
+  it.each([
+    ['__pelornCsrfToken=t; Path=/web; Secure', '__pelornCsrfToken=t; Path=/'],
+    ['session=s; Path=/; Secure; HttpOnly', 'session=s; Path=/; HttpOnly'],
+    ['plain=v', 'plain=v'],
+  ])('lays %s on the page origin', (text, rewritten) => {
+    expect(rewriteSetCookie([text])).toEqual([rewritten]);
+  });
+});
+
+describe('portSettings', () => {
+  it.each([
+    [{}, { pagePort: 8090, serverPort: 8091 }],
+    [{ DEVHOST_PORT: '9000' }, { pagePort: 9000, serverPort: 9001 }],
+    [
+      { DEVHOST_PORT: '9000', DEVHOST_SERVER_PORT: '7000' },
+      { pagePort: 9000, serverPort: 7000 },
+    ],
+  ])('reads %p', (env, ports) => {
+    expect(portSettings(env)).toEqual(ports);
+  });
+
+  it.each(['abc', '0', '70000', '80.5'])('refuses the port %s', (port) => {
+    expect(() => portSettings({ DEVHOST_PORT: port })).toThrow('DEVHOST_PORT is not a port');
+  });
+});

@@ -1,0 +1,6 @@
+// What the runtime imports as "react-native" in the browser: react-native-web, plus the few Android
+// APIs that the runtime calls and react-native-web leaves out or stubs.
+export * from 'react-native-web';
+export { Alert } from './alert';
+export { ToastAndroid } from './toast';
+export { PermissionsAndroid } from './permissions';

@@ -1,0 +1,35 @@
+// `npm start`: the sample server and the dev host page, on 127.0.0.1 only. Ctrl-C stops both.
+//   npm start                  page on port 8090, sample server on 8091
+//   npm start -- --port 9000   page on 9000, sample server on 9001 (or DEVHOST_PORT / DEVHOST_SERVER_PORT)
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+
+const args = process.argv.slice(2);
+const portAt = args.indexOf('--port');
+if (portAt >= 0) process.env.DEVHOST_PORT = args[portAt + 1] ?? '';
+
+// The config loads TypeScript through Vite's bundling loader, which its future native loader will not replace for us.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
+let server;
+try {
+  server = await createServer({ configFile: fileURLToPath(new URL('./vite.config.mjs', import.meta.url)) });
+  await server.listen();
+} catch (error) {
+  console.error(`The dev host could not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+
+const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${server.config.server.port}/`;
+console.log(`Zarn dev host: ${address}  (Ctrl-C stops it)`);
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  await server.close();
+  console.log('Zarn dev host stopped.');
+  process.exit(0);
+}
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

@@ -1,0 +1,60 @@
+import { chromium, type Browser } from 'playwright-core';
+
+// Node's modules, typed locally: the project compiles against React Native's globals.
+interface NodeFs {
+  existsSync(path: string): boolean;
+  mkdirSync(path: string, options: { recursive: true }): void;
+}
+interface NodeProcess {
+  env: Record<string, string | undefined>;
+  platform: string;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fs = require('node:fs') as NodeFs;
+const nodeProcess = (globalThis as unknown as { process: NodeProcess }).process;
+
+/** Chromium's flags for a machine without outside network: no background connections, no first-run work. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The browser to drive: CHROMIUM_PATH when set, else the first Chromium on PATH. Never a download. */
+export function findChromium(env: Record<string, string | undefined> = nodeProcess.env): string {
+  const setting = env.CHROMIUM_PATH;
+  if (setting) {
+    if (!fs.existsSync(setting)) throw new Error(`CHROMIUM_PATH names no file: ${setting}`);
+    return setting;
+  }
+  const separator = nodeProcess.platform === 'win32' ? ';' : ':';
+  for (const dir of (env.PATH ?? '').split(separator).filter(Boolean)) {
+    for (const name of NAMES) {
+      const candidate = `${dir}/${name}`;
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+}
+
+/** Where screenshots go (ignored by git). */
+export function artifactsDir(): string {
+  const dir = 'e2e/artifacts';
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+export function devHostUrl(): string {
+  const url = nodeProcess.env.E2E_DEVHOST_URL;
+  if (!url) throw new Error('The dev host is not running (the e2e global setup starts it)');
+  return url;
+}
