@@ -100,8 +100,10 @@ export interface ActivityChainingModuleType {
 }
 
 export interface LinksNavigationType {
-  onLinkTapped?: HostCall;
-  onLinkTappedForViewContainer?: HostCall;
+  /** Opens the place that the tapped link's model (its JSON text) names. */
+  onLinkTapped?: (linkJson: string) => void;
+  /** As `onLinkTapped`, inside the host's view container of that id. */
+  onLinkTappedForViewContainer?: (linkJson: string, nativeContainerId: string) => void;
 }
 
 export interface BarcodeModuleType {

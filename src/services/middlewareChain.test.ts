@@ -43,21 +43,16 @@ describe('buildMiddlewareChain', () => {
     const chain = buildMiddlewareChain(options);
     expect(chain).toHaveLength(20);
     const { reached, dispatch } = storeWith(chain);
-    for (const type of [
-      'RECORD_CLIENT_METRICS',
-      'UNAUTHED',
-      'ERROR_POPUP',
-      'TEARDOWN',
-      'ON_NATIVE_PLACE_CHANGE',
+    // An unrecoverable UNAUTHED is the one of these that the chain ends on purpose.
+    for (const action of [
+      { type: 'RECORD_CLIENT_METRICS' },
+      { type: 'UNAUTHED', isRecoverable: false },
+      { type: 'ERROR_POPUP', error: {} },
+      { type: 'TEARDOWN' },
+      { type: 'ON_NATIVE_PLACE_CHANGE' },
     ])
-      dispatch({ type });
-    expect(reached).toEqual([
-      'RECORD_CLIENT_METRICS',
-      'UNAUTHED',
-      'ERROR_POPUP',
-      'TEARDOWN',
-      'ON_NATIVE_PLACE_CHANGE',
-    ]);
+      dispatch(action);
+    expect(reached).toEqual(['RECORD_CLIENT_METRICS', 'ERROR_POPUP', 'TEARDOWN', 'ON_NATIVE_PLACE_CHANGE']);
   });
 });
 

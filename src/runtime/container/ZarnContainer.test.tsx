@@ -223,7 +223,7 @@ describe('error reports', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('turns a failed reevaluation into one error popup', () => {
+  it('turns a failed reevaluation into one error popup, shown as one alert', () => {
     render(<ZarnContainer {...withPayload()} />);
     act(() => {
       mockRecorder.dispatch?.(
@@ -233,7 +233,8 @@ describe('error reports', () => {
     const popups = mockRecorder.actions.filter((a) => a.type === 'ERROR_POPUP');
     expect(popups).toHaveLength(1);
     expect(popups[0]?.error).toEqual({ errorObject: { message: 'M' }, errorTitle: 'T' });
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect((alert.mock.calls[0] as unknown[]).slice(0, 2)).toEqual(['T', 'M']);
   });
 
   it.each([

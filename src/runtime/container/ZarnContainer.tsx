@@ -42,7 +42,7 @@ import type { HttpClient } from '../http/HttpClient';
 import { csrfTokenStore } from '../http/csrfTokenStore';
 import { hostNameOf } from '../http/origin';
 import { shouldPassCsrfAsUrlParameter } from '../http/serverFeatures';
-import { isLocaleRtl, RuntimeMessages, type I18nInfo } from '../i18n';
+import { isLocaleRtl, RuntimeMessages, type I18nInfo, type RuntimeMessageKey } from '../i18n';
 import {
   createUriTemplateExpanderFor,
   fromJSOverride,
@@ -114,6 +114,14 @@ function windowFormFactor(): FormFactor | undefined {
 
 const identityEnhancer: StoreEnhancer = (createStore) => createStore;
 const doesNothing = (): void => undefined;
+
+function runtimeLookup(locale: string): (key: string) => string | undefined {
+  const t = RuntimeMessages(locale);
+  return (key) =>
+    Object.prototype.hasOwnProperty.call(RuntimeMessages.table['en-us'], key)
+      ? t(key as RuntimeMessageKey)
+      : undefined;
+}
 
 /** The payload text as an interface, or undefined when it cannot be read. */
 function readPayload(payload: string): UiConfig | undefined {
@@ -280,6 +288,8 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
           httpClient: p.httpClient,
           initialEndpointUrl: p.url,
           customHeaders: p.additionalHttpHeaders,
+          // Words for the error screen of a form that could not be reached.
+          additionalParameters: { i18nLookup: runtimeLookup(p.locale) },
         }),
       );
       return;

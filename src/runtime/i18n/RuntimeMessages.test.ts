@@ -20,8 +20,8 @@ beforeEach(() => {
 });
 
 describe('the table', () => {
-  it('holds the 21 keys in every locale, with only the known gaps', () => {
-    expect(keys).toHaveLength(21);
+  it('holds the 23 keys in every locale, with only the known gaps', () => {
+    expect(keys).toHaveLength(23);
     expect(checkMessageTable(RuntimeMessages.table, KNOWN_GAPS)).toEqual([]);
   });
 

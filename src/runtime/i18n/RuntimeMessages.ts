@@ -23,6 +23,8 @@ const EN = {
   a11yLabelTextInstruction: 'Swipe to edit text.',
   discardChanges: 'Discard Changes?',
   refreshError: 'Form failed to refresh. Please try again.',
+  formNotLoaded: 'Form Could Not Be Loaded',
+  networkUnavailable: 'No network connection is available. Connect to a network and try again.',
 };
 
 export type RuntimeMessageKey = keyof typeof EN;
@@ -54,6 +56,8 @@ const FR_FR: Texts = {
   a11yLabelTextInstruction: 'Balayez pour modifier le texte.',
   discardChanges: 'Abandonner les modifications ?',
   refreshError: "Échec de l'actualisation du formulaire. Veuillez réessayer.",
+  formNotLoaded: 'Impossible de charger le formulaire',
+  networkUnavailable: "Aucune connexion réseau n'est disponible. Connectez-vous à un réseau et réessayez.",
 };
 
 /** The form runtime's own texts: its alerts, the missing-component notice and texts shared with services. */
@@ -80,6 +84,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'اسحب لتحرير النص.',
     discardChanges: 'هل تريد تجاهل التغييرات؟',
     refreshError: 'فشل تحديث النموذج. يرجى المحاولة مرة أخرى.',
+    formNotLoaded: 'تعذر تحميل النموذج',
+    networkUnavailable: 'لا يتوفر اتصال بالشبكة. اتصل بشبكة وحاول مرة أخرى.',
   },
   de: {
     authenticationError: 'Authentifizierungsfehler',
@@ -110,6 +116,9 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'Wischen, um Text zu bearbeiten.',
     discardChanges: 'Änderungen verwerfen?',
     refreshError: 'Das Formular konnte nicht aktualisiert werden. Bitte versuchen Sie es erneut.',
+    formNotLoaded: 'Formular konnte nicht geladen werden',
+    networkUnavailable:
+      'Keine Netzwerkverbindung verfügbar. Stellen Sie eine Verbindung zu einem Netzwerk her und versuchen Sie es erneut.',
   },
   // No Greek text of clientReevaluationErrorMessage yet: it falls back to English.
   el: {
@@ -137,6 +146,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'Σύρετε για επεξεργασία κειμένου.',
     discardChanges: 'Απόρριψη αλλαγών;',
     refreshError: 'Η ανανέωση της φόρμας απέτυχε. Δοκιμάστε ξανά.',
+    formNotLoaded: 'Δεν ήταν δυνατή η φόρτωση της φόρμας',
+    networkUnavailable: 'Δεν υπάρχει διαθέσιμη σύνδεση δικτύου. Συνδεθείτε σε ένα δίκτυο και δοκιμάστε ξανά.',
   },
   'en-gb': EN,
   'en-us': EN,
@@ -164,6 +175,9 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'Deslice para editar el texto.',
     discardChanges: '¿Descartar los cambios?',
     refreshError: 'No se pudo actualizar el formulario. Vuelva a intentarlo.',
+    formNotLoaded: 'No se pudo cargar el formulario',
+    networkUnavailable:
+      'No hay ninguna conexión de red disponible. Conéctese a una red y vuelva a intentarlo.',
   },
   'fr-ca': {
     ...FR_FR,
@@ -199,6 +213,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'Scorri per modificare il testo.',
     discardChanges: 'Ignorare le modifiche?',
     refreshError: 'Impossibile aggiornare il modulo. Riprova.',
+    formNotLoaded: 'Impossibile caricare il modulo',
+    networkUnavailable: 'Nessuna connessione di rete disponibile. Connettiti a una rete e riprova.',
   },
   he: {
     authenticationError: 'שגיאת אימות',
@@ -222,6 +238,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'החלק כדי לערוך טקסט.',
     discardChanges: 'לבטל את השינויים?',
     refreshError: 'רענון הטופס נכשל. נסה שוב.',
+    formNotLoaded: 'לא ניתן היה לטעון את הטופס',
+    networkUnavailable: 'אין חיבור רשת זמין. התחבר לרשת ונסה שוב.',
   },
   ja: {
     authenticationError: '認証エラー',
@@ -248,6 +266,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'スワイプしてテキストを編集します。',
     discardChanges: '変更を破棄しますか？',
     refreshError: 'フォームを更新できませんでした。もう一度お試しください。',
+    formNotLoaded: 'フォームを読み込めませんでした',
+    networkUnavailable: 'ネットワーク接続がありません。ネットワークに接続してもう一度お試しください。',
   },
   ko: {
     authenticationError: '인증 오류',
@@ -272,6 +292,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: '텍스트를 편집하려면 스와이프하십시오.',
     discardChanges: '변경 내용을 취소하시겠습니까?',
     refreshError: '양식을 새로 고치지 못했습니다. 다시 시도하십시오.',
+    formNotLoaded: '양식을 불러올 수 없습니다',
+    networkUnavailable: '사용 가능한 네트워크 연결이 없습니다. 네트워크에 연결한 후 다시 시도하십시오.',
   },
   nl: {
     authenticationError: 'Verificatiefout',
@@ -297,6 +319,9 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'Veeg om tekst te bewerken.',
     discardChanges: 'Wijzigingen negeren?',
     refreshError: 'Het formulier kan niet worden vernieuwd. Probeer het opnieuw.',
+    formNotLoaded: 'Formulier kan niet worden geladen',
+    networkUnavailable:
+      'Er is geen netwerkverbinding beschikbaar. Maak verbinding met een netwerk en probeer het opnieuw.',
   },
   pl: {
     authenticationError: 'Błąd uwierzytelniania',
@@ -323,6 +348,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'Przesuń, aby edytować tekst.',
     discardChanges: 'Odrzucić zmiany?',
     refreshError: 'Nie udało się odświeżyć formularza. Spróbuj ponownie.',
+    formNotLoaded: 'Nie można załadować formularza',
+    networkUnavailable: 'Brak dostępnego połączenia sieciowego. Połącz się z siecią i spróbuj ponownie.',
   },
   pt: {
     authenticationError: 'Erro de autenticação',
@@ -349,6 +376,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'Deslize para editar o texto.',
     discardChanges: 'Descartar alterações?',
     refreshError: 'Falha ao atualizar o formulário. Tente novamente.',
+    formNotLoaded: 'Não foi possível carregar o formulário',
+    networkUnavailable: 'Não há conexão de rede disponível. Conecte-se a uma rede e tente novamente.',
   },
   ru: {
     authenticationError: 'Ошибка аутентификации',
@@ -373,6 +402,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'Проведите пальцем, чтобы изменить текст.',
     discardChanges: 'Отменить изменения?',
     refreshError: 'Не удалось обновить форму. Повторите попытку.',
+    formNotLoaded: 'Не удалось загрузить форму',
+    networkUnavailable: 'Нет доступного сетевого подключения. Подключитесь к сети и повторите попытку.',
   },
   sv: {
     authenticationError: 'Autentiseringsfel',
@@ -397,6 +428,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'Svep för att redigera text.',
     discardChanges: 'Vill du ignorera ändringarna?',
     refreshError: 'Det gick inte att uppdatera formuläret. Försök igen.',
+    formNotLoaded: 'Formuläret kunde inte läsas in',
+    networkUnavailable: 'Ingen nätverksanslutning är tillgänglig. Anslut till ett nätverk och försök igen.',
   },
   th: {
     authenticationError: 'ข้อผิดพลาดในการรับรองความถูกต้อง',
@@ -420,6 +453,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: 'ปัดเพื่อแก้ไขข้อความ',
     discardChanges: 'ยกเลิกการเปลี่ยนแปลงหรือไม่',
     refreshError: 'รีเฟรชฟอร์มไม่สำเร็จ โปรดลองอีกครั้ง',
+    formNotLoaded: 'ไม่สามารถโหลดฟอร์มได้',
+    networkUnavailable: 'ไม่มีการเชื่อมต่อเครือข่าย โปรดเชื่อมต่อเครือข่ายแล้วลองอีกครั้ง',
   },
   // No Turkish texts of discardChanges and refreshError yet: they fall back to English.
   tr: {
@@ -444,6 +479,8 @@ export const RuntimeMessageTable = {
     requiredValue: 'Bir değer gerekli',
     clientReevaluationErrorMessage: 'Bu sorunu çözme konusunda yardım için uygulama yöneticinize başvurun.',
     a11yLabelTextInstruction: 'Metni düzenlemek için kaydırın.',
+    formNotLoaded: 'Form Yüklenemedi',
+    networkUnavailable: 'Kullanılabilir ağ bağlantısı yok. Bir ağa bağlanıp tekrar deneyin.',
   },
   'zh-cn': {
     authenticationError: '身份验证错误',
@@ -467,6 +504,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: '轻扫以编辑文本。',
     discardChanges: '是否放弃更改？',
     refreshError: '表单刷新失败。请重试。',
+    formNotLoaded: '无法加载表单',
+    networkUnavailable: '没有可用的网络连接。请连接到网络后重试。',
   },
   'zh-hk': {
     authenticationError: '驗證錯誤',
@@ -490,6 +529,8 @@ export const RuntimeMessageTable = {
     a11yLabelTextInstruction: '輕掃以編輯文字。',
     discardChanges: '要捨棄變更嗎？',
     refreshError: '表格重新整理失敗。請再試一次。',
+    formNotLoaded: '無法載入表格',
+    networkUnavailable: '沒有可用的網絡連線。請連接網絡後再試一次。',
   },
 } satisfies MessageTable<RuntimeMessageKey>;
 

@@ -3,6 +3,7 @@ import { isActionOf } from '../../runtime/actions/Action';
 import {
   EVALUATION_SUCCESS,
   IN_FLIGHT_REQUEST,
+  ON_NATIVE_PLACE_CHANGE,
   RECONCILE_REEVALUATION,
   REEVALUATION_ERROR,
   REEVALUATION_SUCCESS,
@@ -14,8 +15,9 @@ import { softInvariant } from '../../runtime/log/softInvariant';
 import { getTopLevelUiProperty } from '../../runtime/protocol/getTopLevelUiProperty';
 import type { SaveRequest } from '../../runtime/saveRequest/SaveRequest';
 import type { ZarnState } from '../../runtime/store/ZarnState';
-import { getHostMethod } from '../../platform/hostModules';
-import { passEveryActionOn, type ZarnMiddleware } from './types';
+import { displayBanner } from '../../platform/banner';
+import { getHostMethod, getHostModule } from '../../platform/hostModules';
+import type { ZarnMiddleware } from './types';
 
 export const REQUESTS_IN_FLIGHT_BELOW_ZERO = 'Received REEVALUATION_SUCCESS when requestsInFlight was 0';
 
@@ -89,14 +91,40 @@ export function dirtyFormHandler(): ZarnMiddleware {
   };
 }
 
-/** Shows an answer's banner text; not built yet. */
+/**
+ * Shows an answer's banner text as a short notice. The answer's own `_bannerText` wins over the top-level
+ * component's, even when it is empty: the server clears a banner that way.
+ */
 export function displayBannerHandler(_locale: string): ZarnMiddleware {
-  return passEveryActionOn();
+  return () => (next) => (action) => {
+    if (isActionOf(action, REEVALUATION_SUCCESS)) {
+      const payload = payloadOf(action);
+      const text =
+        ImmutableMap.isMap(payload) && payload.has('_bannerText')
+          ? payload.get('_bannerText')
+          : getTopLevelUiProperty(action, '_bannerText');
+      if (typeof text === 'string' && text !== '') displayBanner(text);
+    }
+    return next(action);
+  };
 }
 
-/** Hands link taps to the host; not built yet. */
-export function linkNavigationMiddleware(_nativeContainerId: string | undefined): ZarnMiddleware {
-  return passEveryActionOn();
+/**
+ * Hands a tapped link to the host, which opens the place it names. Without the host's link navigation
+ * the tap goes nowhere: it is stopped, and its finished-callback never runs.
+ */
+export function linkNavigationMiddleware(nativeContainerId: string | undefined): ZarnMiddleware {
+  return () => (next) => (action) => {
+    if (!isActionOf(action, ON_NATIVE_PLACE_CHANGE)) return next(action);
+    const navigation = getHostModule('LinksNavigation');
+    if (!navigation) return undefined;
+    const linkJson = jsonOf(action.linkModel ?? null);
+    const inContainer = getHostMethod('LinksNavigation', 'onLinkTappedForViewContainer');
+    if (inContainer && nativeContainerId) inContainer(linkJson, nativeContainerId);
+    else getHostMethod('LinksNavigation', 'onLinkTapped')?.(linkJson);
+    action.onPlaceChangeFinished?.();
+    return next(action);
+  };
 }
 
 function everyRequestProvidesState(state: ZarnState): boolean {

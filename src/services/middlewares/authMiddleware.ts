@@ -1,0 +1,57 @@
+import type { UnknownAction } from 'redux';
+import { isActionOf } from '../../runtime/actions/Action';
+import { UNAUTHED } from '../../runtime/actions/actionTypes';
+import { authed } from '../../runtime/actions/errorActions';
+import { csrfTokenStore, type CsrfTokenStore } from '../../runtime/http/csrfTokenStore';
+import { logger } from '../../runtime/log/logger';
+import type { ZarnMiddleware } from './types';
+
+export const REAUTHENTICATION_FAILED = 'Re-authentication failed';
+export const TOKEN_READ_FAILED = 'Could not read the anti-forgery token for re-authentication';
+
+function isOk(response: unknown): boolean {
+  return response !== null && typeof response === 'object' && (response as { ok?: unknown }).ok === true;
+}
+
+/**
+ * Signs the user in again after the server refused a batch for lack of authentication. The refused batch
+ * goes back in front of the queue (the reducers see UNAUTHED at once); AUTHED then lets it be sent again.
+ * An UNAUTHED that is not recoverable (the host's own sign-in failed) ends here.
+ */
+export function authMiddleware(
+  reauth: (token: string) => Promise<unknown>,
+  onAuthFailure: () => void,
+  tokenHost: string | undefined,
+  tokenStore: Pick<CsrfTokenStore, 'getCsrfToken'> = csrfTokenStore,
+): ZarnMiddleware {
+  return ({ dispatch }) => {
+    const failed = (reason: string) => {
+      logger.warn(reason);
+      onAuthFailure();
+    };
+    const reauthenticate = async () => {
+      let token: string;
+      try {
+        token = await tokenStore.getCsrfToken(tokenHost);
+      } catch {
+        // Without a token the refused batch would wait for good: the user has to know.
+        failed(TOKEN_READ_FAILED);
+        return;
+      }
+      let response: unknown;
+      try {
+        response = await reauth(token);
+      } catch {
+        response = undefined;
+      }
+      if (isOk(response)) dispatch(authed() as object as UnknownAction);
+      else failed(REAUTHENTICATION_FAILED);
+    };
+    return (next) => (action) => {
+      if (!isActionOf(action, UNAUTHED)) return next(action);
+      if (action.isRecoverable !== true) return undefined;
+      reauthenticate().catch((error: unknown) => logger.error('Re-authentication step failed', error));
+      return next(action);
+    };
+  };
+}
