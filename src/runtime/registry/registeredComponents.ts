@@ -1,3 +1,5 @@
+import { ContentLayout, FallbackErrorCard, FormLayout, GoBackLink, MessageLayout } from '../../layouts';
+import { RICH_TEXT_COMPONENTS } from '../../richtext';
 import { ColumnArrayLayout } from '../../layouts/ColumnArrayLayout/ColumnArrayLayout';
 import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
 import { ModalDialogLayout } from '../../layouts/ModalDialogLayout/ModalDialogLayout';
@@ -17,4 +19,12 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   ModalDialogLayout,
   SectionLayout,
   SideBySideItem,
+  // shared controls and layouts
+  ContentLayout,
+  FallbackErrorCard,
+  FormLayout,
+  GoBackLink,
+  MessageLayout,
+  // rich text
+  ...RICH_TEXT_COMPONENTS,
 ];

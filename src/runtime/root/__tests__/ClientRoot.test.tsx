@@ -99,6 +99,32 @@ describe('the mounted root', () => {
     expect(screen.getByTestId('full-label')).toHaveTextContent('Full name: Ann Smith');
   });
 
+  it.each([
+    [
+      'the network is down',
+      { kind: 'networkError' } as const,
+      'Form Could Not Be Loaded',
+      'No network connection is available. Connect to a network and try again.',
+    ],
+    [
+      'the server fails',
+      {
+        kind: 'serverError',
+        status: 500,
+        body: { error: 'ZNQE-1-2', title: 'Form is broken', message: 'Ask your administrator.' },
+      } as const,
+      'Form is broken',
+      'Ask your administrator.',
+    ],
+  ])('shows the error screen with a title and a message when %s', async (_, failure, title, message) => {
+    server.fail(failure);
+    mountRoot({});
+    await act(() => settleAll());
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message, { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/not available/i)).toBeNull();
+  });
+
   it('renders a record header above the body, the header from its payload while the body evaluates', async () => {
     const header = JSON.stringify(form([field('h', 'Header field')]));
     mountRoot({ headerPayload: header, isRecordView: true });

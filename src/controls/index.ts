@@ -1,0 +1,3 @@
+export { getChildrenIds } from './getChildrenIds';
+export { useContainerRegistration } from './useContainerRegistration';
+export { layoutAutoScrollBehavior } from './layoutAutoScroll';

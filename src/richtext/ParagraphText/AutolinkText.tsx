@@ -1,0 +1,56 @@
+import { Linking, Text, type StyleProp, type TextStyle } from 'react-native';
+import { logger } from '../../runtime/log/logger';
+import { telephoneUri } from './phonePatterns';
+
+export interface AutolinkTextProps {
+  readonly text: string;
+  readonly linkStyle?: StyleProp<TextStyle>;
+  readonly pattern: RegExp;
+}
+
+function dial(match: string): void {
+  const uri = telephoneUri(match);
+  if (!uri) return;
+  Linking.openURL(uri).catch(() => logger.warn('Could not open the dialler'));
+}
+
+interface Piece {
+  readonly text: string;
+  readonly isLink: boolean;
+}
+
+/** Splits a text into plain pieces and the pattern's matches, in order. */
+export function splitByPattern(text: string, pattern: RegExp): Piece[] {
+  const global = new RegExp(
+    pattern.source,
+    pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+  );
+  const pieces: Piece[] = [];
+  let last = 0;
+  for (const match of text.matchAll(global)) {
+    const start = match.index;
+    if (match[0] === '') continue;
+    if (start > last) pieces.push({ text: text.slice(last, start), isLink: false });
+    pieces.push({ text: match[0], isLink: true });
+    last = start + match[0].length;
+  }
+  if (last < text.length) pieces.push({ text: text.slice(last), isLink: false });
+  return pieces;
+}
+
+/** Shows a text with the phone numbers in it as links that open the dialler. */
+export function AutolinkText({ text, linkStyle, pattern }: AutolinkTextProps) {
+  return (
+    <>
+      {splitByPattern(text, pattern).map((piece, index) =>
+        piece.isLink ? (
+          <Text key={index} style={linkStyle} accessibilityRole="link" onPress={() => dial(piece.text)}>
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </>
+  );
+}

@@ -1,0 +1,84 @@
+import { cloneElement, isValidElement, useContext, type ReactElement, type ReactNode } from 'react';
+import { Pressable, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { ScreenReaderContext, TooltipPopoverContext } from '../../runtime/chrome/contexts';
+import { getAlignStyle, InputStyles } from '../../runtime/theme';
+import { getNumberOfLinesToShow, usePreventWrapping } from '../RichTextDisplay/PreventWrappingContext';
+import { AutolinkText } from './AutolinkText';
+import { devicePhonePattern } from './phonePatterns';
+import { PlainTextTagStyles } from './styles';
+
+export interface PlainTextTagProps {
+  readonly value?: ReactNode;
+  readonly align?: string | null;
+  readonly customStyle?: StyleProp<TextStyle>;
+  /** Applied last, over the tag's own properties. */
+  readonly additionalProps?: Partial<TextProps> & Readonly<Record<string, unknown>>;
+  readonly showTooltip?: (() => void) | null;
+  readonly inCardGroup?: boolean;
+}
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (isValidElement(value) && value.type === Text) {
+    const children = (value.props as { children?: unknown }).children;
+    return typeof children === 'string' ? children : undefined;
+  }
+  return undefined;
+}
+
+/** The value with the phone numbers in its text drawn as links; rendered components stay as they are. */
+export function autolinkText(value: ReactNode, position = 0): ReactNode {
+  const text = textOf(value);
+  if (text === undefined || text.trim() === '') return value;
+  const linked = (
+    <AutolinkText
+      key={position}
+      text={text}
+      linkStyle={PlainTextTagStyles.phoneLink}
+      pattern={devicePhonePattern()}
+    />
+  );
+  // A text element keeps its own look and test id; only its text is linked.
+  if (typeof value === 'string') return linked;
+  const element = value as ReactElement;
+  return cloneElement(element, element.key === null ? { key: position } : {}, linked);
+}
+
+/** One read-only, selectable text: alignment, the display's line limit and the optional tooltip surface. */
+export function PlainTextTag({
+  value,
+  align,
+  customStyle,
+  additionalProps = {},
+  showTooltip,
+  inCardGroup = false,
+}: PlainTextTagProps) {
+  const screenReaderOn = useContext(ScreenReaderContext);
+  const { preventWrapping, numberOfLines, showAutomaticTooltip, onPress } = usePreventWrapping();
+  const lines = getNumberOfLinesToShow(preventWrapping, numberOfLines);
+  // Two-line card texts are tapped to choose the card; selection would take the tap.
+  const selectable = !(screenReaderOn || (lines === 2 && inCardGroup));
+  const content = Array.isArray(value)
+    ? (value as ReactNode[]).map((item, index) => autolinkText(item, index))
+    : autolinkText(value, 0);
+
+  const text = (
+    <Text
+      style={[InputStyles.readOnly, getAlignStyle({ align }), customStyle, PlainTextTagStyles.baseFontFamily]}
+      selectable={selectable}
+      textBreakStrategy={preventWrapping ? 'simple' : undefined}
+      numberOfLines={lines}
+      {...additionalProps}
+    >
+      {content}
+    </Text>
+  );
+  if (!showAutomaticTooltip || !showTooltip) return text;
+  return (
+    <TooltipPopoverContext.Provider value={showTooltip}>
+      <Pressable onLongPress={showTooltip} onPress={onPress ?? undefined}>
+        {text}
+      </Pressable>
+    </TooltipPopoverContext.Provider>
+  );
+}

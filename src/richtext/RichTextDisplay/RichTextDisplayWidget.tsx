@@ -1,0 +1,120 @@
+import { useContext, useMemo, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { isMap, Map as ImmutableMap } from 'immutable';
+import { renderChildList } from '../../runtime/accessors/childList';
+import { isFormattedListAccessor } from '../../runtime/accessors/createAccessor';
+import { getOnPressFromLinkModel } from '../../runtime/accessors/modelHelpers';
+import { getRichTextContent, richTextChildLinkModelAccessor } from '../../runtime/accessors/richText';
+import {
+  ScreenReaderContext,
+  TooltipPopoverContext,
+  TooltipPopoverInstanceContext,
+} from '../../runtime/chrome/contexts';
+import { showTooltipPopover } from '../../runtime/chrome/TooltipPopover';
+import { contextOf } from '../../runtime/context/ComponentContext';
+import type { ComponentModel, ComponentsRegistry } from '../../runtime/registry/componentTypes';
+import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
+import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
+import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+import { FormattedListCdtName, RichTextDisplayWidgetCdtName } from '../../schemas/typeNames';
+import { TYPE_KEY } from '../../runtime/typedValues';
+import { findMaxWidthInValues, groupIntoParagraphs, trimTrailingNewline } from './formattedText';
+import { PreventWrappingContext, type PreventWrappingSettings } from './PreventWrappingContext';
+
+export type RichTextDisplayWidgetProps = InteractiveProps &
+  Partial<Omit<StandardComponentProps, keyof InteractiveProps>> &
+  Pick<StandardComponentProps, 'renderChild' | 'renderList'>;
+
+const EMPTY_REGISTRY: ComponentsRegistry = ImmutableMap();
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function grouped(model: ComponentModel) {
+  return groupIntoParagraphs(model.get('value'), model.get('_cId'));
+}
+
+function RichTextDisplayWidgetView(props: RichTextDisplayWidgetProps) {
+  const { model, renderChild, renderList, registry = EMPTY_REGISTRY, i18nInfo, events } = props;
+  const popover = useContext(TooltipPopoverInstanceContext);
+  const screenReaderOn = useContext(ScreenReaderContext);
+  const anchor = useRef<View>(null);
+
+  const align = model.get('align') as string | undefined;
+  const tooltip = textOf(model.get('tooltip'));
+  const preventWrapping = model.get('preventWrapping') === true;
+  const rawLines = model.get('numberOfLines');
+  const numberOfLines = typeof rawLines === 'number' ? rawLines : undefined;
+  // No card of this runtime hands its press down yet; the display then has none to call.
+  const cardPress: (() => void) | undefined = undefined;
+
+  const settings = useMemo<PreventWrappingSettings>(
+    () => ({
+      preventWrapping,
+      showAutomaticTooltip: preventWrapping && tooltip === undefined,
+      onPress: cardPress,
+      numberOfLines,
+    }),
+    [preventWrapping, tooltip, cardPress, numberOfLines],
+  );
+
+  const { cleanedChildren, wrappedValues } = grouped(model);
+  const context = contextOf(props).set('inRichTextDisplayWidget', true);
+  const children = renderChildList(wrappedValues.map(trimTrailingNewline), renderList, renderChild, {
+    align,
+    context,
+  });
+
+  let content = (
+    <View ref={anchor} collapsable={false}>
+      <PreventWrappingContext.Provider value={settings}>{children}</PreventWrappingContext.Provider>
+    </View>
+  );
+
+  // A screen reader should meet a display that is one link as that link, not as text holding it.
+  if (screenReaderOn && cleanedChildren.size === 1) {
+    const linkModel = richTextChildLinkModelAccessor(cleanedChildren.first(), registry);
+    const followLink = getOnPressFromLinkModel({ linkModel, registry, events });
+    if (followLink) {
+      content = (
+        <Pressable accessibilityRole="link" onPress={followLink}>
+          {content}
+        </Pressable>
+      );
+    }
+  }
+
+  if (tooltip !== undefined) {
+    const showTooltip = () =>
+      showTooltipPopover(anchor.current, popover, tooltip, align, i18nInfo?.get('isRtl') === true);
+    content = (
+      <TooltipPopoverContext.Provider value={showTooltip}>
+        <Pressable onLongPress={showTooltip} onPress={cardPress}>
+          {content}
+        </Pressable>
+      </TooltipPopoverContext.Provider>
+    );
+  }
+  return content;
+}
+RichTextDisplayWidgetView.displayName = 'RichTextDisplayWidget';
+RichTextDisplayWidgetView.CDT_NAME = RichTextDisplayWidgetCdtName;
+
+/** The narrowest sensible column width for the display: the widest word of its first block. */
+RichTextDisplayWidgetView.gridMinWidth = (model: ComponentModel): number => {
+  const first = grouped(model).wrappedValues.first();
+  if (!isMap(first)) return 0;
+  return first.get(TYPE_KEY) === FormattedListCdtName
+    ? findMaxWidthInValues(first.get('items'))
+    : findMaxWidthInValues(first.get('values'));
+};
+
+/** The display's plain text, for screen-reader labels and the like. */
+RichTextDisplayWidgetView.textContent = (model: ComponentModel, registry: ComponentsRegistry): string =>
+  getRichTextContent(ImmutableMap({ values: grouped(model).wrappedValues }), registry);
+
+RichTextDisplayWidgetView.hasFormattedList = (model: ComponentModel, registry: ComponentsRegistry): boolean =>
+  grouped(model).wrappedValues.some((entry) => isFormattedListAccessor(entry, registry));
+
+export const RichTextDisplayWidget = pureInteractive(RichTextDisplayWidgetView);
