@@ -11,7 +11,6 @@ export {
 export type { ContainmentCheckProps } from './containment/containmentChecks';
 export {
   findMaxWidthInValues,
-  getLongestWordWidth,
   groupIntoParagraphs,
   stripFormattedText,
   trimTrailingNewline,

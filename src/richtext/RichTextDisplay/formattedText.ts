@@ -1,3 +1,4 @@
+import { getLongestWordWidth } from '../../controls/longestWordWidth';
 import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
 import { softInvariant } from '../../runtime/log/softInvariant';
 import { StringTypeName, TYPE_KEY, VALUE_KEY } from '../../runtime/typedValues';
@@ -165,15 +166,6 @@ export function trimTrailingNewline<T>(entry: T): T {
   const values = asList(item.get('values'));
   if (values.isEmpty()) return entry;
   return item.set('values', values.set(values.size - 1, trimTrailingNewline(values.last()))) as T;
-}
-
-const MAX_WORD_LENGTH = 20;
-
-/** The width of a run's longest word, counted as at most 20 characters, at a rem factor. */
-export function getLongestWordWidth(text: unknown, remFactor = 1): number {
-  if (typeof text !== 'string') return 0;
-  const longest = text.split(/\s+/).reduce((max, word) => Math.max(max, word.length), 0);
-  return Math.min(longest, MAX_WORD_LENGTH) * textRem(remFactor);
 }
 
 const SIZE_FACTORS: readonly (readonly [type: string, size: string, factor: number])[] = [

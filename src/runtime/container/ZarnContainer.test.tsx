@@ -38,7 +38,7 @@ let alert: jest.SpyInstance;
 
 // Reads a stored text value as the text field would.
 const textRegistry = ImmutableMap<string, RegisteredComponent>([
-  ['TextWidget', Object.assign(() => null, { CDT_NAME: 'TextWidget' })],
+  ['UnbuiltWidget', Object.assign(() => null, { CDT_NAME: 'UnbuiltWidget' })],
 ]);
 
 const NOT_AVAILABLE = 'Not available on this mobile app. Please view using a web browser.';
@@ -46,7 +46,7 @@ const NOT_AVAILABLE = 'Not available on this mobile app. Please view using a web
 function ui(label = 'first', extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     '#t': 'UiConfig',
-    ui: { '#t': 'TextWidget', _cId: 'f1', label, ...extra },
+    ui: { '#t': 'UnbuiltWidget', _cId: 'f1', label, ...extra },
     links: [{ rel: 'update', href: 'https://forms.test/web/forms/f/update', method: 'POST' }],
     context: 'c1',
   };
@@ -97,12 +97,12 @@ describe('start-up', () => {
       saveRequests: [
         JSON.stringify({
           _cId: 'f1',
-          model: { '#t': 'TextWidget', _cId: 'f1' },
+          model: { '#t': 'UnbuiltWidget', _cId: 'f1' },
           value: { '#t': 'Text', '#v': 'a' },
         }),
         JSON.stringify({
           _cId: 'f1',
-          model: { '#t': 'TextWidget', _cId: 'f1' },
+          model: { '#t': 'UnbuiltWidget', _cId: 'f1' },
           value: { '#t': 'Text', '#v': 'b' },
         }),
       ],
@@ -139,7 +139,9 @@ describe('start-up', () => {
     await act(() => settleAll());
     expect(test.server.requestsTo('/web/forms/f').map((r) => r.method)).toEqual(['GET']);
     expect(
-      screen.getByText('TextWidget is not available on this mobile app. Please view it using a web browser.'),
+      screen.getByText(
+        'UnbuiltWidget is not available on this mobile app. Please view it using a web browser.',
+      ),
     ).toBeTruthy();
   });
 
@@ -186,7 +188,7 @@ describe('start-up', () => {
         saveRequests: [
           JSON.stringify({
             _cId: 'old',
-            model: { '#t': 'TextWidget', _cId: 'old', label: 'first' },
+            model: { '#t': 'UnbuiltWidget', _cId: 'old', label: 'first' },
             value: { '#t': 'Text', '#v': 'kept' },
           }),
         ],

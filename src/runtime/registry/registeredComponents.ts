@@ -1,5 +1,6 @@
 import { ContentLayout, FallbackErrorCard, FormLayout, GoBackLink, MessageLayout } from '../../layouts';
 import { RICH_TEXT_COMPONENTS } from '../../richtext';
+import { FieldLayout, FloatingPointField, IntegerField, TextField, TextWidget } from '../../fields';
 import { ColumnArrayLayout } from '../../layouts/ColumnArrayLayout/ColumnArrayLayout';
 import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
 import { ModalDialogLayout } from '../../layouts/ModalDialogLayout/ModalDialogLayout';
@@ -27,4 +28,10 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   MessageLayout,
   // rich text
   ...RICH_TEXT_COMPONENTS,
+  // input fields
+  FieldLayout,
+  TextWidget,
+  TextField,
+  IntegerField,
+  FloatingPointField,
 ];

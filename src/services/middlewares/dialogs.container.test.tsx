@@ -35,7 +35,7 @@ const UPDATE_PATH = '/web/forms/f/update';
 
 const ui = {
   '#t': 'UiConfig',
-  ui: { '#t': 'TextWidget', _cId: 'f1', label: 'first' },
+  ui: { '#t': 'UnbuiltWidget', _cId: 'f1', label: 'first' },
   links: [{ rel: 'update', href: 'https://forms.test/web/forms/f/update', method: 'POST' }],
   context: 'c1',
   uuid: 'f-instance',
@@ -59,7 +59,7 @@ function mount(overrides: Partial<ZarnContainerProps> = {}) {
 async function change(value: string, fields: Record<string, unknown> = {}): Promise<SaveRequest> {
   const saveRequest: SaveRequest = {
     _cId: 'f1',
-    model: ImmutableMap<string, unknown>({ '#t': 'TextWidget', _cId: 'f1', ...fields }),
+    model: ImmutableMap<string, unknown>({ '#t': 'UnbuiltWidget', _cId: 'f1', ...fields }),
     value: ImmutableMap({ '#t': 'Text', '#v': value }),
     saveInto: ImmutableMap({ target: value }),
   };

@@ -8,17 +8,6 @@ import { settleAll } from '../../../../testing/scriptedServer/testClient';
 import { resetHttpClientState } from '../../http/HttpClient';
 import type { ZarnClientProps } from '../ZarnClientProps';
 
-// Input fields come with their own subsystem; a minimal stand-in lets a change travel through the root.
-jest.mock('../../registry/registeredComponents', () => {
-  const actual = jest.requireActual<typeof import('../../registry/registeredComponents')>(
-    '../../registry/registeredComponents',
-  );
-  const { ProbeTextField } = jest.requireActual<typeof import('../../../../testing/probes/ProbeTextField')>(
-    '../../../../testing/probes/ProbeTextField',
-  );
-  return { REGISTERED_COMPONENTS: [...actual.REGISTERED_COMPONENTS, ProbeTextField] };
-});
-
 // Load the entry as the host does, remembering what it registers.
 const registered = new Map<string, () => ComponentType<ZarnClientProps>>();
 jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
@@ -81,22 +70,25 @@ describe('the mounted root', () => {
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET https://forms.example.test/web/forms/profile',
     ]);
-    expect(screen.getByTestId('full-label')).toHaveTextContent('Full name');
+    expect(screen.getByLabelText('Full name')).toBeTruthy();
     expect(host().callsTo('BasePelornModule', 'publishRenderState')).toHaveLength(1);
   });
 
   it('sends a change to the server as a reevaluation and shows the answer', async () => {
     mountRoot({});
     await act(() => settleAll());
-    fireEvent(screen.getByTestId('first'), 'focus');
-    fireEvent(screen.getByTestId('first'), 'endEditing', { nativeEvent: { text: 'Ann' } });
+    const input = screen.getByTestId('first');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Ann');
+    fireEvent(input, 'endEditing', { nativeEvent: { text: 'Ann' } });
+    fireEvent(input, 'blur');
     await act(() => settleAll(20));
     const posts = server.requests.filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0]!.url).toBe('https://forms.example.test/web/forms/profile/update');
     expect(JSON.stringify(posts[0]!.json())).toContain('"#v":"Ann"');
     await act(() => settleAll());
-    expect(screen.getByTestId('full-label')).toHaveTextContent('Full name: Ann Smith');
+    expect(screen.getByLabelText('Full name: Ann Smith')).toBeTruthy();
   });
 
   it.each([
@@ -130,8 +122,8 @@ describe('the mounted root', () => {
     mountRoot({ headerPayload: header, isRecordView: true });
     await act(() => settleAll());
     const headerView = screen.getByTestId('record-header');
-    expect(headerView).toContainElement(screen.getByTestId('h-label'));
-    expect(headerView).not.toContainElement(screen.getByTestId('full-label'));
+    expect(headerView).toContainElement(screen.getByLabelText('Header field'));
+    expect(headerView).not.toContainElement(screen.getByLabelText('Full name'));
     expect(server.requests).toHaveLength(1);
   });
 

@@ -1,0 +1,38 @@
+import { Text, View } from 'react-native';
+import { getCharacterLimitLength } from '../../runtime/accessors/modelHelpers';
+import { ComponentContext } from '../../runtime/context/ComponentContext';
+import { FieldGlyph } from '../shared/FieldGlyph';
+import { CharacterCounterStyles as styles, COUNTER_TEXT_SIZE } from './styles';
+
+export interface CharacterCounterProps {
+  readonly text?: string | null;
+  readonly characterLimit: number;
+  readonly context?: ComponentContext;
+}
+
+/** The counter's colour by the background it stands on. */
+export function getContextStyle(context: ComponentContext) {
+  if (context.get('inAccentBackground')) return styles.inAccentBackground;
+  if (context.get('inDarkBackground')) return styles.inDarkBackground;
+  if (context.get('inLightBackground')) return styles.inLightBackground;
+  return undefined;
+}
+
+/** How much of a character limit a text uses, counted in UTF-8 bytes as the server counts it. */
+export function CharacterCounter({
+  text,
+  characterLimit,
+  context = ComponentContext(),
+}: CharacterCounterProps) {
+  const length = getCharacterLimitLength(text);
+  const isOverLimit = length > characterLimit;
+  const textStyle = [styles.text, getContextStyle(context), isOverLimit ? styles.overLimit : null];
+  return (
+    <View style={styles.row} testID="character-counter">
+      {isOverLimit ? (
+        <FieldGlyph name="exclamation-triangle" size={COUNTER_TEXT_SIZE} style={[textStyle, styles.icon]} />
+      ) : null}
+      <Text style={textStyle}>{`${length}/${characterLimit}`}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,433 @@
+import { Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { is, List, Map as ImmutableMap } from 'immutable';
+import { EnvironmentEffects } from '../../runtime/actions/EnvironmentEffects';
+import {
+  characterLimitAccessor,
+  componentClassAccessor,
+  gridMinWidthAccessor,
+  textContentAccessor,
+} from '../../runtime/accessors/createAccessor';
+import { isInGridLayout, trimExtraSpace } from '../../runtime/accessors/modelHelpers';
+import { ScreenReaderContext } from '../../runtime/chrome/contexts';
+import { Responsive, type ResponsiveProps } from '../../runtime/chrome/Responsive';
+import { contextOf, type ComponentContext } from '../../runtime/context/ComponentContext';
+import type {
+  AccessorOptions,
+  ComponentModel,
+  ComponentsRegistry,
+} from '../../runtime/registry/componentTypes';
+import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
+import { getMarginAboveStyle, getMarginBelowStyle } from '../../runtime/theme';
+import { TYPE_KEY } from '../../runtime/typedValues';
+import { Interactive, type InteractiveProps } from '../../runtime/wrappers/Interactive';
+import { Pure } from '../../runtime/wrappers/Pure';
+import { FieldLayoutCdtName } from '../../schemas/typeNames';
+import { CharacterCounter } from '../CharacterCounter/CharacterCounter';
+import { FieldValueContext } from '../FieldValueContext';
+import { HelpTooltipIcon } from '../HelpTooltipIcon/HelpTooltipIcon';
+import { joinA11yParts, textOf } from '../shared/a11yText';
+import {
+  combineValidations,
+  getValidations,
+  hasContents,
+  isRequiredComponent,
+  marginBelowOf,
+  modelOf,
+  requiredEffectModels,
+  type ValidationEntry,
+} from './fieldLayoutParts';
+import { FieldLayoutMessages } from './messages';
+import { FieldLayoutMediaQueryStyleSheets, type FieldLayoutStyleSheet } from './styles';
+
+export interface FieldLayoutProps
+  extends StandardComponentProps, InteractiveProps, ResponsiveProps<FieldLayoutStyleSheet> {
+  /** Messages the caller shows before the contents' own. */
+  validations?: readonly string[] | List<string>;
+  children?: ReactNode;
+  isLastInList?: boolean;
+}
+
+interface FieldLayoutState {
+  componentValue: string | null | undefined;
+}
+
+interface ChildFlags {
+  isInputBox?: boolean;
+  isReadOnlyInputBox?: boolean;
+}
+
+const HIDDEN_FROM_SCREEN_READER: ViewProps = Object.freeze({
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+});
+
+/** What the frame draws this render, worked out once so that the parts agree. */
+interface Frame {
+  readonly context: ComponentContext;
+  readonly sheet: FieldLayoutStyleSheet;
+  readonly child: ReactElement | null;
+  readonly hasChild: boolean;
+  readonly showsMarker: boolean;
+  readonly childFlags: ChildFlags;
+  readonly validations: readonly ValidationEntry[];
+  readonly characterLimit: number;
+  readonly screenReaderOn: boolean;
+}
+
+/**
+ * The frame of every input: label with required marker and help icon, instructions, messages and
+ * character counter around one widget, whose screen-reader texts it composes.
+ */
+export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutState> {
+  static displayName = 'FieldLayout';
+  static CDT_NAME = FieldLayoutCdtName;
+
+  static validations = getValidations;
+
+  static getAutoScrollBehavior = (): ImmutableMap<string, unknown> =>
+    ImmutableMap<string, unknown>([['includeComponent', false]]);
+
+  static gridMinWidth = (
+    model: ComponentModel,
+    registry: ComponentsRegistry,
+    options: AccessorOptions,
+  ): number => {
+    const contents = modelOf(model.get('contents'));
+    if (!contents) return 0;
+    return gridMinWidthAccessor(contents, registry, contents.get(TYPE_KEY) as string | undefined, options);
+  };
+
+  static textContent = (model: ComponentModel, registry: ComponentsRegistry): string =>
+    joinA11yParts([
+      textOf(model.get('label')),
+      textOf(model.get('helpTooltip')),
+      textOf(model.get('accessibilityText')),
+      textContentAccessor(modelOf(model.get('contents')), registry),
+    ]);
+
+  static getChildrenId = (model: ComponentModel): unknown => modelOf(model.get('contents'))?.get('_cId');
+
+  static __isChildInputBoxOrReadOnly = (element: unknown): ChildFlags | undefined => {
+    if (!isValidElement(element)) return undefined;
+    const registry = (element.props as { registry?: ComponentsRegistry } | null)?.registry;
+    const { isInputBox, isReadOnlyInputBox } = componentClassAccessor(element, registry);
+    return { isInputBox, isReadOnlyInputBox };
+  };
+
+  override state: FieldLayoutState = { componentValue: undefined };
+
+  readonly setValue = (value: string | null | undefined) => {
+    if (value !== this.state.componentValue) this.setState({ componentValue: value });
+  };
+
+  override componentDidMount(): void {
+    this.raiseRequiredField();
+  }
+
+  override componentDidUpdate(previous: FieldLayoutProps): void {
+    // The counter re-renders the frame at every keystroke; the offline check only needs changed contents.
+    if (!is(previous.model.get('contents'), this.props.model.get('contents'))) this.raiseRequiredField();
+  }
+
+  private raiseRequiredField(): void {
+    const contents = this.props.model.get('contents');
+    if (!hasContents(contents) || !isRequiredComponent(contents)) return;
+    this.props.events.invokeEnvironmentEffect(EnvironmentEffects.REQUIRED_FIELD(), {
+      componentModel: requiredEffectModels(contents),
+    });
+  }
+
+  private locale(): string | null {
+    return this.props.i18nInfo?.get('locale') ?? null;
+  }
+
+  getChildProp(contents: ComponentModel): ComponentModel {
+    const type = contents.get(TYPE_KEY);
+    const childClass = typeof type === 'string' ? this.props.registry.get(type) : undefined;
+    const requiresLabel = (childClass as { requiresLabel?: unknown } | undefined)?.requiresLabel === true;
+    return requiresLabel ? contents.set('label', this.props.model.get('label')) : contents;
+  }
+
+  getCharacterLimitA11yMessage(characterLimit: number): string {
+    return characterLimit ? FieldLayoutMessages(this.locale(), 'characterLimitMessage', characterLimit) : '';
+  }
+
+  getValidationsA11yMessage(validations: readonly ValidationEntry[]): string {
+    if (validations.length === 0) return '';
+    return joinA11yParts([
+      FieldLayoutMessages(this.locale(), 'alert'),
+      ...validations.map(({ message }) => message.trim()),
+    ]);
+  }
+
+  getRequiredText(contents: ComponentModel | undefined): string {
+    return contents?.get('required') === true ? FieldLayoutMessages(this.locale(), 'required') : '';
+  }
+
+  getHiddenA11yViewProps(frame: Frame): ViewProps {
+    return frame.childFlags.isInputBox ? HIDDEN_FROM_SCREEN_READER : {};
+  }
+
+  private isEditableInput(frame: Frame): boolean {
+    return !!frame.childFlags.isInputBox && !frame.childFlags.isReadOnlyInputBox;
+  }
+
+  renderAccessibilityTextA11yView(frame: Frame): ReactNode {
+    const accessibilityText = textOf(this.props.model.get('accessibilityText'));
+    if (!accessibilityText || !frame.screenReaderOn || this.isEditableInput(frame)) return null;
+    return <Text style={frame.sheet.hiddenA11yText} accessibilityLabel={`${accessibilityText},`} />;
+  }
+
+  renderCollapsedLabelA11yView(frame: Frame): ReactNode {
+    const { model } = this.props;
+    const label = textOf(model.get('label'));
+    const tooltip = textOf(model.get('helpTooltip'));
+    if (model.get('labelPosition') !== 'COLLAPSED' || (!label && !tooltip)) return null;
+    if (this.isEditableInput(frame) || !frame.screenReaderOn) return null;
+    const text = `${label ? `${label},` : ''}${tooltip ? `${tooltip},` : ''}`;
+    return <Text style={frame.sheet.hiddenA11yText} accessibilityLabel={text} />;
+  }
+
+  renderLabel(frame: Frame): ReactNode {
+    const { model } = this.props;
+    const { sheet, context } = frame;
+    const label = textOf(model.get('label'));
+    const position = model.get('labelPosition');
+    if (!label && !frame.showsMarker) return <View style={sheet.spacer} />;
+    if (position === 'COLLAPSED') return null;
+    const labelStyle = [
+      sheet.label,
+      context.get('inAccentBackground')
+        ? sheet.labelInAccentBackground
+        : context.get('inDarkBackground')
+          ? sheet.labelInDarkBackground
+          : context.get('inLightBackground')
+            ? sheet.labelInLightBackground
+            : null,
+      position === 'ADJACENT' ? sheet.inlineLabelTextAdjacent : null,
+    ];
+    const markerStyle = [
+      sheet.required,
+      context.get('inAccentBackground')
+        ? sheet.requiredInAccentBackground
+        : context.get('inDarkBackground')
+          ? sheet.requiredInDarkBackground
+          : null,
+    ];
+    return (
+      <Text style={labelStyle}>
+        {trimExtraSpace(label)}
+        {frame.showsMarker ? (
+          <Text style={markerStyle}>{` ${FieldLayoutMessages(this.locale(), 'required')}`}</Text>
+        ) : null}
+      </Text>
+    );
+  }
+
+  renderHelpTooltip(frame: Frame): ReactNode {
+    const { model } = this.props;
+    const helpTooltip = textOf(model.get('helpTooltip'));
+    if (!helpTooltip || model.get('labelPosition') === 'COLLAPSED') return null;
+    return (
+      <View style={frame.sheet.helpIcon}>
+        <HelpTooltipIcon message={helpTooltip} context={frame.context} />
+      </View>
+    );
+  }
+
+  renderLabelContainer(frame: Frame): ReactNode {
+    const position = this.props.model.get('labelPosition');
+    if (position === 'COLLAPSED') return null;
+    const { sheet } = frame;
+    const inline = position === 'ADJACENT' || position === 'JUSTIFIED';
+    return (
+      <View
+        style={[
+          inline ? sheet.inlineLabelColumn : null,
+          position === 'ADJACENT' ? sheet.inlineLabelColumnAdjacent : null,
+        ]}
+        {...this.getHiddenA11yViewProps(frame)}
+      >
+        <View style={sheet.labelRow}>
+          {this.renderLabel(frame)}
+          {this.renderHelpTooltip(frame)}
+        </View>
+      </View>
+    );
+  }
+
+  renderInstructions(frame: Frame): ReactNode {
+    const instructions = textOf(this.props.model.get('instructions')).trim();
+    if (!instructions) return null;
+    const { sheet, context } = frame;
+    const style = [
+      sheet.instructions,
+      context.get('inAccentBackground')
+        ? sheet.instructionsInAccentBackground
+        : context.get('inDarkBackground')
+          ? sheet.instructionsInDarkBackground
+          : context.get('inLightBackground')
+            ? sheet.instructionsInLightBackground
+            : null,
+    ];
+    return (
+      <View {...this.getHiddenA11yViewProps(frame)}>
+        <Text style={style}>{instructions}</Text>
+      </View>
+    );
+  }
+
+  renderValidations(frame: Frame): ReactNode {
+    if (frame.validations.length === 0) return null;
+    return frame.validations.map(({ message, key }) => (
+      <View key={key} {...this.getHiddenA11yViewProps(frame)}>
+        <Text style={frame.sheet.validation}>{message.trim()}</Text>
+      </View>
+    ));
+  }
+
+  renderContentContainer(frame: Frame): ReactNode {
+    const { model, children } = this.props;
+    const above = model.get('instructionsPosition') === 'ABOVE';
+    const shown = frame.hasChild ? frame.child : (children ?? null);
+    const showsMessages = frame.hasChild || children !== undefined;
+    const below = (
+      <>
+        {above ? null : this.renderInstructions(frame)}
+        {showsMessages ? this.renderValidations(frame) : null}
+      </>
+    );
+    return (
+      <>
+        {above ? this.renderInstructions(frame) : null}
+        {this.renderAccessibilityTextA11yView(frame)}
+        {shown}
+        {frame.characterLimit ? (
+          <View style={frame.sheet.counterRow} {...this.getHiddenA11yViewProps(frame)}>
+            <View style={frame.sheet.counterTexts}>{below}</View>
+            <View style={frame.sheet.counter}>
+              <CharacterCounter
+                text={this.state.componentValue}
+                characterLimit={frame.characterLimit}
+                context={frame.context}
+              />
+            </View>
+          </View>
+        ) : (
+          below
+        )}
+      </>
+    );
+  }
+
+  private buildFrame(screenReaderOn: boolean): Frame {
+    const { model, registry, renderChild, responsiveStyle } = this.props;
+    const context = contextOf(this.props);
+    const sheet = responsiveStyle ?? FieldLayoutMediaQueryStyleSheets.phone;
+    const contents = model.get('contents');
+    const hasChild = hasContents(contents);
+    const validations = combineValidations(this.props.validations, getValidations(model, registry));
+    const characterLimit = hasChild ? Number(characterLimitAccessor(contents, registry)) || 0 : 0;
+    let child: ReactElement | null = null;
+    if (hasChild) {
+      const childModel = this.getChildProp(contents);
+      child = renderChild(childModel, null, {
+        context,
+        hasValidations: validations.length > 0,
+        accessibilityLabel: joinA11yParts([
+          textOf(model.get('label')),
+          this.getRequiredText(contents),
+          textOf(model.get('helpTooltip')),
+        ]),
+        accessibilityHint: joinA11yParts([
+          textOf(model.get('accessibilityText')),
+          textOf(model.get('instructions')),
+          this.getCharacterLimitA11yMessage(characterLimit),
+        ]),
+        validationMessage: this.getValidationsA11yMessage(validations),
+      });
+    }
+    const childFlags = FieldLayoutView.__isChildInputBoxOrReadOnly(child) ?? {};
+    const childModel = modelOf((child?.props as { model?: unknown } | undefined)?.model);
+    return {
+      context,
+      sheet,
+      child,
+      hasChild,
+      showsMarker: hasChild && isRequiredComponent(childModel),
+      childFlags,
+      validations,
+      characterLimit,
+      screenReaderOn,
+    };
+  }
+
+  private frameStyle(frame: Frame): StyleProp<ViewStyle> {
+    const { model, isLastInList } = this.props;
+    const { context, sheet } = frame;
+    const inRecordActionWidget = context.get('inRecordActionWidget');
+    const position = model.get('labelPosition');
+    const marginBelow = marginBelowOf(model.get('marginBelow'), {
+      isLastInList: isLastInList === true,
+      inSideBySideItem: context.get('inSideBySideItem'),
+      inRecordActionWidget,
+    });
+    return [
+      sheet.frame,
+      getMarginAboveStyle(sheet, textOf(model.get('marginAbove')) || 'NONE'),
+      getMarginBelowStyle(sheet, marginBelow) as ViewStyle | undefined,
+      inRecordActionWidget && context.get('inCardGroup') ? sheet.recordActionInCardGroup : null,
+      context.get('inRecordListLayout') ? sheet.inRecordListLayout : null,
+      position === 'ADJACENT' || position === 'JUSTIFIED' ? sheet.inlineFrame : null,
+    ];
+  }
+
+  private renderFrame = (screenReaderOn: boolean) => {
+    const { model, renderChild } = this.props;
+    const context = contextOf(this.props);
+    if (isInGridLayout(context)) {
+      return hasContents(model.get('contents'))
+        ? renderChild(model.get('contents') as ComponentModel, null, { context })
+        : (this.props.children ?? null);
+    }
+    const frame = this.buildFrame(screenReaderOn);
+    const position = model.get('labelPosition');
+    const inline = position === 'ADJACENT' || position === 'JUSTIFIED';
+    const content = this.renderContentContainer(frame);
+    return (
+      <View style={this.frameStyle(frame)}>
+        {this.renderLabelContainer(frame)}
+        {this.renderCollapsedLabelA11yView(frame)}
+        {inline ? (
+          <View
+            style={
+              context.get('inMinimizedSideBySideItem')
+                ? frame.sheet.inlineContentColumnMinimized
+                : frame.sheet.inlineContentColumn
+            }
+          >
+            {content}
+          </View>
+        ) : (
+          content
+        )}
+      </View>
+    );
+  };
+
+  override render() {
+    return (
+      <FieldValueContext.Provider value={this.setValue}>
+        <ScreenReaderContext.Consumer>{this.renderFrame}</ScreenReaderContext.Consumer>
+      </FieldValueContext.Provider>
+    );
+  }
+}
+
+const ResponsiveFieldLayout = Responsive(FieldLayoutView, FieldLayoutMediaQueryStyleSheets);
+
+export const FieldLayout = Pure(
+  Interactive(ResponsiveFieldLayout as never) as unknown as typeof ResponsiveFieldLayout,
+  ['renderLabel', 'validations', 'children'],
+);

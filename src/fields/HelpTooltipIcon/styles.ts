@@ -1,0 +1,15 @@
+import { createStyleSheet } from '../../platform/styleVariables';
+import { Theme } from '../../runtime/theme';
+
+export const TOOLTIP_SIZE = Theme.tooltipDefaultSize;
+
+export const HelpTooltipIconStyles = createStyleSheet({
+  touchArea: {
+    width: TOOLTIP_SIZE,
+    height: TOOLTIP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { color: '$accentColor' },
+  iconInAccentBackground: { color: '$invertedAccentColor' },
+});

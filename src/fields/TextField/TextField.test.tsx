@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { fromJS, type Map as ImmutableMap } from 'immutable';
+import { registryWith } from '../../../testing/render';
+import { createI18nInfo } from '../../runtime/i18n';
+import { wrappedWidgetAccessor, gridMinWidthAccessor } from '../../runtime/accessors/createAccessor';
+import { changeEvent, FIELD_COMPONENTS, reevaluationsIn, renderField } from '../fieldTestKit';
+import { TextField } from './TextField';
+
+const field = (fields: Record<string, unknown> = {}) => ({
+  '#t': 'TextField',
+  _cId: 'firstName',
+  label: 'First name',
+  value: '',
+  saveInto: ['firstName'],
+  refreshAfter: 'UNFOCUS',
+  ...fields,
+});
+
+describe('TextField as the user sees it', () => {
+  it('shows the label with the required marker, the instructions, the help icon and the messages', () => {
+    renderField(
+      field({
+        label: '  First \n name ',
+        required: true,
+        instructions: ' As on your passport ',
+        helpTooltip: 'Your given name',
+        validations: [{ message: ' Too short ' }, { message: '' }],
+      }),
+    );
+    // Shown on the screen, but kept from the screen reader: the input speaks these texts itself.
+    const shown = { includeHiddenElements: true };
+    expect(screen.getByText('First name Required', shown)).toBeTruthy();
+    expect(screen.getByText(' Required', shown)).toBeTruthy();
+    expect(screen.getByText('As on your passport', shown)).toBeTruthy();
+    expect(screen.getByLabelText('Your given name', shown)).toBeTruthy();
+    expect(screen.getByText('Too short', shown)).toBeTruthy();
+    expect(screen.queryByText('Too short')).toBeNull();
+    const input = screen.getByTestId('firstName');
+    expect(input.props.accessibilityLabel).toBe('  First \n name ,Required,Your given name,Alert,Too short');
+    expect(input.props.accessibilityHint).toBe(' As on your passport ');
+  });
+
+  it('keeps the typed text locally and sends it once, when the user leaves the field', () => {
+    const { dispatch } = renderField(field());
+    const input = screen.getByTestId('firstName');
+
+    fireEvent(input, 'focus');
+    fireEvent(input, 'change', changeEvent('A'));
+    fireEvent(input, 'change', changeEvent('Ada'));
+    expect(screen.getByTestId('firstName').props.value).toBe('Ada');
+    expect(reevaluationsIn(dispatch.actions)).toHaveLength(0);
+
+    fireEvent(input, 'endEditing', changeEvent('Ada'));
+    const requests = reevaluationsIn(dispatch.actions);
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
+    expect(request?.newValue).toBe('Ada');
+    expect(request?.saveRequest._cId).toBe('firstName');
+    expect(fromJS(request?.saveRequest.saveInto)).toEqual(fromJS(['firstName']));
+    expect((fromJS(request?.saveRequest.value) as ImmutableMap<string, unknown>).get('#v')).toBe('Ada');
+    expect(dispatch.types()).toEqual([
+      'COMPONENT_GAINED_FOCUS',
+      'COMPONENT_VALUE_CHANGED',
+      'COMPONENT_VALUE_CHANGED',
+      'COMPONENT_VALUE_CHANGED',
+      'REEVALUATION_REQUEST',
+      'COMPONENT_LOST_FOCUS',
+    ]);
+  });
+
+  it('syncs the typed text but builds no request without a save target', () => {
+    const { saveInto: _saveInto, ...unsaved } = field();
+    const { dispatch } = renderField(unsaved);
+    const input = screen.getByTestId('firstName');
+    fireEvent(input, 'change', changeEvent('Ada'));
+    expect(screen.getByTestId('firstName').props.value).toBe('Ada');
+    fireEvent(input, 'endEditing', changeEvent('Ada'));
+    expect(reevaluationsIn(dispatch.actions)).toHaveLength(0);
+    expect(dispatch.types()).toContain('COMPONENT_LOST_FOCUS');
+  });
+
+  describe('while typing', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('sends keypress requests at the start and the end of a quick burst', () => {
+      const { dispatch } = renderField(field({ refreshAfter: 'KEYPRESS' }));
+      const input = screen.getByTestId('firstName');
+      fireEvent(input, 'change', changeEvent('a'));
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent(input, 'change', changeEvent('ab'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(reevaluationsIn(dispatch.actions).map((request) => request.newValue)).toEqual(['a', 'ab']);
+    });
+
+    it('sends one request for a single key', () => {
+      const { dispatch } = renderField(field({ refreshAfter: 'KEYPRESS' }));
+      fireEvent(screen.getByTestId('firstName'), 'change', changeEvent('a'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(reevaluationsIn(dispatch.actions).map((request) => request.newValue)).toEqual(['a']);
+    });
+
+    it.each(['UNFOCUS', 'PAUSE', 'ENTER', ''])(
+      'sends nothing for refreshAfter %p until editing ends',
+      (refreshAfter) => {
+        const { dispatch } = renderField(field({ refreshAfter }));
+        const input = screen.getByTestId('firstName');
+        fireEvent(input, 'change', changeEvent('a'));
+        fireEvent(input, 'change', changeEvent('ab'));
+        act(() => jest.advanceTimersByTime(1000));
+        expect(reevaluationsIn(dispatch.actions)).toHaveLength(0);
+        fireEvent(input, 'endEditing', changeEvent('ab'));
+        expect(reevaluationsIn(dispatch.actions).map((request) => request.newValue)).toEqual(['ab']);
+      },
+    );
+  });
+
+  it.each([
+    ['read-only', { readOnly: true, value: 'Ada' }, 'Ada'],
+    ['read-only and masked', { readOnly: true, masked: true, value: 'secret' }, '**********'],
+    ['read-only and disabled', { readOnly: true, disabled: true, value: 'Ada' }, 'Ada'],
+  ])('shows a %s value as paragraph text', (_name, fields, shown) => {
+    renderField(field(fields));
+    expect(screen.getByTestId('firstName-paragraph')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('firstName')).toBeNull();
+  });
+
+  it('shows a disabled value in a box the user cannot edit, hiding masked characters', () => {
+    renderField(field({ disabled: true, masked: true, value: 'secret' }));
+    const box = screen.getByTestId('firstName');
+    expect(box.props.editable).toBe(false);
+    expect(box.props.secureTextEntry).toBe(true);
+    expect(box.props.value).toBe('secret');
+    expect(box.props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  it('shows the server value again when a model turns read-only while the user types', () => {
+    const view = renderField(field({ value: 'Ada' }));
+    fireEvent(screen.getByTestId('firstName'), 'change', changeEvent('Adam'));
+    view.rerenderModel(field({ value: 'Ada', disabled: true }));
+    expect(screen.getByTestId('firstName').props.value).toBe('Ada');
+  });
+
+  it('announces messages that appear while the field is shown', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const view = renderField(field());
+    view.rerenderModel(field({ validations: [{ message: 'Too short' }] }));
+    expect(announce).toHaveBeenCalledWith('Alert,Too short');
+  });
+
+  it('in a grid shows the widget alone, without frame texts', () => {
+    renderField(field({ required: true, instructions: 'Hint', validations: [{ message: 'Bad' }] }), {
+      context: { inPagingGridLayout: true },
+    });
+    expect(screen.queryByText('First name', { exact: false, includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Bad', { includeHiddenElements: true })).toBeNull();
+    const input = screen.getByTestId('firstName');
+    expect(input.props.accessibilityLabel).toBe('');
+    expect(input.props.returnKeyType).toBeUndefined();
+    expect(input.props.blurOnSubmit).toBe(true);
+  });
+});
+
+describe('TextField statics', () => {
+  const registry = registryWith(FIELD_COMPONENTS);
+
+  it('gives grids the widget with a logical alignment and the offline identity', () => {
+    const widget = wrappedWidgetAccessor(fromJS(field({ align: 'LEFT' })), registry, null, {
+      i18nInfo: createI18nInfo({ isRtl: true }),
+    });
+    expect(widget?.get('#t')).toBe('TextWidget');
+    expect(widget?.get('align')).toBe('END');
+    expect(widget?.get('heuristicId')).toBe('First name-TextField');
+    expect(widget?.get('_cId')).toBe('firstName');
+    expect(widget?.has('label')).toBe(false);
+  });
+
+  it.each([
+    [{ value: 'Supercalifragilistic expialidocious', readOnly: true }, 20 * 14],
+    [{ value: 'short words', disabled: true }, 5 * 14],
+    [{ value: 'editable' }, 0],
+  ])('answers the grid minimum width for %p', (fields, width) => {
+    expect(gridMinWidthAccessor(fromJS(field(fields)), registry)).toBe(width);
+  });
+
+  it('carries its type name through the wrapper', () => {
+    expect(TextField.CDT_NAME).toBe('TextField');
+  });
+});

@@ -1,0 +1,59 @@
+import { fromLegacyAlignValue } from '../../runtime/accessors/modelHelpers';
+import { getHeuristicId } from '../../runtime/container/heuristicId';
+import { contextOf } from '../../runtime/context/ComponentContext';
+import type {
+  AccessorOptions,
+  ComponentModel,
+  ComponentsRegistry,
+} from '../../runtime/registry/componentTypes';
+import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
+import { filterComponentModelWithSchema } from '../../runtime/typedValues';
+import { Pure } from '../../runtime/wrappers/Pure';
+import { FieldLayoutSchema, TextWidgetSchema } from '../../schemas/fieldSchemas';
+import { FieldLayoutCdtName, TextFieldCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
+import { TextWidgetView } from '../TextWidget/TextWidget';
+import type { I18nInfo } from '../../runtime/i18n';
+
+export interface FieldProps extends StandardComponentProps {
+  isLastInList?: boolean;
+}
+
+/** The text widget inside a text field: its keys, a logical alignment, and the field's offline identity. */
+export function getTextWidgetModel(
+  model: ComponentModel,
+  _registry?: ComponentsRegistry,
+  options: AccessorOptions = {},
+): ComponentModel {
+  const widget = filterComponentModelWithSchema(model, TextWidgetSchema, TextWidgetCdtName).set(
+    'align',
+    fromLegacyAlignValue(model.get('align'), options.i18nInfo as I18nInfo | undefined),
+  );
+  const heuristicId = getHeuristicId(model);
+  return heuristicId === undefined ? widget : widget.set('heuristicId', heuristicId);
+}
+
+/** A field frame around the widget model, rendered through the registry as the field's one child. */
+export function renderFieldFrame(props: FieldProps, widget: ComponentModel) {
+  const frame = filterComponentModelWithSchema(props.model, FieldLayoutSchema, FieldLayoutCdtName).set(
+    'contents',
+    widget,
+  );
+  return props.renderChild(frame, FieldLayoutCdtName, {
+    context: contextOf(props),
+    isLastInList: props.isLastInList,
+  });
+}
+
+/** A labelled one-line text input: the field frame around a text widget. */
+function TextFieldView(props: FieldProps) {
+  return renderFieldFrame(
+    props,
+    getTextWidgetModel(props.model, props.registry, { i18nInfo: props.i18nInfo }),
+  );
+}
+TextFieldView.displayName = 'TextField';
+TextFieldView.CDT_NAME = TextFieldCdtName;
+TextFieldView.getWrappedWidget = getTextWidgetModel;
+TextFieldView.gridMinWidth = (model: ComponentModel) => TextWidgetView.gridMinWidth(model);
+
+export const TextField = Pure(TextFieldView, ['renderLabel']);

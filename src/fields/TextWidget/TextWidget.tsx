@@ -1,0 +1,213 @@
+import { Component } from 'react';
+import type { TextInput } from 'react-native';
+import { fromJS } from 'immutable';
+import { isInGridLayout } from '../../runtime/accessors/modelHelpers';
+import { TabManagerInstanceContext, type TabManager } from '../../runtime/container/tabManager';
+import { contextOf } from '../../runtime/context/ComponentContext';
+import { announceNewValidations, getFirstFieldFocusCallback } from '../../runtime/focus/focusServices';
+import { checkForForceFocus } from '../../runtime/reconciliation/forceFocus';
+import type { ComponentModel } from '../../runtime/registry/componentTypes';
+import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
+import { TypedValues } from '../../runtime/typedValues';
+import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
+import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+import { create, type CallableSubject } from '../../runtime/wrappers/streams/callableSubject';
+import { refreshAfter_Keypress, type RefreshAfterChange } from '../../runtime/wrappers/streams/refreshAfter';
+import { ParagraphTextCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
+import { FieldValueContext, type FieldValueSetter } from '../FieldValueContext';
+import { joinA11yParts, textOf } from '../shared/a11yText';
+import { getLongestWordWidth } from '../../controls/longestWordWidth';
+import { ReadOnlyTextInput } from '../shared/ReadOnlyTextInput';
+import {
+  TextInputBox,
+  type TextInputChangeEvent,
+  type TextInputEndEditingEvent,
+} from '../TextInputBox/TextInputBox';
+import { maskedValue } from './maskedValue';
+import { InputTextValueStyles } from './styles';
+
+export interface TextWidgetProps extends StandardComponentProps, InteractiveProps {
+  hasValidations?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  validationMessage?: string;
+}
+
+/** One edit of the text, as it travels to the keypress throttle. */
+interface ChangeItem extends RefreshAfterChange {
+  readonly newValue: string;
+}
+
+const ignoreValue: FieldValueSetter = () => undefined;
+
+/**
+ * The one-line text input: keeps the typed text locally, reports each change, and sends the text to the
+ * server when editing ends (and while typing, for "KEYPRESS" fields).
+ */
+export class TextWidgetView extends Component<TextWidgetProps> {
+  static displayName = 'TextWidget';
+  static CDT_NAME = TextWidgetCdtName;
+  static override contextType = TabManagerInstanceContext;
+
+  static componentClass = (model: ComponentModel) => ({
+    isInputBox: !model.get('readOnly'),
+    isReadOnlyInputBox: !!model.get('readOnly'),
+  });
+
+  static gridMinWidth = (model: ComponentModel): number =>
+    model.get('readOnly') || model.get('disabled') ? getLongestWordWidth(textOf(model.get('value'))) : 0;
+
+  private readonly changes: CallableSubject<ChangeItem> = create<ChangeItem>();
+  private readonly firstFieldFocus: () => void;
+  private input: TextInput | null = null;
+  private reportValue: FieldValueSetter = ignoreValue;
+
+  constructor(props: TextWidgetProps) {
+    super(props);
+    const { autoDisposable, events } = props;
+    autoDisposable(this.changes.asObservable()).subscribe(({ newValue }) => events.syncModelValue(newValue));
+    this.firstFieldFocus = getFirstFieldFocusCallback(this.forceFocus, autoDisposable);
+    autoDisposable(refreshAfter_Keypress(this.changes.asObservable())).subscribe(({ newValue }) =>
+      events.enqueueReevaluationRequest(TypedValues.Text(newValue)),
+    );
+  }
+
+  override componentDidMount(): void {
+    checkForForceFocus(this.props.model, this.firstFieldFocus);
+    this.updateTabManager();
+    this.reportValue(this.currentText());
+  }
+
+  override componentDidUpdate(previous: TextWidgetProps): void {
+    this.updateTabManager();
+    announceNewValidations(previous, this.props);
+    this.reportValue(this.currentText());
+  }
+
+  override componentWillUnmount(): void {
+    this.tabManager()?.deleteNode(this.cId());
+    this.changes.dispose();
+  }
+
+  private tabManager(): TabManager | undefined {
+    return this.context as TabManager | undefined;
+  }
+
+  private cId(): string {
+    return String(this.props.model.get('_cId'));
+  }
+
+  private currentText(): string {
+    return textOf(this.props.model.get('value'));
+  }
+
+  readonly forceFocus = () => {
+    this.input?.focus();
+  };
+
+  readonly setRef = (input: TextInput | null) => {
+    this.input = input;
+  };
+
+  updateTabManager(): void {
+    const tabManager = this.tabManager();
+    if (!tabManager || isInGridLayout(contextOf(this.props))) return;
+    const { model } = this.props;
+    // The tab manager keeps only inputs that can take the focus, so "next" never stops on a locked one.
+    if (!model.get('readOnly') && !model.get('disabled')) {
+      tabManager.addTabbableComponent(this.cId(), { focus: this.forceFocus });
+    } else {
+      tabManager.deleteNode(this.cId());
+    }
+  }
+
+  readonly onChange = (event: TextInputChangeEvent) => {
+    const text = event?.nativeEvent?.text ?? '';
+    this.reportValue(text);
+    this.changes({ newValue: text, refreshAfter: this.props.model.get('refreshAfter') });
+  };
+
+  readonly onEndEditing = (event: TextInputEndEditingEvent) => {
+    const typed = event?.nativeEvent?.text;
+    const text = typeof typed === 'string' ? typed : this.currentText();
+    const { events } = this.props;
+    events.syncModelValue(text);
+    events.enqueueReevaluationRequest(TypedValues.Text(text));
+    events.onFocusLost();
+  };
+
+  readonly onSubmitEditing = () => {
+    if (!isInGridLayout(contextOf(this.props))) this.tabManager()?.onNextPressed(this.cId());
+  };
+
+  private a11yProps() {
+    const { accessibilityLabel, accessibilityHint, validationMessage, model } = this.props;
+    return {
+      accessibilityLabel: joinA11yParts([accessibilityLabel, validationMessage]),
+      accessibilityHint,
+      accessibilityState: { disabled: !!model.get('disabled') },
+    };
+  }
+
+  renderReadOnly() {
+    const { model, renderChild } = this.props;
+    const shown = model.get('masked') ? maskedValue : this.currentText();
+    const paragraph: ComponentModel = fromJS({
+      _cId: model.get('_cId'),
+      values: [{ '#t': 'string', '#v': shown }],
+      align: model.get('align'),
+    });
+    return renderChild(paragraph, ParagraphTextCdtName, { context: contextOf(this.props) });
+  }
+
+  private readonly renderWithContext = (reportValue: FieldValueSetter) => {
+    this.reportValue = reportValue;
+    const { model, i18nInfo, hasValidations = false, events } = this.props;
+    if (model.get('readOnly')) return this.renderReadOnly();
+    const value = this.currentText();
+    const placeholder = textOf(model.get('placeholder'));
+    if (model.get('disabled')) {
+      return (
+        <ReadOnlyTextInput
+          testID={this.cId()}
+          value={value}
+          placeholder={placeholder}
+          align={textOf(model.get('align')) || 'START'}
+          textStyle={value ? InputTextValueStyles.normal : InputTextValueStyles.placeholder}
+          hasValidations={hasValidations}
+          isMasked={!!model.get('masked')}
+          i18nInfo={i18nInfo}
+          a11yProps={this.a11yProps()}
+        />
+      );
+    }
+    const inGrid = isInGridLayout(contextOf(this.props));
+    return (
+      <TextInputBox
+        testID={this.cId()}
+        setRef={this.setRef}
+        value={value}
+        placeholder={placeholder}
+        onFocus={events.onFocusGained}
+        masked={!!model.get('masked')}
+        onChange={this.onChange}
+        onEndEditing={this.onEndEditing}
+        onSubmitEditing={this.onSubmitEditing}
+        keyboard={textOf(model.get('keyboard'))}
+        inputPurpose={textOf(model.get('inputPurpose'))}
+        align={textOf(model.get('align')) || 'START'}
+        hasValidations={hasValidations}
+        i18nInfo={i18nInfo}
+        a11yProps={this.a11yProps()}
+        returnKeyType={inGrid ? undefined : 'next'}
+        blurOnSubmit={inGrid}
+      />
+    );
+  };
+
+  override render() {
+    return <FieldValueContext.Consumer>{this.renderWithContext}</FieldValueContext.Consumer>;
+  }
+}
+
+export const TextWidget = pureInteractive(TextWidgetView);
