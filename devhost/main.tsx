@@ -1,5 +1,6 @@
 // The dev host page. Host modules go into NativeModules before the runtime's entry runs, as a phone's
 // host has them in place before it loads the bundle.
+import './standIns/nodeGlobal';
 import { AppRegistry } from 'react-native-web';
 import { browser } from './browser';
 import { DevHostController, URLSearchParamsLite } from './hostPage/controller';
@@ -27,7 +28,10 @@ AppRegistry.registerComponent('DevHostOverlays', () => () => (
 ));
 AppRegistry.runApplication('DevHostOverlays', { rootTag: element('overlay-root') as never });
 
-void import('../src/index').then(() => {
-  const form = new URLSearchParamsLite(browser.location.search).get('form');
-  if (form) controller.open(form);
-});
+// A form named in the address opens as soon as the runtime has loaded, as does one chosen meanwhile.
+const form = new URLSearchParamsLite(browser.location.search).get('form');
+if (form) controller.open(form);
+import('../src/index').then(
+  () => controller.runtimeLoaded(),
+  (error: unknown) => console.error('The runtime did not load', error),
+);

@@ -1,12 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
-import type { RequestSummary } from '../devhost/server/sampleServer';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { SERVER_ERROR, type RequestSummary } from '../devhost/server/sampleServer';
 import { artifactsDir, devHostUrl, launchChromium } from './browser';
 
-const STARTING_FORMS = ['profile', 'request', 'layouts'] as const;
 const RENDER_TIMEOUT = 20000;
+
+/** The forms a user opens from the page, and a text each shows once it has rendered. */
+const STARTING_FORMS = [
+  ['profile', 'First name'],
+  // Its choice and button types are not built yet: a user sees their notice in their place.
+  ['request', 'not available on this mobile app'],
+  ['layouts', 'In a column'],
+] as const;
 
 let browser: Browser;
 let page: Page;
+/** Uncaught errors of the page during a test: a user would see a blank or broken form. */
+let pageErrors: string[];
 
 beforeAll(async () => {
   browser = await launchChromium();
@@ -18,11 +27,15 @@ afterAll(async () => {
 
 beforeEach(async () => {
   page = await browser.newPage({ viewport: { width: 900, height: 900 } });
+  page.setDefaultTimeout(RENDER_TIMEOUT);
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(devHostUrl());
 });
 
 afterEach(async () => {
   await page.close();
+  expect(pageErrors).toEqual([]);
 });
 
 const shot = (name: string) => page.screenshot({ path: `${artifactsDir()}/${name}.png`, fullPage: true });
@@ -64,13 +77,36 @@ async function evaluationIn(name: string, locale: string): Promise<RequestSummar
 
 const appText = () => page.getByTestId('devhost-app').innerText();
 
+/** Waits until the form shows the text (the page's own controls don't count). */
+async function appShows(text: string): Promise<void> {
+  await page.getByTestId('devhost-app').getByText(text).first().waitFor();
+}
+
+/** Waits (briefly) for the moving part of the loading bar to be inside its track, for the screenshot. */
+async function whileIndicatorInView(bar: Locator): Promise<void> {
+  const indicator = bar.locator('div').first();
+  for (let tries = 0; tries < 40; tries += 1) {
+    const [track, box] = await Promise.all([bar.boundingBox(), indicator.boundingBox()]);
+    if (track && box && box.x >= track.x && box.x + box.width <= track.x + track.width) return;
+    await page.waitForTimeout(25);
+  }
+}
+
+/** Types into a field as a user does, then leaves it (the change goes to the server on leaving). */
+async function typeInto(cId: string, text: string): Promise<void> {
+  const field = page.getByTestId('devhost-app').getByTestId(cId);
+  await field.click();
+  await field.pressSequentially(text);
+  await field.press('Tab');
+}
+
 describe('the dev host page', () => {
   it('shows the host controls and the browser as online', async () => {
     await expect(page.getByRole('heading', { name: 'Zarn dev host' }).isVisible()).resolves.toBe(true);
     // Vite shows a build failure (a runtime module that does not load) as an overlay over the page.
     await expect(page.locator('vite-error-overlay').count()).resolves.toBe(0);
     await expect(page.getByTestId('devhost-network').innerText()).resolves.toBe('Online');
-    for (const name of STARTING_FORMS) {
+    for (const [name] of STARTING_FORMS) {
       await expect(page.getByTestId(`devhost-open-${name}`).isVisible()).resolves.toBe(true);
     }
     await shot('host-page');
@@ -85,9 +121,9 @@ describe('the dev host page', () => {
 });
 
 describe('the sample forms', () => {
-  it.each(STARTING_FORMS)('renders the %s form from the sample server', async (name) => {
+  it.each(STARTING_FORMS)('renders the %s form from the sample server', async (name, text) => {
     await openForm(name);
-    await expect(appText()).resolves.not.toBe('');
+    await appShows(text);
     await expect(lastEvaluationOf(name)).resolves.toMatchObject({
       acceptLanguage: 'en-US',
       hasCsrfHeader: true,
@@ -97,14 +133,11 @@ describe('the sample forms', () => {
 
   it('evaluates the form again in the locale the page switches to', async () => {
     await openForm('profile');
-    const english = await appText();
+    await appShows('First name');
     await page.getByTestId('devhost-locale-de-DE').click();
     await evaluationIn('profile', 'de-DE');
-    await page
-      .getByTestId('devhost-render-state')
-      .filter({ hasText: 'Rendered' })
-      .waitFor({ timeout: RENDER_TIMEOUT });
-    await expect(appText()).resolves.not.toBe(english);
+    await appShows('Vorname');
+    await expect(appText()).resolves.not.toContain('First name');
     await shot('form-profile-de-DE');
   });
 
@@ -116,29 +149,53 @@ describe('the sample forms', () => {
       csrfMatches: true,
     });
   });
+});
 
-  it('shows the loading bar while a slow request is on its way', async () => {
-    await tellServer('slow');
-    await page.getByTestId('devhost-open-layouts').click();
-    await page.waitForTimeout(1000);
-    await shot('loading-bar');
-    await expect(page.getByTestId('devhost-render-state').innerText()).resolves.toBe('Loading…');
-    await page
-      .getByTestId('devhost-render-state')
-      .filter({ hasText: 'Rendered' })
-      .waitFor({ timeout: RENDER_TIMEOUT });
+describe('the profile form', () => {
+  it('shows the full name that the server computes from the names typed in', async () => {
+    await openForm('profile');
+    await typeInto('firstName', 'Ada');
+    await typeInto('lastName', 'Lovelace');
+    await appShows('Ada Lovelace');
+    const changes = (await serverRecord()).filter((r) => r.path === '/web/forms/profile/update');
+    expect(changes.length).toBeGreaterThanOrEqual(1);
+    for (const change of changes) expect(change).toMatchObject({ method: 'POST', csrfMatches: true });
+    await shot('form-profile-full-name');
   });
 
-  it('shows an error when the server is told to fail', async () => {
+  it('shows the loading bar while a change is on its way to a slow server', async () => {
+    await openForm('profile');
+    await tellServer('slow');
+    await typeInto('firstName', 'Grace');
+    const bar = page.getByTestId('devhost-app').getByTestId('loading-bar-progress');
+    await bar.waitFor({ state: 'visible' });
+    await whileIndicatorInView(bar);
+    await shot('loading-bar');
+    await appShows('Grace');
+    await bar.waitFor({ state: 'detached' });
+  });
+
+  it('shows the server error in a dialog when a change fails, and keeps the form', async () => {
+    await openForm('profile');
+    await tellServer('serverError');
+    await typeInto('firstName', 'Ada');
+    const dialog = page.getByRole('alertdialog', { name: SERVER_ERROR.title });
+    await dialog.waitFor();
+    await expect(dialog.innerText()).resolves.toContain(SERVER_ERROR.message);
+    await shot('server-error-dialog');
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('firstName').isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('a form that cannot be opened', () => {
+  it('shows the error screen with the server error', async () => {
     await tellServer('serverError');
     await page.getByTestId('devhost-open-profile').click();
-    // The runtime shows the server's error, in the form or in a dialog; the page's own controls don't count.
-    await page
-      .getByTestId('devhost-app')
-      .getByText(/Sample server error|told to fail/)
-      .or(page.getByRole('alertdialog'))
-      .first()
-      .waitFor({ timeout: RENDER_TIMEOUT });
-    await shot('server-error');
+    await appShows(SERVER_ERROR.title);
+    await appShows(SERVER_ERROR.message);
+    await expect(page.getByTestId('firstName').count()).resolves.toBe(0);
+    await shot('server-error-screen');
   });
 });

@@ -16,11 +16,14 @@ function freePort() {
 
 module.exports = async function startDevHost() {
   const port = process.env.E2E_DEVHOST_PORT ? Number(process.env.E2E_DEVHOST_PORT) : await freePort();
+  // Jest sets NODE_ENV "test", which the page would inherit: react-native-web then swaps its animations
+  // for stand-ins that never move. The page must run as `npm start` runs it.
+  const { NODE_ENV: _jestEnvironment, ...env } = process.env;
   const child = spawn(
     process.execPath,
     [path.join(__dirname, '..', 'devhost', 'start.mjs'), '--port', String(port)],
     {
-      env: { ...process.env, DEVHOST_SERVER_PORT: String(await freePort()) },
+      env: { ...env, DEVHOST_SERVER_PORT: String(await freePort()) },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
 import { SAMPLE_LOCALES } from '../forms/labels';
 import { SAMPLE_FORMS, STARTING_FORMS } from '../forms/sampleForms';
-import type { DevHostController } from './controller';
+import type { DevHostController, PageState } from './controller';
 
 const titleOf = (name: string) => SAMPLE_FORMS.find((f) => f.name === name)?.title ?? name;
 
@@ -20,6 +20,12 @@ function Chip(props: { label: string; testID: string; selected?: boolean; onPres
   );
 }
 
+function renderStateText(state: PageState): string {
+  if (!state.form) return 'No form';
+  if (!state.runtimeReady) return 'Starting…';
+  return state.rendered ? 'Rendered' : 'Loading…';
+}
+
 /** The host's side of the page: which form, which locale, what to tell the server, what the host saw. */
 export function HostControls({ controller }: { controller: DevHostController }) {
   const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
@@ -33,7 +39,7 @@ export function HostControls({ controller }: { controller: DevHostController }) 
           {state.online ? 'Online' : 'Offline'}
         </Text>
         <Text testID="devhost-render-state" style={styles.status}>
-          {state.form ? (state.rendered ? 'Rendered' : 'Loading…') : 'No form'}
+          {renderStateText(state)}
         </Text>
       </View>
       <View style={styles.row}>

@@ -20,6 +20,8 @@ export interface PageState {
   log: readonly string[];
   /** Bumped on every mount, so that the page can tell the runtime was mounted again. */
   mounts: number;
+  /** Whether the runtime's entry has loaded (registered "ZarnClient"); a form opened before waits for it. */
+  runtimeReady: boolean;
 }
 
 /** Reads the anti-forgery cookie, for the page's own requests to the sample server. */
@@ -36,6 +38,8 @@ export class DevHostController implements HostPage {
   private state: PageState;
   private readonly listeners = new Set<() => void>();
   private mounted: { unmount(): void } | undefined;
+  /** The payload of a form opened before the runtime loaded. */
+  private pendingPayload: string | undefined;
 
   constructor(
     private readonly appRoot: unknown,
@@ -43,7 +47,14 @@ export class DevHostController implements HostPage {
   ) {
     const query = new URLSearchParamsLite(browser.location.search);
     const locale = SAMPLE_LOCALES.find((l) => l === query.get('locale')) ?? 'en-US';
-    this.state = { locale, online: browser.navigator.onLine, rendered: false, log: [], mounts: 0 };
+    this.state = {
+      locale,
+      online: browser.navigator.onLine,
+      rendered: false,
+      log: [],
+      mounts: 0,
+      runtimeReady: false,
+    };
     browser.addEventListener('online', () => this.set({ online: true }));
     browser.addEventListener('offline', () => this.set({ online: false }));
   }
@@ -62,6 +73,13 @@ export class DevHostController implements HostPage {
   /** Mounts the runtime for a form, evaluated from its URL or given as an answer's payload. */
   open(name: string, payload?: string): void {
     this.unmount();
+    if (!this.state.runtimeReady) {
+      // Mounting before the entry registered "ZarnClient" would fail: the form opens once it has.
+      this.pendingPayload = payload;
+      this.set({ form: name, rendered: false });
+      this.remember();
+      return;
+    }
     this.set({ form: name, rendered: false, mounts: this.state.mounts + 1 });
     this.remember();
     const { locale } = this.state;
@@ -86,7 +104,18 @@ export class DevHostController implements HostPage {
     });
   }
 
+  /** The runtime's entry has loaded: mounts the form asked for meanwhile, if any. */
+  runtimeLoaded(): void {
+    if (this.state.runtimeReady) return;
+    this.set({ runtimeReady: true });
+    const { form } = this.state;
+    const payload = this.pendingPayload;
+    this.pendingPayload = undefined;
+    if (form) this.open(form, payload);
+  }
+
   close(): void {
+    this.pendingPayload = undefined;
     this.unmount();
     this.set({ form: undefined, rendered: false });
     this.remember();

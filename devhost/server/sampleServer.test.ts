@@ -55,6 +55,7 @@ describe('the sample server', () => {
     expect(ui(answer).links).toEqual([
       { rel: 'update', href: `${ORIGIN}/web/forms/profile/update`, method: 'POST' },
     ]);
+    expect(ui(answer).containsComponents).toBe(true);
   });
 
   it('issues an anti-forgery token as header and cookie with every opening', async () => {
@@ -81,21 +82,24 @@ describe('the sample server', () => {
 
   it('fills in the full name from the names it was sent, and keeps them across changes', async () => {
     const { send, change } = setUp();
-    await send('GET', '/web/forms/profile');
+    const opened = await send('GET', '/web/forms/profile');
     await change('profile', { firstName: 'Ada' });
     const answer = await change('profile', { lastName: 'Lovelace' });
     expect(valueOf(answer, 'firstName')).toBe('Ada');
     expect(valueOf(answer, 'fullName')).toBe('Ada Lovelace');
-    expect(ui(answer).uuid).toBe('profile-3');
+    // The same form instance, in a context that moved on.
+    expect(ui(answer).uuid).toBe(ui(opened).uuid);
+    expect(ui(answer).context).toBe('profile-context-3');
   });
 
-  it('starts a form afresh when it is opened again', async () => {
+  it('starts a form afresh, as a new instance, when it is opened again', async () => {
     const { send, change } = setUp();
-    await send('GET', '/web/forms/profile');
+    const opened = await send('GET', '/web/forms/profile');
     await change('profile', { firstName: 'Ada' });
     const reopened = await send('GET', '/web/forms/profile');
     expect(valueOf(reopened, 'fullName')).toBe('');
-    expect(ui(reopened).uuid).toBe('profile-1');
+    expect(ui(reopened).uuid).not.toBe(ui(opened).uuid);
+    expect(ui(reopened).context).toBe('profile-context-1');
   });
 
   it.each([

@@ -13,7 +13,10 @@ export const SLOW_REQUEST_MS = 3000;
 interface FormSession {
   form: SampleForm;
   values: Map<string, unknown>;
+  /** Answers since the form was opened: the server context moves on with each. */
   version: number;
+  /** Openings so far: each opening is a new form instance, with its own "uuid". */
+  openings: number;
 }
 
 export interface SampleServer {
@@ -29,7 +32,7 @@ export interface SampleServer {
 export function createSampleServer(origin: string): SampleServer {
   const scripted = new ScriptedServer({ origin, checkCsrf: true });
   const sessions = new Map<string, FormSession>(
-    SAMPLE_FORMS.map((form) => [form.name, { form, values: new Map(), version: 1 }]),
+    SAMPLE_FORMS.map((form) => [form.name, { form, values: new Map(), version: 1, openings: 0 }]),
   );
 
   const interfaceOf = (session: FormSession, acceptLanguage: string | undefined): Json => {
@@ -37,9 +40,12 @@ export function createSampleServer(origin: string): SampleServer {
     return {
       ...localize(session.form.build(session.values), sampleLocaleOf(acceptLanguage)),
       links: [{ rel: 'update', href: scripted.updateUrl(name), method: 'POST' }],
-      context: `${name}-context`,
+      context: `${name}-context-${session.version}`,
       identifier: name,
-      uuid: `${name}-${session.version}`,
+      // The instance keeps its uuid across answers: the client drops an answer for another instance.
+      uuid: `${name}-${session.openings}`,
+      // As a real server marks it: the client looks for components only in interfaces marked so.
+      containsComponents: true,
     };
   };
 
@@ -48,6 +54,7 @@ export function createSampleServer(origin: string): SampleServer {
     if (!session) return undefined;
     session.values.clear();
     session.version = 1;
+    session.openings += 1;
     return session;
   };
 
@@ -135,17 +142,17 @@ function summaryOf(request: RecordedRequest): RequestSummary {
   };
 }
 
+/** The error body of a request the server was told to fail. */
+export const SERVER_ERROR = {
+  error: 'ZNQE-1-0000-500',
+  title: 'Sample server error',
+  message: 'The sample server was told to fail.',
+} as const;
+
 function failureOf(next: unknown): ScriptedFailure | undefined {
   switch (next) {
     case 'serverError':
-      return {
-        kind: 'serverError',
-        body: {
-          error: 'ZNQE-1-0000-500',
-          title: 'Sample server error',
-          message: 'The sample server was told to fail.',
-        },
-      };
+      return { kind: 'serverError', body: SERVER_ERROR };
     case 'networkError':
       return { kind: 'networkError' };
     case 'slow':

@@ -1,0 +1,67 @@
+import { AppRegistry } from 'react-native-web';
+import { DevHostController } from './controller';
+
+jest.mock('react-native-web', () => ({ AppRegistry: { runApplication: jest.fn() } }));
+jest.mock('../shim/toast', () => ({ showToast: jest.fn() }));
+
+const runApplication = AppRegistry.runApplication as jest.Mock;
+const ORIGIN = 'http://127.0.0.1:8090';
+const page = globalThis as unknown as Record<string, unknown>;
+
+beforeEach(() => {
+  Object.assign(page, {
+    location: { origin: ORIGIN, search: '', href: `${ORIGIN}/` },
+    history: { replaceState: jest.fn() },
+    navigator: { onLine: true },
+    addEventListener: jest.fn(),
+    removeEventListener: jest.fn(),
+  });
+  runApplication.mockImplementation(() => ({ unmount: jest.fn() }));
+});
+
+interface MountParams {
+  initialProps: { url: string; payload?: string; additionalHttpHeaders: Record<string, string> };
+}
+const mounts = () => runApplication.mock.calls.map((call: unknown[]) => call[1] as MountParams);
+const mountedUrls = () => mounts().map((params) => params.initialProps.url);
+
+describe('DevHostController', () => {
+  it('holds a form opened before the runtime loaded, and mounts only the latest once it has', () => {
+    const controller = new DevHostController('root', ORIGIN);
+    controller.open('profile');
+    controller.open('request', '{"identifier":"request"}');
+    expect(runApplication).not.toHaveBeenCalled();
+    expect(controller.snapshot()).toMatchObject({ form: 'request', runtimeReady: false });
+
+    controller.runtimeLoaded();
+    expect(mountedUrls()).toEqual([`${ORIGIN}/web/forms/request`]);
+    expect(mounts()[0]).toMatchObject({
+      initialProps: { payload: '{"identifier":"request"}' },
+    });
+    controller.runtimeLoaded();
+    expect(runApplication).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounts nothing when the form was closed before the runtime loaded', () => {
+    const controller = new DevHostController('root', ORIGIN);
+    controller.open('profile');
+    controller.close();
+    controller.runtimeLoaded();
+    expect(runApplication).not.toHaveBeenCalled();
+  });
+
+  it('mounts at once when the runtime has loaded, unmounting the form before', () => {
+    const controller = new DevHostController('root', ORIGIN);
+    controller.runtimeLoaded();
+    controller.open('profile');
+    const first = runApplication.mock.results[0]?.value as { unmount: jest.Mock };
+    controller.setLocale('de-DE');
+    expect(first.unmount).toHaveBeenCalledTimes(1);
+    expect(mounts()[1]).toMatchObject({
+      initialProps: {
+        url: `${ORIGIN}/web/forms/profile`,
+        additionalHttpHeaders: { 'Accept-Language': 'de-DE' },
+      },
+    });
+  });
+});
