@@ -209,7 +209,7 @@ export function eventsCreatorForDispatch(
 
       enqueueMultipleReevaluationRequests: (specifications, { forbidRequestSquashing = false } = {}) => {
         const entries = specifications
-          .map((specification) => buildEntry(specification))
+          .map((requested) => buildEntry(requested))
           .filter((entry): entry is ReevaluationRequestEntry => entry !== undefined);
         dispatch(multipleReevaluationRequests(entries, squashRequests && !forbidRequestSquashing));
       },
