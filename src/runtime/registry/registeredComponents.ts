@@ -1,5 +1,11 @@
 import { ContentLayout, FallbackErrorCard, FormLayout, GoBackLink, MessageLayout } from '../../layouts';
 import { RICH_TEXT_COMPONENTS } from '../../richtext';
+import { SIZED_TEXT_COMPONENTS } from '../../richtext/SizedText';
+import { ParagraphWidget } from '../../fields/ParagraphWidget';
+import { ParagraphField } from '../../fields/ParagraphField';
+import { ButtonWidget } from '../../fields/ButtonWidget';
+import { ButtonLayout } from '../../layouts/ButtonLayout';
+import { ButtonLayout2 } from '../../layouts/ButtonLayout2';
 import { FieldLayout, FloatingPointField, IntegerField, TextField, TextWidget } from '../../fields';
 import { ColumnArrayLayout } from '../../layouts/ColumnArrayLayout/ColumnArrayLayout';
 import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
@@ -26,12 +32,18 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   FormLayout,
   GoBackLink,
   MessageLayout,
+  ButtonLayout,
+  ButtonLayout2,
   // rich text
   ...RICH_TEXT_COMPONENTS,
+  ...SIZED_TEXT_COMPONENTS,
   // input fields
   FieldLayout,
   TextWidget,
   TextField,
   IntegerField,
   FloatingPointField,
+  ParagraphWidget,
+  ParagraphField,
+  ButtonWidget,
 ];

@@ -1,0 +1,91 @@
+import { useContext } from 'react';
+import { isMap } from 'immutable';
+import { ButtonView } from '../../controls/ButtonView/ButtonView';
+import { contextOf } from '../../runtime/context/ComponentContext';
+import type { EnqueueOptions } from '../../runtime/events/ComponentEvents';
+import { logger } from '../../runtime/log/logger';
+import type { ComponentModel } from '../../runtime/registry/componentTypes';
+import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
+import { DEFAULTS, ZarnCapability } from '../../runtime/store/client/ZarnCapabilities';
+import { TYPE_KEY } from '../../runtime/typedValues';
+import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
+import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+import { ButtonWidgetCdtName } from '../../schemas/typeNames';
+import { OfflineFormContext } from './OfflineFormContext';
+
+/** Every press is queued on its own: never merged with an earlier one, never dropped as unchanged. */
+export const BUTTON_CAPABILITIES = DEFAULTS.difference(ZarnCapability.REQUEST_MEMOIZING).difference(
+  ZarnCapability.REQUEST_SQUASHING,
+);
+
+/** As a plain press, and the model carries "_requestInFlight" while the request is pending. */
+export const LOADING_CAPABILITIES = BUTTON_CAPABILITIES.union(ZarnCapability.OBSERVABLE_REQUEST_STATE);
+
+export const LINK_WITHOUT_INVOCATION = 'The button link has no registered type that can be invoked: ';
+
+export interface ButtonWidgetProps extends StandardComponentProps, InteractiveProps {
+  align?: string;
+}
+
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** Follows the button's link through its type's class; a link that cannot be followed is skipped. */
+function invokeLink(link: unknown, { registry, events, recordClientMetrics }: ButtonWidgetProps): void {
+  if (!isMap(link)) return;
+  const linkModel = link as ComponentModel;
+  const type = linkModel.get(TYPE_KEY);
+  const invoke = typeof type === 'string' ? registry.get(type)?.onLinkInvocation : undefined;
+  if (typeof invoke !== 'function') {
+    logger.warn(LINK_WITHOUT_INVOCATION + String(type));
+    return;
+  }
+  invoke({ model: linkModel, events, recordClientMetrics });
+}
+
+/** Carries out a press: the link first, then the button's value to the server, inside a focus bracket. */
+export function pressButton(props: ButtonWidgetProps): void {
+  const { model, events } = props;
+  const value = model.get('value');
+  invokeLink(model.get('link'), props);
+  const scrollContext = { inFormLayoutContents: contextOf(props).inFormLayoutContents };
+  const options: EnqueueOptions =
+    model.get('enableLoadingIndicator') === true
+      ? { capabilities: LOADING_CAPABILITIES, scrollContext }
+      : { scrollContext };
+  events.onFocusGained();
+  events.enqueueReevaluationRequest(value, value, null, options);
+  events.onFocusLost();
+}
+
+/** The interface description's button; its look is the shared button view's. */
+function ButtonWidgetView(props: ButtonWidgetProps) {
+  const { model, align } = props;
+  const offlineCheck = useContext(OfflineFormContext);
+  const onPress = () => {
+    const proceed = () => pressButton(props);
+    if (offlineCheck) offlineCheck(model.get('action'), proceed);
+    else proceed();
+  };
+  return (
+    <ButtonView
+      testID={textOrUndefined(model.get('_cId'))}
+      context={contextOf(props)}
+      onPress={onPress}
+      disabled={model.get('disabled') === true}
+      icon={textOrUndefined(model.get('icon'))}
+      label={textOrUndefined(model.get('label'))}
+      size={textOrUndefined(model.get('size'))}
+      width={textOrUndefined(model.get('width'))}
+      tooltip={textOrUndefined(model.get('tooltip'))}
+      buttonStyle={textOrUndefined(model.get('buttonStyle'))}
+      align={align}
+      isLoading={model.get('enableLoadingIndicator') === true && model.get('_requestInFlight') === true}
+    />
+  );
+}
+ButtonWidgetView.displayName = 'ButtonWidget';
+ButtonWidgetView.CDT_NAME = ButtonWidgetCdtName;
+ButtonWidgetView.ZARN_CLIENT_CAPABILITIES = BUTTON_CAPABILITIES;
+
+export const ButtonWidget = pureInteractive(ButtonWidgetView, ['align']);

@@ -1,0 +1,1 @@
+export { getParagraphWidgetModel, ParagraphField } from './ParagraphField';
