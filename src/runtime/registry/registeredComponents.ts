@@ -4,8 +4,14 @@ import { SIZED_TEXT_COMPONENTS } from '../../richtext/SizedText';
 import { ParagraphWidget } from '../../fields/ParagraphWidget';
 import { ParagraphField } from '../../fields/ParagraphField';
 import { ButtonWidget } from '../../fields/ButtonWidget';
+import { RadioButtonGroup } from '../../fields/RadioButtonGroup';
+import { RadioButtonField } from '../../fields/RadioButtonField';
+import { CheckboxGroup } from '../../fields/CheckboxGroup';
+import { CheckboxField } from '../../fields/CheckboxField';
 import { ButtonLayout } from '../../layouts/ButtonLayout';
 import { ButtonLayout2 } from '../../layouts/ButtonLayout2';
+import { SectionLayout2 } from '../../layouts/SectionLayout2';
+import { BoxLayout } from '../../layouts/BoxLayout';
 import { FieldLayout, FloatingPointField, IntegerField, TextField, TextWidget } from '../../fields';
 import { ColumnArrayLayout } from '../../layouts/ColumnArrayLayout/ColumnArrayLayout';
 import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
@@ -34,6 +40,8 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   MessageLayout,
   ButtonLayout,
   ButtonLayout2,
+  SectionLayout2,
+  BoxLayout,
   // rich text
   ...RICH_TEXT_COMPONENTS,
   ...SIZED_TEXT_COMPONENTS,
@@ -46,4 +54,8 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   ParagraphWidget,
   ParagraphField,
   ButtonWidget,
+  RadioButtonGroup,
+  RadioButtonField,
+  CheckboxGroup,
+  CheckboxField,
 ];

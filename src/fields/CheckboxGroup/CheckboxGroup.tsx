@@ -1,0 +1,248 @@
+import { Component, type ReactNode } from 'react';
+import {
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type AccessibilityProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { List, Map as ImmutableMap } from 'immutable';
+import { ContextCheckBox } from '../../controls/CheckBoxLook';
+import { ScreenReaderContext } from '../../runtime/chrome/contexts';
+import { contextOf } from '../../runtime/context/ComponentContext';
+import { announceNewValidations } from '../../runtime/focus/focusServices';
+import { createI18nInfo } from '../../runtime/i18n';
+import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
+import { coercions, TypedValues } from '../../runtime/typedValues';
+import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
+import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+import { CheckboxGroupCdtName } from '../../schemas/typeNames';
+import { joinA11yParts } from '../shared/a11yText';
+import { choiceLabelsOf } from '../RadioButtonGroup/RadioButtonGroup';
+import { positionsOf, togglePosition } from './choicePositions';
+import { CheckboxGroupMessages } from './messages';
+import { CheckboxGroupStyles as styles } from './styles';
+
+export interface CheckboxGroupProps extends StandardComponentProps, InteractiveProps {
+  /** Takes over every press: the caller keeps the selection itself, the group sends nothing. */
+  onChange?: () => void;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  validationMessage?: string;
+  hasValidations?: boolean;
+}
+
+interface Choice {
+  readonly index: number;
+  readonly label: string;
+  readonly checked: boolean;
+  readonly count: number;
+}
+
+/** Stands in for a blank label, so that the row keeps its height and the screen reader has a label. */
+export const ZERO_WIDTH_SPACE = '\u200B';
+
+const HIDDEN_FROM_SCREEN_READER = Object.freeze({
+  accessible: false,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const);
+
+/**
+ * The multiple-choice input: a check box and a label per choice. A press toggles one position and
+ * hands the whole list to the server at once.
+ */
+export class CheckboxGroupView extends Component<CheckboxGroupProps> {
+  static displayName = 'CheckboxGroup';
+  static CDT_NAME = CheckboxGroupCdtName;
+  static override contextType = ScreenReaderContext;
+
+  static componentClass = () => ({ isInputBox: true });
+
+  static getAutoScrollBehavior = (): ImmutableMap<string, unknown> =>
+    ImmutableMap<string, unknown>([
+      ['includeComponent', false],
+      ['comparisonKeys', List(['choices'])],
+    ]);
+
+  override componentDidUpdate(previous: CheckboxGroupProps): void {
+    announceNewValidations(previous, this.props);
+  }
+
+  private screenReaderOn(): boolean {
+    return this.context === true;
+  }
+
+  private locale(): string | null {
+    return (this.props.i18nInfo ?? createI18nInfo()).get('locale');
+  }
+
+  private cId(): string {
+    return String(this.props.model.get('_cId'));
+  }
+
+  private isStacked(): boolean {
+    const layout = this.props.model.get('choiceLayout');
+    return typeof layout !== 'string' || layout === '' || layout === 'STACKED';
+  }
+
+  private isDisabled(): boolean {
+    return this.props.model.get('disabled') === true;
+  }
+
+  /** The change is reported before the focus: the local value must show before the queue reads it. */
+  readonly onChange = (position: number) => {
+    if (this.props.onChange) {
+      this.props.onChange();
+      return;
+    }
+    const { events, model } = this.props;
+    const positions = togglePosition(positionsOf(model.get('value')), position);
+    events.syncModelValue(positions);
+    events.onFocusGained();
+    events.enqueueReevaluationRequest(coercions.emptyListToNull(TypedValues.IntegerList(positions)));
+    events.onFocusLost();
+  };
+
+  getAlignStyle(stacked: boolean, align: unknown): StyleProp<ViewStyle> {
+    if (stacked) {
+      if (align === 'CENTER') return styles.stackedAlignCenter;
+      if (align === 'END') return styles.stackedAlignEnd;
+      return styles.stackedAlignStart;
+    }
+    if (align === 'CENTER') return styles.compactAlignCenter;
+    if (align === 'END') return styles.compactAlignEnd;
+    return styles.compactAlignStart;
+  }
+
+  getChoiceLabel(label: string): string {
+    return label.trim() === '' ? ZERO_WIDTH_SPACE : label;
+  }
+
+  private labelTextStyle(choice: Choice, disabled: boolean): StyleProp<TextStyle> {
+    if (choice.label === ZERO_WIDTH_SPACE) return null;
+    const context = contextOf(this.props);
+    return [
+      styles.textStyle,
+      styles.textPadding,
+      context.get('inAccentBackground') ? styles.textInAccentBackground : null,
+      context.get('inDarkBackground') ? styles.textInDarkBackground : null,
+      disabled ? styles.disabledTextStyle : null,
+    ];
+  }
+
+  private rowStyle(): StyleProp<ViewStyle> {
+    return [styles.choicePairStyle, this.isStacked() ? null : styles.compactChoice];
+  }
+
+  private a11yProps(choice: Choice, disabled: boolean): AccessibilityProps {
+    return {
+      accessible: true,
+      accessibilityLabel: choice.label,
+      accessibilityRole: 'checkbox',
+      accessibilityState: { checked: choice.checked, disabled },
+      accessibilityValue: {
+        text: CheckboxGroupMessages(this.locale(), 'numberOfChoices', choice.index + 1, choice.count),
+      },
+    };
+  }
+
+  private renderLabelText(choice: Choice, disabled: boolean): ReactNode {
+    return <Text style={this.labelTextStyle(choice, disabled)}>{choice.label}</Text>;
+  }
+
+  renderDisabledView(choice: Choice, key: string): ReactNode {
+    return (
+      <View key={key} testID={key} style={this.rowStyle()} {...this.a11yProps(choice, true)}>
+        <ContextCheckBox
+          testID={`${this.cId()}_checkbox_${choice.index}`}
+          isChecked={choice.checked}
+          disabled
+          context={contextOf(this.props)}
+          a11yProps={HIDDEN_FROM_SCREEN_READER}
+        />
+        <View style={styles.labelStyle}>{this.renderLabelText(choice, true)}</View>
+      </View>
+    );
+  }
+
+  renderTouchableView(choice: Choice, key: string): ReactNode {
+    const press = () => this.onChange(choice.index + 1);
+    const checkboxKey = `${this.cId()}_checkbox_${choice.index}`;
+    return (
+      <View key={key} testID={key} style={this.rowStyle()} {...this.a11yProps(choice, false)}>
+        <TouchableOpacity key={checkboxKey} onPress={press} {...HIDDEN_FROM_SCREEN_READER}>
+          <ContextCheckBox
+            testID={checkboxKey}
+            isChecked={choice.checked}
+            context={contextOf(this.props)}
+            onClick={press}
+            a11yProps={HIDDEN_FROM_SCREEN_READER}
+          />
+        </TouchableOpacity>
+        <TouchableWithoutFeedback testID={`${key}_label`} onPress={press} {...HIDDEN_FROM_SCREEN_READER}>
+          <View style={styles.labelStyle}>{this.renderLabelText(choice, false)}</View>
+        </TouchableWithoutFeedback>
+      </View>
+    );
+  }
+
+  renderCheckbox(choice: Choice): ReactNode {
+    const key = `${this.cId()}_${choice.index}`;
+    return this.isDisabled() ? this.renderDisabledView(choice, key) : this.renderTouchableView(choice, key);
+  }
+
+  renderHiddenA11yView(): ReactNode {
+    if (!this.screenReaderOn()) return null;
+    const { accessibilityLabel, accessibilityHint, validationMessage } = this.props;
+    return (
+      <View
+        testID={`${this.cId()}_a11y`}
+        style={styles.accessibilityHidden}
+        accessible
+        accessibilityLabel={joinA11yParts([
+          accessibilityLabel,
+          CheckboxGroupMessages(this.locale(), 'checkboxGroup'),
+        ])}
+        accessibilityHint={accessibilityHint}
+        accessibilityValue={validationMessage ? { text: validationMessage } : undefined}
+      />
+    );
+  }
+
+  override render() {
+    const { model } = this.props;
+    const labels = choiceLabelsOf(model.get('choices'));
+    const stacked = this.isStacked();
+    const inEditableGrid = contextOf(this.props).get('inEditableGridLayout');
+    const containerStyle = [
+      stacked ? null : styles.compactGroup,
+      inEditableGrid ? (stacked ? styles.gridStackedCheckbox : styles.gridCompactCheckbox) : null,
+      this.getAlignStyle(stacked, model.get('align')),
+    ];
+    if (labels.size === 0) return <View testID={this.cId()} style={containerStyle} />;
+    const checked = positionsOf(model.get('value'));
+    const rows = labels
+      .map((label, index) =>
+        this.renderCheckbox({
+          index,
+          label: this.getChoiceLabel(label),
+          checked: checked.includes(index + 1),
+          count: labels.size,
+        }),
+      )
+      .toArray();
+    return (
+      <View testID={this.cId()} style={containerStyle}>
+        {this.renderHiddenA11yView()}
+        {/* One inner column, so that the alignment moves the stacked choices as one block. */}
+        {stacked ? <View>{rows}</View> : rows}
+      </View>
+    );
+  }
+}
+
+export const CheckboxGroup = pureInteractive(CheckboxGroupView, ['validationMessage']);

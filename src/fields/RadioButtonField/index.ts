@@ -1,0 +1,1 @@
+export { RadioButtonField, getRadioButtonGroupModel } from './RadioButtonField';

@@ -1,0 +1,3 @@
+export { BoxLayout, BoxLayoutView } from './BoxLayout';
+export { BoxLayoutStyles, labelSizeToSuffixMap } from './styles';
+export { BoxLayoutMessages } from './messages';

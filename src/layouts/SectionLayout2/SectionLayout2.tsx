@@ -1,0 +1,471 @@
+import { Component, type ReactElement } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
+import { getChildrenIds } from '../../controls/getChildrenIds';
+import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
+import { joinA11yParts, textOf } from '../../fields/shared/a11yText';
+import { TabManagerInstanceContext, type TabManager } from '../../runtime/container/tabManager';
+import { renderChildList } from '../../runtime/accessors/childList';
+import { ComponentContext, contextOf } from '../../runtime/context/ComponentContext';
+import { ComponentEvents } from '../../runtime/events/ComponentEvents';
+import { createI18nInfo, type I18nInfo } from '../../runtime/i18n';
+import type { ComponentModel } from '../../runtime/registry/componentTypes';
+import type { RenderChild } from '../../runtime/rendering/renderTypes';
+import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
+import { getMarginAboveStyle, getMarginBelowStyle, isHexColorValid } from '../../runtime/theme';
+import { StringTypeName, TYPE_KEY, VALUE_KEY } from '../../runtime/typedValues';
+import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
+import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+import { MessageLayoutCdtName, SectionLayout2CdtName } from '../../schemas/typeNames';
+import { LayoutGlyph } from './LayoutGlyph';
+import { SectionLayout2Messages } from './messages';
+import {
+  getHeaderCollapseIconStyleName,
+  getHeaderErrorIconStyleName,
+  getHeaderIconAnimatorStyleName,
+  getHeaderLabelIconStyleName,
+  getHeaderTextStyleName,
+  labelSizeSuffix,
+  SectionLayout2Styles as styles,
+} from './styles';
+
+export const SECTION_TOGGLE_METRIC_KEY = 'clientmetrics.components.sectionLayout.toggleCollapsibility.mobile';
+export const SECTION_TOGGLE_DURATION_MS = 300;
+
+const TRUE_TEXT = 'true';
+
+/**
+ * The tab manager as a collapsible container registers with it: the flag tells it that the children are
+ * folded away. A manager that does not take the flag yet simply ignores it.
+ */
+interface CollapsibleContainerTabManager extends TabManager {
+  addContainerComponent(id: string, childIds?: readonly string[], isCollapsed?: boolean): void;
+}
+
+type Style = StyleProp<ViewStyle & TextStyle>;
+
+/** The six styles of one label look. */
+export interface LabelLookStyles {
+  readonly labelText: Style;
+  readonly labelIcon: Style;
+  readonly errorIcon: Style;
+  readonly collapseIcon: Style;
+  readonly iconColor: Style;
+  readonly iconAnimator: Style;
+}
+
+export type SectionLayout2Props = StandardComponentProps &
+  InteractiveProps & {
+    isLastInList?: boolean;
+  };
+
+export interface SectionLayout2State {
+  isCollapsed: boolean;
+  /** 1 expanded, 0 collapsed; the chevron's rotation follows it. */
+  animationAngle: Animated.Value;
+}
+
+function listOf(value: unknown): List<unknown> {
+  return isList(value) ? value : List();
+}
+
+/** Validations or the server's `forceExpansion` keep a section open. */
+export function isBlocked(model: ComponentModel): boolean {
+  return listOf(model.get('validations')).size > 0 || model.get('forceExpansion') === TRUE_TEXT;
+}
+
+/** Only the exact text "true" makes a section collapsible. */
+export function canCollapse(model: ComponentModel): boolean {
+  return model.get('isCollapsible') === TRUE_TEXT && !isBlocked(model);
+}
+
+/** The non-empty validation messages, in order. */
+export function getValidationMessages(validations: unknown): string[] {
+  return listOf(validations)
+    .map((validation) => (isMap(validation) ? (validation as ComponentModel).get('message') : undefined))
+    .filter((message): message is string => typeof message === 'string' && message !== '')
+    .toArray();
+}
+
+/** A validation message on one line: leading line feeds dropped, others turned into one blank. */
+export function handleSectionValidationMessageLineEndings<T extends string | null | undefined>(text: T): T {
+  if (!text) return text;
+  return text.replace(/^\n+/, '').replace(/\n+/g, ' ').replace(/\r/g, '') as T;
+}
+
+/** The error box built for a section's validation messages; nothing when every message is empty. */
+export function getValidationsModel(cId: unknown, validations: unknown): ComponentModel | undefined {
+  const messages = getValidationMessages(validations);
+  if (messages.length === 0) return undefined;
+  const id = typeof cId === 'string' ? cId : '';
+  return ImmutableMap<string, unknown>({
+    _cId: `${id}_message`,
+    style: 'ERROR',
+    contents: List(
+      messages.map((message, index) =>
+        ImmutableMap<string, unknown>({
+          [TYPE_KEY]: 'ParagraphText',
+          _cId: `${id}_${index}`,
+          values: List([
+            ImmutableMap<string, unknown>({
+              [TYPE_KEY]: StringTypeName,
+              [VALUE_KEY]: handleSectionValidationMessageLineEndings(message),
+            }),
+          ]),
+        }),
+      ),
+    ),
+  });
+}
+
+/** The text the screen reader speaks for the label row. */
+export function getSectionA11yLabel(model: ComponentModel, hasValidations: boolean, locale: unknown): string {
+  const labelIcon = model.get('labelIcon');
+  const altText = isMap(labelIcon) ? (labelIcon as ComponentModel).get('altText') : undefined;
+  const errors = hasValidations
+    ? SectionLayout2Messages(textOf(locale), 'hasErrors') +
+      getValidationMessages(model.get('validations')).join('.')
+    : undefined;
+  return joinA11yParts([model.get('label'), altText, errors]);
+}
+
+function labelIconName(model: ComponentModel): string | undefined {
+  const labelIcon = model.get('labelIcon');
+  const name = isMap(labelIcon) ? (labelIcon as ComponentModel).get('icon') : undefined;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
+const DIVIDER_PLACES = new Set(['ABOVE', 'BELOW']);
+
+function hasDivider(divider: unknown): boolean {
+  return typeof divider === 'string' && DIVIDER_PLACES.has(divider);
+}
+
+/** The border colour of the divider line, chosen by the named colour and the surroundings. */
+export function getDividerColorStyle(dividerColor: unknown, context: ComponentContext): Style {
+  if (typeof dividerColor === 'string' && isHexColorValid(dividerColor)) return { borderColor: dividerColor };
+  if (dividerColor === 'ACCENT') {
+    return [
+      styles.borderColorAccentInStandardBackground,
+      context.inAccentBackground && styles.borderColorAccentInAccentBackground,
+      context.inDarkBackground && styles.borderColorAccentInDarkBackground,
+      context.inLightBackground && styles.borderColorAccentInLightBackground,
+    ];
+  }
+  if (dividerColor === 'STANDARD') {
+    return context.inDarkBackground
+      ? styles.borderColorStandardInDarkBackground
+      : styles.borderColorStandardInLightBackground;
+  }
+  return [
+    styles.borderColorSecondary,
+    context.inAccentBackground && styles.borderColorSecondaryInAccentBackground,
+    context.inDarkBackground && styles.borderColorSecondaryInDarkBackground,
+  ];
+}
+
+/** The line's width on the side the line is drawn. */
+export function getDividerWeightStyle(dividerWeight: unknown, divider: unknown): Style {
+  const above = divider === 'ABOVE';
+  if (dividerWeight === 'THICK') return above ? styles.borderWidthThickAbove : styles.borderWidthThickBelow;
+  if (dividerWeight === 'MEDIUM')
+    return above ? styles.borderWidthMediumAbove : styles.borderWidthMediumBelow;
+  return above ? styles.borderWidthThinAbove : styles.borderWidthThinBelow;
+}
+
+/** The body's divider line; nothing without one. */
+export function getDividerStyle(
+  colourStyle: Style,
+  widthStyle: Style,
+  divider: unknown,
+  label: unknown,
+): Style {
+  if (!hasDivider(divider)) return undefined;
+  const above = divider === 'ABOVE';
+  const unlabelled = typeof label !== 'string' || label === '';
+  return [
+    colourStyle,
+    widthStyle,
+    above && unlabelled && styles.dividerWithoutLabel,
+    above && styles.borderAbovePadding,
+  ];
+}
+
+/** The text colour of the header look. */
+export function getLabelColorClassName(labelColor: unknown, context: ComponentContext): Style {
+  switch (labelColor) {
+    case 'STANDARD':
+      return context.inDarkBackground ? styles.colorStandardInDarkBackground : styles.colorStandard;
+    case 'POSITIVE':
+      return styles.colorPositive;
+    case 'NEGATIVE':
+      return styles.colorNegative;
+    case 'SECONDARY':
+      return context.inAccentBackground ? styles.colorSecondaryInAccentBackground : styles.colorSecondary;
+    default:
+      return [
+        styles.colorAccent,
+        context.inAccentBackground && styles.colorAccentInAccentBackground,
+        context.inDarkBackground && styles.colorAccentInDarkBackground,
+        context.inLightBackground && styles.colorAccentInLightBackground,
+      ];
+  }
+}
+
+/** The header look: a size from six and a colour. */
+export function getHeaderStyles(model: ComponentModel, context: ComponentContext): LabelLookStyles {
+  const suffix = labelSizeSuffix(model.get('labelSize'), 'Medium');
+  const labelColor = model.get('labelColor');
+  const color =
+    typeof labelColor === 'string' && isHexColorValid(labelColor)
+      ? { color: labelColor }
+      : getLabelColorClassName(labelColor, context);
+  return {
+    labelText: [styles.headerText, color, styles[getHeaderTextStyleName(suffix)]],
+    labelIcon: styles[getHeaderLabelIconStyleName(suffix)],
+    errorIcon: styles[getHeaderErrorIconStyleName(suffix)],
+    collapseIcon: styles[getHeaderCollapseIconStyleName(suffix)],
+    iconColor: color,
+    iconAnimator: styles[getHeaderIconAnimatorStyleName(suffix)],
+  };
+}
+
+/** The subtle look: small accent text, whatever the label's size and colour. */
+export function getSubtleStyles(context: ComponentContext): LabelLookStyles {
+  const color = context.inAccentBackground ? styles.subtleColorInAccentBackground : styles.subtleColor;
+  return {
+    labelText: [styles.subtle, color],
+    labelIcon: styles.subtleLabelIconElement,
+    errorIcon: styles.subtleIconElement,
+    collapseIcon: styles.subtleIconElement,
+    iconColor: color,
+    iconAnimator: styles.subtleIconAnimator,
+  };
+}
+
+export function getLabelStyleSpecificStyles(
+  model: ComponentModel,
+  context: ComponentContext,
+): LabelLookStyles {
+  return model.get('labelStyle') === 'SUBTLE' ? getSubtleStyles(context) : getHeaderStyles(model, context);
+}
+
+/** The chevron's turn: right when collapsed, down when expanded; mirrored in a right-to-left locale. */
+export function chevronTransform(angle: Animated.Value, isRtl: boolean) {
+  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', isRtl ? '-90deg' : '90deg'] });
+  return isRtl ? [{ rotate }, { scaleX: -1 }] : [{ rotate }];
+}
+
+function initialState(model: ComponentModel): SectionLayout2State {
+  const startsCollapsed = model.get('isInitiallyCollapsed') === TRUE_TEXT && !isBlocked(model);
+  return { isCollapsed: startsCollapsed, animationAngle: new Animated.Value(startsCollapsed ? 0 : 1) };
+}
+
+const EMPTY_MODEL: ComponentModel = ImmutableMap();
+
+/**
+ * A labelled part of a form. When collapsible, its label row folds the body away; the children stay
+ * mounted (their values and focus order survive) and are told through `isCollapsed`.
+ */
+export class SectionLayout2View extends Component<SectionLayout2Props, SectionLayout2State> {
+  static displayName = 'SectionLayout2';
+  static CDT_NAME = SectionLayout2CdtName;
+  static getAutoScrollBehavior = layoutAutoScrollBehavior;
+  static override contextType = TabManagerInstanceContext;
+
+  constructor(props: SectionLayout2Props) {
+    super(props);
+    this.state = initialState(props.model ?? EMPTY_MODEL);
+  }
+
+  private get tabManager(): CollapsibleContainerTabManager | undefined {
+    return this.context as CollapsibleContainerTabManager | undefined;
+  }
+
+  private get model(): ComponentModel {
+    return this.props.model ?? EMPTY_MODEL;
+  }
+
+  private get events(): ComponentEvents {
+    return this.props.events ?? ComponentEvents();
+  }
+
+  private get i18nInfo(): I18nInfo {
+    return this.props.i18nInfo ?? createI18nInfo();
+  }
+
+  private isActuallyCollapsed(): boolean {
+    return canCollapse(this.model) && this.state.isCollapsed;
+  }
+
+  override componentDidMount(): void {
+    this.updateTabManager();
+  }
+
+  override componentDidUpdate(previous: SectionLayout2Props): void {
+    const previousModel = previous.model ?? EMPTY_MODEL;
+    // Errors cleared: the section opens, also when the user had folded it before they came.
+    if (isBlocked(previousModel) && !isBlocked(this.model)) {
+      this.events.setState({ isCollapsed: false, animationAngle: new Animated.Value(1) });
+    }
+    this.updateTabManager();
+    const validations = this.model.get('validations');
+    if (
+      validations !== undefined &&
+      validations !== null &&
+      validations !== previousModel.get('validations')
+    ) {
+      const announcement = getValidationMessages(validations).join('.');
+      if (announcement !== '') AccessibilityInfo.announceForAccessibility(announcement);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    const cId = this.model.get('_cId');
+    if (this.tabManager && typeof cId === 'string' && cId !== '') this.tabManager.deleteNode(cId);
+  }
+
+  updateTabManager(): void {
+    const tabManager = this.tabManager;
+    const cId = this.model.get('_cId');
+    if (!tabManager || typeof cId !== 'string' || cId === '') return;
+    tabManager.addContainerComponent(
+      cId,
+      getChildrenIds(this.model.get('contents'), this.props.registry),
+      this.isActuallyCollapsed(),
+    );
+  }
+
+  readonly toggleCollapse = (): void => {
+    this.props.recordClientMetrics?.({ key: SECTION_TOGGLE_METRIC_KEY });
+    const wasCollapsed = this.state.isCollapsed;
+    this.events.setState({ isCollapsed: !wasCollapsed });
+    Animated.timing(this.state.animationAngle, {
+      toValue: wasCollapsed ? 1 : 0,
+      duration: SECTION_TOGGLE_DURATION_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: true,
+    }).start();
+  };
+
+  renderValidations(cId: unknown, validations: unknown, context: ComponentContext, renderChild: RenderChild) {
+    const model = getValidationsModel(cId, validations);
+    return model ? renderChild(model, MessageLayoutCdtName, { context }) : null;
+  }
+
+  renderLabel(collapsible: boolean, hasValidations: boolean, collapsed: boolean): ReactElement | null {
+    const model = this.model;
+    const context = contextOf(this.props);
+    const look = getLabelStyleSpecificStyles(model, context);
+    const a11yLabel = getSectionA11yLabel(model, hasValidations, this.i18nInfo.get('locale'));
+    const iconName = labelIconName(model);
+    const labelIcon = iconName ? (
+      <LayoutGlyph
+        name={iconName}
+        style={[
+          look.labelIcon,
+          look.iconColor,
+          (collapsible || hasValidations) && styles.labelIconMarginLeft,
+        ]}
+      />
+    ) : null;
+    const label = textOf(model.get('label'));
+    if (label === '' && !labelIcon) return null;
+    const labelText = label === '' ? null : <Text style={look.labelText}>{label}</Text>;
+
+    if (!collapsible) {
+      return (
+        <View
+          style={styles.labelWrapper}
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={a11yLabel}
+        >
+          {hasValidations && (
+            <LayoutGlyph
+              name="exclamation-triangle"
+              style={[look.errorIcon, styles.colorDestructive, styles.errorIconMarginRight]}
+            />
+          )}
+          {labelIcon}
+          {labelText}
+        </View>
+      );
+    }
+    const isRtl = this.i18nInfo.get('isRtl') === true;
+    return (
+      <Pressable
+        onPress={this.toggleCollapse}
+        accessibilityRole="header"
+        accessibilityLabel={a11yLabel}
+        accessibilityState={{ expanded: !collapsed }}
+      >
+        <View style={styles.labelWrapper}>
+          <Animated.View
+            testID="section-chevron"
+            style={[
+              look.iconAnimator,
+              styles.iconAnimatorMarginRight,
+              { transform: chevronTransform(this.state.animationAngle, isRtl) },
+            ]}
+          >
+            <LayoutGlyph name="chevron-right" style={[look.collapseIcon, look.iconColor]} />
+          </Animated.View>
+          {labelIcon}
+          {labelText}
+        </View>
+      </Pressable>
+    );
+  }
+
+  override render() {
+    const { renderChild, renderList } = this.props;
+    const model = this.model;
+    const context = contextOf(this.props);
+    const blocked = isBlocked(model);
+    const collapsible = canCollapse(model);
+    const collapsed = collapsible && this.state.isCollapsed;
+    const childContext = context.set('inSectionLayout2', true).set('isCollapsed', collapsed);
+    const divider = model.get('divider');
+    const dividerStyle = getDividerStyle(
+      getDividerColorStyle(model.get('dividerColor'), context),
+      getDividerWeightStyle(model.get('dividerWeight'), divider),
+      divider,
+      model.get('label'),
+    );
+    const marginBelow = getMarginBelowStyle(styles, textOf(model.get('marginBelow')), 'STANDARD', collapsed);
+    return (
+      <View style={getMarginAboveStyle(styles, textOf(model.get('marginAbove')))}>
+        {this.renderLabel(collapsible, blocked, collapsed)}
+        <View
+          testID={`${textOf(model.get('_cId'))}_sectionBody`}
+          style={[
+            divider === 'BELOW' && styles.sectionPadding,
+            dividerStyle,
+            collapsed && styles.collapsed,
+            marginBelow || undefined,
+          ]}
+          pointerEvents={collapsed ? 'none' : 'auto'}
+          // Folded-away children must not be reachable by the screen reader either.
+          importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={collapsed}
+        >
+          {this.renderValidations(model.get('_cId'), model.get('validations'), childContext, renderChild)}
+          {renderChildList(model.get('contents'), renderList, renderChild, { context: childContext })}
+        </View>
+      </View>
+    );
+  }
+}
+
+export const SectionLayout2 = pureInteractive(SectionLayout2View);

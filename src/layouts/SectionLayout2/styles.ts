@@ -1,0 +1,137 @@
+import { createStyleSheet, type StyleDefinition } from '../../platform/styleVariables';
+import { MarginStyles } from '../../fields/shared/marginStyles';
+import { fontScale, rem, textRem, Theme } from '../../runtime/theme';
+
+/** The label sizes a model names, and the suffix of their style entries. */
+export const labelSizeToSuffixMap = Object.freeze({
+  LARGE_PLUS: 'LargePlus',
+  LARGE: 'Large',
+  MEDIUM_PLUS: 'MediumPlus',
+  MEDIUM: 'Medium',
+  SMALL: 'Small',
+  EXTRA_SMALL: 'ExtraSmall',
+} as const);
+
+export type LabelSizeSuffix = (typeof labelSizeToSuffixMap)[keyof typeof labelSizeToSuffixMap];
+
+/** The suffix of a label size; `fallback` for an empty or unknown one. */
+export function labelSizeSuffix(labelSize: unknown, fallback: LabelSizeSuffix): LabelSizeSuffix {
+  return typeof labelSize === 'string' &&
+    Object.prototype.hasOwnProperty.call(labelSizeToSuffixMap, labelSize)
+    ? labelSizeToSuffixMap[labelSize as keyof typeof labelSizeToSuffixMap]
+    : fallback;
+}
+
+export const getHeaderTextStyleName = (suffix: LabelSizeSuffix) => `header${suffix}Text` as const;
+export const getHeaderLabelIconStyleName = (suffix: LabelSizeSuffix) =>
+  `header${suffix}LabelIconElement` as const;
+export const getHeaderCollapseIconStyleName = (suffix: LabelSizeSuffix) =>
+  `header${suffix}CollapseIconElement` as const;
+export const getHeaderErrorIconStyleName = (suffix: LabelSizeSuffix) =>
+  `header${suffix}ErrorIconElement` as const;
+export const getHeaderIconAnimatorStyleName = (suffix: LabelSizeSuffix) =>
+  `header${suffix}IconAnimator` as const;
+
+// Size in rem, weight, right margin of the label icon in rem.
+const SIZES: readonly (readonly [LabelSizeSuffix, number, '700' | '800', number])[] = [
+  ['LargePlus', 3.7143, '700', 0.2857],
+  ['Large', 2.1429, '700', 0.2857],
+  ['MediumPlus', 1.8571, '700', 0.2143],
+  ['Medium', 1.5714, '800', 0.2143],
+  ['Small', 1.2143, '700', 0.2143],
+  ['ExtraSmall', 1, '800', 0.2143],
+];
+
+// The icons keep their "Medium" size of 14 points and grow and shrink in proportion to the label.
+const MEDIUM_SIZE = 1.5714;
+
+type SizeEntryName =
+  | ReturnType<typeof getHeaderTextStyleName>
+  | ReturnType<typeof getHeaderLabelIconStyleName>
+  | ReturnType<typeof getHeaderCollapseIconStyleName>
+  | ReturnType<typeof getHeaderErrorIconStyleName>
+  | ReturnType<typeof getHeaderIconAnimatorStyleName>;
+
+function generateSizeSpecificStyleObjects(): Record<SizeEntryName, StyleDefinition> {
+  const entries: Partial<Record<SizeEntryName, StyleDefinition>> = {};
+  for (const [suffix, f, fontWeight, iconMarginRight] of SIZES) {
+    const r = f / MEDIUM_SIZE;
+    entries[getHeaderTextStyleName(suffix)] = {
+      fontFamily: Theme.baseFont,
+      fontSize: textRem(f),
+      fontWeight,
+    };
+    entries[getHeaderLabelIconStyleName(suffix)] = {
+      fontSize: textRem(f),
+      marginRight: textRem(iconMarginRight),
+      marginTop: textRem(0.19 * f),
+    };
+    entries[getHeaderErrorIconStyleName(suffix)] = { fontSize: textRem(r), marginTop: textRem(0.47 * f) };
+    entries[getHeaderCollapseIconStyleName(suffix)] = { fontSize: textRem(r), left: textRem(f / 5.5) };
+    entries[getHeaderIconAnimatorStyleName(suffix)] = {
+      height: rem(r),
+      width: rem(1.1429 * r),
+      marginTop: rem(0.4 * f),
+    };
+  }
+  return entries as Record<SizeEntryName, StyleDefinition>;
+}
+
+export const SectionLayout2Styles = createStyleSheet({
+  ...MarginStyles,
+  ...generateSizeSpecificStyleObjects(),
+  headerText: { textAlign: 'left', flex: -1 },
+  subtle: {
+    textAlign: 'left',
+    fontSize: textRem(1),
+    fontWeight: '400',
+    flex: -1,
+    fontFamily: Theme.baseFont,
+  },
+  subtleColor: { color: '$accentColor' },
+  subtleColorInAccentBackground: { color: '$invertedAccentColor' },
+  subtleIconElement: { fontSize: textRem(0.7), top: textRem(0.2143) },
+  subtleLabelIconElement: { fontSize: textRem(1) },
+  subtleIconAnimator: {
+    marginLeft: rem(0.1071),
+    marginRight: rem(0.2857),
+    marginTop: fontScale(5.25),
+    height: rem(0.8),
+  },
+  labelIconMarginLeft: { marginLeft: textRem(0.4286) },
+  errorIconMarginRight: { marginRight: textRem(0.2143) },
+  iconAnimatorMarginRight: { marginRight: rem(0.2143) },
+  labelWrapper: { flexDirection: 'row', marginBottom: textRem(1) },
+  collapsed: { height: 0, opacity: 0, marginTop: 0, marginBottom: 0, padding: 0 },
+  sectionPadding: { paddingBottom: 10 },
+  dividerWithoutLabel: { marginTop: textRem(1) },
+  borderAbovePadding: { paddingTop: 10 },
+  borderWidthThinAbove: { borderTopWidth: 1 },
+  borderWidthMediumAbove: { borderTopWidth: 3 },
+  borderWidthThickAbove: { borderTopWidth: 5 },
+  borderWidthThinBelow: { borderBottomWidth: 1 },
+  borderWidthMediumBelow: { borderBottomWidth: 3 },
+  borderWidthThickBelow: { borderBottomWidth: 5 },
+  borderColorSecondary: { borderColor: Theme.dividerColorSubtle },
+  borderColorSecondaryInDarkBackground: { borderColor: Theme.dividerColorSubtleInDarkBackground },
+  borderColorSecondaryInAccentBackground: { borderColor: '$secondaryTextColorInAccentBackground' },
+  borderColorAccentInStandardBackground: { borderColor: '$accentColor' },
+  borderColorAccentInAccentBackground: { borderColor: '$invertedAccentColor' },
+  borderColorAccentInLightBackground: { borderColor: '$accentColorOnLightBackground' },
+  borderColorAccentInDarkBackground: { borderColor: '$accentColorOnDarkBackground' },
+  borderColorStandardInLightBackground: { borderColor: Theme.textColorDark },
+  borderColorStandardInDarkBackground: { borderColor: Theme.textColorLight },
+  colorStandard: { color: Theme.textColorDark },
+  colorStandardInDarkBackground: { color: Theme.textColorLight },
+  colorPositive: { color: Theme.positiveColor },
+  colorNegative: { color: Theme.destructiveColor },
+  colorDestructive: { color: Theme.destructiveColor },
+  colorSecondary: { color: Theme.secondaryTextColor },
+  colorSecondaryInAccentBackground: { color: '$secondaryTextColorInAccentBackground' },
+  colorAccent: { color: '$accentColor' },
+  colorAccentInAccentBackground: { color: '$invertedAccentColor' },
+  colorAccentInDarkBackground: { color: '$accentColorOnDarkBackground' },
+  colorAccentInLightBackground: { color: '$accentColorOnLightBackground' },
+});
+
+export type SectionLayout2StyleName = keyof typeof SectionLayout2Styles;
