@@ -7,8 +7,7 @@ const RENDER_TIMEOUT = 20000;
 /** The forms a user opens from the page, and a text each shows once it has rendered. */
 const STARTING_FORMS = [
   ['profile', 'First name'],
-  // Its choice and button types are not built yet: a user sees their notice in their place.
-  ['request', 'not available on this mobile app'],
+  ['request', 'Equipment'],
   ['layouts', 'In a column'],
 ] as const;
 
