@@ -47,11 +47,6 @@ import {
 export const BOX_TOGGLE_METRIC_KEY = 'clientmetrics.components.boxLayout.toggleCollapsibility.mobile';
 export const BOX_TOGGLE_DURATION_MS = 500;
 
-/** The tab manager as a collapsible container registers with it (see the section layout). */
-interface CollapsibleContainerTabManager extends TabManager {
-  addContainerComponent(id: string, childIds?: readonly string[], isCollapsed?: boolean): void;
-}
-
 type Style = StyleProp<ViewStyle & TextStyle>;
 
 export type BoxLayoutProps = StandardComponentProps & InteractiveProps;
@@ -198,8 +193,8 @@ export class BoxLayoutView extends Component<BoxLayoutProps, BoxLayoutState> {
     this.state = initialState(props.model ?? EMPTY_MODEL);
   }
 
-  private get tabManager(): CollapsibleContainerTabManager | undefined {
-    return this.context as CollapsibleContainerTabManager | undefined;
+  private get tabManager(): TabManager | undefined {
+    return this.context as TabManager | undefined;
   }
 
   private get model(): ComponentModel {

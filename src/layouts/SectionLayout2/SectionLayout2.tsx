@@ -44,14 +44,6 @@ export const SECTION_TOGGLE_DURATION_MS = 300;
 
 const TRUE_TEXT = 'true';
 
-/**
- * The tab manager as a collapsible container registers with it: the flag tells it that the children are
- * folded away. A manager that does not take the flag yet simply ignores it.
- */
-interface CollapsibleContainerTabManager extends TabManager {
-  addContainerComponent(id: string, childIds?: readonly string[], isCollapsed?: boolean): void;
-}
-
 type Style = StyleProp<ViewStyle & TextStyle>;
 
 /** The six styles of one label look. */
@@ -288,8 +280,8 @@ export class SectionLayout2View extends Component<SectionLayout2Props, SectionLa
     this.state = initialState(props.model ?? EMPTY_MODEL);
   }
 
-  private get tabManager(): CollapsibleContainerTabManager | undefined {
-    return this.context as CollapsibleContainerTabManager | undefined;
+  private get tabManager(): TabManager | undefined {
+    return this.context as TabManager | undefined;
   }
 
   private get model(): ComponentModel {

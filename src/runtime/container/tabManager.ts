@@ -11,9 +11,12 @@ export interface Tabbable {
  */
 export interface TabManager {
   addTabbableComponent(id: string, component: Tabbable): void;
-  /** A container of inputs; kept so that removing it removes what it held. */
-  addContainerComponent(id: string, childIds?: readonly string[]): void;
-  /** Focuses the input after `id`; false when there is none. */
+  /**
+   * A container of inputs; kept so that removing it removes what it held. The inputs of a collapsed one are
+   * out of sight, so "next" passes over them.
+   */
+  addContainerComponent(id: string, childIds?: readonly string[], isCollapsed?: boolean): void;
+  /** Focuses the next input after `id` that is not inside a collapsed container; false when there is none. */
   onNextPressed(id: string): boolean;
   deleteNode(id: string): void;
 }
@@ -26,23 +29,40 @@ export function createTabManager(): TabManagerState {
   let order: string[] = [];
   let tabbables = new Map<string, Tabbable>();
   let containers = new Map<string, readonly string[]>();
+  let collapsed = new Set<string>();
+  const hiddenIds = (): Set<string> => {
+    const hidden = new Set<string>();
+    const hide = (id: string): void => {
+      if (hidden.has(id)) return;
+      hidden.add(id);
+      for (const child of containers.get(id) ?? []) hide(child);
+    };
+    for (const id of collapsed) for (const child of containers.get(id) ?? []) hide(child);
+    return hidden;
+  };
   const manager: TabManagerState = {
     addTabbableComponent(id, component) {
       if (!tabbables.has(id)) order.push(id);
       tabbables.set(id, component);
     },
-    addContainerComponent(id, childIds = []) {
+    addContainerComponent(id, childIds = [], isCollapsed = false) {
       containers.set(id, childIds);
+      if (isCollapsed) collapsed.add(id);
+      else collapsed.delete(id);
     },
     onNextPressed(id) {
-      const next = order[order.indexOf(id) + 1];
-      const target = order.includes(id) && next !== undefined ? tabbables.get(next) : undefined;
+      const at = order.indexOf(id);
+      if (at < 0) return false;
+      const hidden = hiddenIds();
+      const next = order.slice(at + 1).find((entry) => !hidden.has(entry));
+      const target = next === undefined ? undefined : tabbables.get(next);
       target?.focus();
       return target !== undefined;
     },
     deleteNode(id) {
       for (const child of containers.get(id) ?? []) manager.deleteNode(child);
       containers.delete(id);
+      collapsed.delete(id);
       tabbables.delete(id);
       order = order.filter((entry) => entry !== id);
     },
@@ -50,6 +70,7 @@ export function createTabManager(): TabManagerState {
       order = [];
       tabbables = new Map();
       containers = new Map();
+      collapsed = new Set();
     },
   };
   return manager;
