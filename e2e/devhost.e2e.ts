@@ -198,3 +198,50 @@ describe('a form that cannot be opened', () => {
     await shot('server-error-screen');
   });
 });
+
+/** How many changes the server has been sent for the form so far (its record spans every test). */
+async function changesTo(name: string): Promise<number> {
+  return (await serverRecord()).filter((r) => r.method === 'POST' && r.path === `/web/forms/${name}/update`)
+    .length;
+}
+
+/** Waits until the server saw more changes to the form than before. */
+async function moreChangesTo(name: string, before: number): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await changesTo(name)) > before) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No further change was sent to ${name}`);
+}
+
+describe('the request form', () => {
+  it('shows the equipment section that the server adds when "Equipment" is chosen', async () => {
+    await openForm('request');
+    const app = page.getByTestId('devhost-app');
+    await expect(app.getByTestId('item').count()).resolves.toBe(0);
+    const before = await changesTo('request');
+    await app.getByRole('radio', { name: 'Equipment' }).click();
+    await moreChangesTo('request', before);
+    // The section's fields come from the server's answer: the form as opened has none.
+    await app.getByTestId('item').waitFor();
+    await app.getByTestId('quantity').waitFor();
+    await appShows('Quantity');
+    await expect(app.getByRole('radio', { name: 'Equipment' }).isChecked()).resolves.toBe(true);
+    await expect(app.getByRole('radio', { name: 'Leave' }).isChecked()).resolves.toBe(false);
+    await shot('form-request-equipment');
+  });
+
+  it('shows the confirmation form that submitting chains to, and sends "Done" to it', async () => {
+    await openForm('request');
+    const app = page.getByTestId('devhost-app');
+    const before = await changesTo('request');
+    await app.getByRole('button', { name: 'Submit' }).click();
+    await moreChangesTo('request', before);
+    await appShows('Request sent');
+    await expect(appText()).resolves.not.toContain('Kind of request');
+    await shot('form-confirmation');
+    const beforeDone = await changesTo('confirmation');
+    await app.getByRole('button', { name: 'Done' }).click();
+    await moreChangesTo('confirmation', beforeDone);
+  });
+});

@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { List, Map as ImmutableMap } from 'immutable';
 import { ContextCheckBox } from '../../controls/CheckBoxLook';
 import { ScreenReaderContext } from '../../runtime/chrome/contexts';
 import { contextOf } from '../../runtime/context/ComponentContext';
@@ -25,6 +24,7 @@ import { choiceLabelsOf } from '../RadioButtonGroup/RadioButtonGroup';
 import { positionsOf, togglePosition } from './choicePositions';
 import { CheckboxGroupMessages } from './messages';
 import { CheckboxGroupStyles as styles } from './styles';
+import { choiceGroupAutoScrollBehavior } from '../shared/choiceAutoScroll';
 
 export interface CheckboxGroupProps extends StandardComponentProps, InteractiveProps {
   /** Takes over every press: the caller keeps the selection itself, the group sends nothing. */
@@ -62,11 +62,7 @@ export class CheckboxGroupView extends Component<CheckboxGroupProps> {
 
   static componentClass = () => ({ isInputBox: true });
 
-  static getAutoScrollBehavior = (): ImmutableMap<string, unknown> =>
-    ImmutableMap<string, unknown>([
-      ['includeComponent', false],
-      ['comparisonKeys', List(['choices'])],
-    ]);
+  static getAutoScrollBehavior = choiceGroupAutoScrollBehavior;
 
   override componentDidUpdate(previous: CheckboxGroupProps): void {
     announceNewValidations(previous, this.props);

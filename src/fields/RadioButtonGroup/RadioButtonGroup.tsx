@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isList, List, Map as ImmutableMap } from 'immutable';
+import { isList, List } from 'immutable';
 import { ScreenReaderContext } from '../../runtime/chrome/contexts';
 import { contextOf } from '../../runtime/context/ComponentContext';
 import { announceNewValidations } from '../../runtime/focus/focusServices';
@@ -22,6 +22,7 @@ import { RadioButtonGroupCdtName } from '../../schemas/typeNames';
 import { textOf } from '../shared/a11yText';
 import { RadioButtonGroupMessages } from './messages';
 import { RadioButtonGroupStyles as styles } from './styles';
+import { choiceGroupAutoScrollBehavior } from '../shared/choiceAutoScroll';
 
 export interface RadioButtonGroupProps extends StandardComponentProps, InteractiveProps {
   accessibilityLabel?: string;
@@ -61,11 +62,7 @@ export class RadioButtonGroupView extends Component<RadioButtonGroupProps> {
 
   static componentClass = () => ({ isInputBox: true });
 
-  static getAutoScrollBehavior = (): ImmutableMap<string, unknown> =>
-    ImmutableMap<string, unknown>([
-      ['includeComponent', false],
-      ['comparisonKeys', List(['choices'])],
-    ]);
+  static getAutoScrollBehavior = choiceGroupAutoScrollBehavior;
 
   override componentDidUpdate(previous: RadioButtonGroupProps): void {
     announceNewValidations(previous, this.props);
