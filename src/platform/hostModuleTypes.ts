@@ -90,9 +90,12 @@ export interface DataTypesModuleType {
 }
 
 export interface ActivityChainingModuleType {
-  handleActivityChain?: HostCall;
-  handleGoToPrevious?: HostCall;
-  handleGoBackPayload?: HostCall;
+  /** Takes the view over for the next form of a chain (the answer as plain JSON values). */
+  handleActivityChain?: (payload: unknown, isLegacyForm: boolean) => void;
+  /** Goes back to the place the form was opened from (the answer as plain JSON values). */
+  handleGoToPrevious?: (payload: unknown) => void;
+  /** Goes on after a task acceptance (its answer's body as plain JSON values). */
+  handleGoBackPayload?: (payload: unknown, isLegacyForm: boolean) => void;
   closeForm?: HostCall;
   setDirtyFlag?: (dirty: boolean) => void;
   /** Reloads a stored form; calls onFailure when the reload fails. */
@@ -120,7 +123,7 @@ export interface OpenSettingsModuleType {
 
 export interface ReactFormActionsEventEmitterType {
   displayActionsButton?: HostCall;
-  removeActionsButton?: HostCall;
+  removeActionsButton?: () => void;
 }
 
 export interface ReactNetworkMonitoringEventEmitterType {
