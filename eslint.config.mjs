@@ -19,6 +19,21 @@ export default tseslint.config(
     },
   },
   {
+    // Components reach the runtime only through its kit, so runtime internals can move without touching them.
+    files: ['src/{controls,layouts,fields,richtext,pickers,grids,display,records}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^(\\.\\./)+runtime/(?!kit$)', message: 'Import the runtime through runtime/kit.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.fn() members are passed around unbound on purpose in tests.
     files: ['**/*.test.ts', '**/*.test.tsx', 'testing/**'],
     rules: { '@typescript-eslint/unbound-method': 'off' },

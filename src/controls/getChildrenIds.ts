@@ -1,7 +1,10 @@
 import { isMap } from 'immutable';
-import { normalizeList } from '../runtime/accessors/childList';
-import { getChildrenIdAccessor } from '../runtime/accessors/createAccessor';
-import type { ComponentModel, ComponentsRegistry } from '../runtime/registry/componentTypes';
+import {
+  normalizeList,
+  getChildrenIdAccessor,
+  type ComponentModel,
+  type ComponentsRegistry,
+} from '../runtime/kit';
 
 /**
  * The ids under which a container's children take part in the tab order, in order. A child that wraps

@@ -1,4 +1,4 @@
-import { textRem } from '../runtime/theme';
+import { textRem } from '../runtime/kit';
 
 const MAX_COUNTED_CHARACTERS = 20;
 

@@ -1,6 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { TabManagerInstanceContext } from '../runtime/container/tabManager';
-import type { ComponentsRegistry } from '../runtime/registry/componentTypes';
+import { TabManagerInstanceContext, type ComponentsRegistry } from '../runtime/kit';
 import { getChildrenIds } from './getChildrenIds';
 
 /**

@@ -12,13 +12,19 @@ import {
   type ModelInput,
   type RuntimeOptions,
 } from '../../testing/render';
-import { ScreenReaderContext } from '../runtime/chrome/contexts';
-import { createTabManager, TabManagerInstanceContext } from '../runtime/container/tabManager';
-import { ComponentContext, type ComponentContextProps } from '../runtime/context/ComponentContext';
-import { createOnClientValidationError, createRecordClientMetrics } from '../runtime/events/reporters';
-import { UiRenderer } from '../runtime/rendering/UiRenderer';
-import type { ReevaluationRequestAction } from '../runtime/actions';
-import type { ComponentModel, RegisteredComponent } from '../runtime/registry/componentTypes';
+import {
+  ScreenReaderContext,
+  createTabManager,
+  TabManagerInstanceContext,
+  ComponentContext,
+  type ComponentContextProps,
+  createOnClientValidationError,
+  createRecordClientMetrics,
+  UiRenderer,
+  type ReevaluationRequestAction,
+  type ComponentModel,
+  type RegisteredComponent,
+} from '../runtime/kit';
 import { ParagraphTextCdtName } from '../schemas/typeNames';
 import { FieldLayout } from './FieldLayout/FieldLayout';
 import { FloatingPointField, IntegerField } from './NumberFields/NumberFields';

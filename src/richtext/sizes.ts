@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { createStyleSheet } from '../platform/styleVariables';
-import type { ComponentModel } from '../runtime/registry/componentTypes';
-import type { RenderChild } from '../runtime/rendering/renderTypes';
-import { textRem, Theme } from '../runtime/theme';
+import { type ComponentModel, type RenderChild, textRem, Theme } from '../runtime/kit';
 import { SizedTextCdtName } from '../schemas/typeNames';
 
 /** The named sizes of rich text; each value is its own name. */

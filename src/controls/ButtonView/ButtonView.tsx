@@ -1,9 +1,13 @@
 import { Component, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Responsive, type ResponsiveProps } from '../../runtime/chrome/Responsive';
-import { TooltipPopoverInstanceContext, type TooltipPopoverHandle } from '../../runtime/chrome/contexts';
-import { ComponentContext } from '../../runtime/context/ComponentContext';
-import { textRem } from '../../runtime/theme';
+import {
+  Responsive,
+  type ResponsiveProps,
+  TooltipPopoverInstanceContext,
+  type TooltipPopoverHandle,
+  ComponentContext,
+  textRem,
+} from '../../runtime/kit';
 import {
   getButtonA11yLabel,
   getColorStyles,

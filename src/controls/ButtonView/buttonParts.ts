@@ -1,5 +1,4 @@
-import { isInGridLayout } from '../../runtime/accessors/modelHelpers';
-import type { ComponentContext } from '../../runtime/context/ComponentContext';
+import { isInGridLayout, type ComponentContext } from '../../runtime/kit';
 import type { ButtonStyleSheet } from './styles';
 
 export type ButtonStyleName = 'PRIMARY' | 'SECONDARY' | 'DESTRUCTIVE' | 'NORMAL' | 'LINK' | 'SECONDARY_LINK';

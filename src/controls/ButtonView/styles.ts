@@ -1,5 +1,5 @@
 import { createStyleSheet, type StyleDefinition } from '../../platform/styleVariables';
-import { rem, textRem, Theme } from '../../runtime/theme';
+import { rem, textRem, Theme } from '../../runtime/kit';
 
 /** Font sizes and the small icon button's width, in rem; grid width estimates read them too. */
 export const SMALL_BUTTON_FONT_REM = 0.9286;

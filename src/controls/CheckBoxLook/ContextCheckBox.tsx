@@ -1,5 +1,5 @@
 import { View, type ViewProps } from 'react-native';
-import { ComponentContext } from '../../runtime/context/ComponentContext';
+import { ComponentContext } from '../../runtime/kit';
 import { CheckBoxControl } from './CheckBoxControl';
 import { getCheckboxColor } from './checkboxColor';
 

@@ -1,5 +1,5 @@
 import { getStyleVariable } from '../../platform/styleVariables';
-import { lightness, Theme } from '../../runtime/theme';
+import { lightness, Theme } from '../../runtime/kit';
 
 /** The fixed colours of a check box; the accent colours come from the branding at the time of drawing. */
 export const CHECKBOX_COLORS = Object.freeze({

@@ -1,5 +1,5 @@
 import { createStyleSheet, type StyleDefinition } from '../../platform/styleVariables';
-import { Theme } from '../../runtime/theme';
+import { Theme } from '../../runtime/kit';
 
 /**
  * The entries of the choice looks, as definitions: each choice widget builds its own sheet from them, so

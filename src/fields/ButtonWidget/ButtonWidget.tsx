@@ -1,15 +1,18 @@
 import { useContext } from 'react';
 import { isMap } from 'immutable';
 import { ButtonView } from '../../controls/ButtonView/ButtonView';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type { EnqueueOptions } from '../../runtime/events/ComponentEvents';
-import { logger } from '../../runtime/log/logger';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { DEFAULTS, ZarnCapability } from '../../runtime/store/client/ZarnCapabilities';
-import { TYPE_KEY } from '../../runtime/typedValues';
-import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
-import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+import {
+  contextOf,
+  type EnqueueOptions,
+  logger,
+  type ComponentModel,
+  type StandardComponentProps,
+  DEFAULTS,
+  ZarnCapability,
+  TYPE_KEY,
+  type InteractiveProps,
+  pureInteractive,
+} from '../../runtime/kit';
 import { ButtonWidgetCdtName } from '../../schemas/typeNames';
 import { OfflineFormContext } from './OfflineFormContext';
 

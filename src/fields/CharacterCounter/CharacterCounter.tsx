@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
-import { getCharacterLimitLength } from '../../runtime/accessors/modelHelpers';
-import { ComponentContext } from '../../runtime/context/ComponentContext';
+import { getCharacterLimitLength, ComponentContext } from '../../runtime/kit';
 import { FieldGlyph } from '../shared/FieldGlyph';
 import { CharacterCounterStyles as styles, COUNTER_TEXT_SIZE } from './styles';
 

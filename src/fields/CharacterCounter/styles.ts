@@ -1,5 +1,5 @@
 import { createStyleSheet } from '../../platform/styleVariables';
-import { Theme } from '../../runtime/theme';
+import { Theme } from '../../runtime/kit';
 
 export const COUNTER_TEXT_SIZE = Theme.baseFontSize - 2;
 

@@ -1,14 +1,14 @@
 import { List, Map as ImmutableMap } from 'immutable';
-import { fromLegacyAlignValue } from '../../runtime/accessors/modelHelpers';
-import { getHeuristicId } from '../../runtime/container/heuristicId';
-import type { I18nInfo } from '../../runtime/i18n';
-import type {
-  AccessorOptions,
-  ComponentModel,
-  ComponentsRegistry,
-} from '../../runtime/registry/componentTypes';
-import { filterComponentModelWithSchema } from '../../runtime/typedValues';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  fromLegacyAlignValue,
+  getHeuristicId,
+  type I18nInfo,
+  type AccessorOptions,
+  type ComponentModel,
+  type ComponentsRegistry,
+  filterComponentModelWithSchema,
+  Pure,
+} from '../../runtime/kit';
 import { CheckboxGroupSchema } from '../../schemas/dateChoiceUploadSchemas';
 import { CheckboxFieldCdtName, CheckboxGroupCdtName } from '../../schemas/typeNames';
 import { renderFieldFrame, type FieldProps } from '../TextField/TextField';

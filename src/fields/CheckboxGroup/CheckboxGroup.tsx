@@ -10,14 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ContextCheckBox } from '../../controls/CheckBoxLook';
-import { ScreenReaderContext } from '../../runtime/chrome/contexts';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import { announceNewValidations } from '../../runtime/focus/focusServices';
-import { createI18nInfo } from '../../runtime/i18n';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { coercions, TypedValues } from '../../runtime/typedValues';
-import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
-import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+import {
+  ScreenReaderContext,
+  contextOf,
+  announceNewValidations,
+  createI18nInfo,
+  type StandardComponentProps,
+  coercions,
+  TypedValues,
+  type InteractiveProps,
+  pureInteractive,
+} from '../../runtime/kit';
 import { CheckboxGroupCdtName } from '../../schemas/typeNames';
 import { joinA11yParts } from '../shared/a11yText';
 import { choiceLabelsOf } from '../RadioButtonGroup/RadioButtonGroup';

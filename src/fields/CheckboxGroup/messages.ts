@@ -1,5 +1,4 @@
-import { I18nLookup } from '../../runtime/i18n';
-import type { MessageTable } from '../../runtime/i18n';
+import { I18nLookup, type MessageTable } from '../../runtime/kit';
 
 export type CheckboxGroupMessageKey = 'numberOfChoices' | 'checkboxGroup';
 

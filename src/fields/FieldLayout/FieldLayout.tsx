@@ -1,27 +1,30 @@
 import { Component, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { is, List, Map as ImmutableMap } from 'immutable';
-import { EnvironmentEffects } from '../../runtime/actions/EnvironmentEffects';
 import {
+  EnvironmentEffects,
   characterLimitAccessor,
   componentClassAccessor,
   gridMinWidthAccessor,
   textContentAccessor,
-} from '../../runtime/accessors/createAccessor';
-import { isInGridLayout, trimExtraSpace } from '../../runtime/accessors/modelHelpers';
-import { ScreenReaderContext } from '../../runtime/chrome/contexts';
-import { Responsive, type ResponsiveProps } from '../../runtime/chrome/Responsive';
-import { contextOf, type ComponentContext } from '../../runtime/context/ComponentContext';
-import type {
-  AccessorOptions,
-  ComponentModel,
-  ComponentsRegistry,
-} from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { getMarginAboveStyle, getMarginBelowStyle } from '../../runtime/theme';
-import { TYPE_KEY } from '../../runtime/typedValues';
-import { Interactive, type InteractiveProps } from '../../runtime/wrappers/Interactive';
-import { Pure } from '../../runtime/wrappers/Pure';
+  isInGridLayout,
+  trimExtraSpace,
+  ScreenReaderContext,
+  Responsive,
+  type ResponsiveProps,
+  contextOf,
+  type ComponentContext,
+  type AccessorOptions,
+  type ComponentModel,
+  type ComponentsRegistry,
+  type StandardComponentProps,
+  getMarginAboveStyle,
+  getMarginBelowStyle,
+  TYPE_KEY,
+  Interactive,
+  type InteractiveProps,
+  Pure,
+} from '../../runtime/kit';
 import { FieldLayoutCdtName } from '../../schemas/typeNames';
 import { CharacterCounter } from '../CharacterCounter/CharacterCounter';
 import { FieldValueContext } from '../FieldValueContext';

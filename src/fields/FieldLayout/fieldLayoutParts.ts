@@ -1,11 +1,12 @@
 import { isMap, List } from 'immutable';
-import { validationsAccessor } from '../../runtime/accessors/createAccessor';
-import type {
-  AccessorOptions,
-  ComponentModel,
-  ComponentsRegistry,
-} from '../../runtime/registry/componentTypes';
-import { TYPE_KEY, VALUE_KEY } from '../../runtime/typedValues';
+import {
+  validationsAccessor,
+  type AccessorOptions,
+  type ComponentModel,
+  type ComponentsRegistry,
+  TYPE_KEY,
+  VALUE_KEY,
+} from '../../runtime/kit';
 import { ContentLayoutCdtName, FieldLayoutCdtName } from '../../schemas/typeNames';
 
 /** One message under a field, keyed by its place among all the messages the frame was given. */

@@ -1,5 +1,4 @@
-import { I18nLookup } from '../../runtime/i18n';
-import type { KnownGaps, MessageTable } from '../../runtime/i18n';
+import { I18nLookup, type KnownGaps, type MessageTable } from '../../runtime/kit';
 
 export type FieldLayoutMessageKey = 'required' | 'alert' | 'characterLimitMessage';
 

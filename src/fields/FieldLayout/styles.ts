@@ -1,5 +1,5 @@
 import { createStyleSheet, type StyleDefinition } from '../../platform/styleVariables';
-import { Theme } from '../../runtime/theme';
+import { Theme } from '../../runtime/kit';
 import { MarginStyles } from '../shared/marginStyles';
 
 const SMALL_TEXT = Theme.baseFontSize - 2;

@@ -1,7 +1,10 @@
 import { Component } from 'react';
 import { TouchableOpacity, type View } from 'react-native';
-import { TooltipPopoverInstanceContext, type TooltipPopoverHandle } from '../../runtime/chrome/contexts';
-import { ComponentContext } from '../../runtime/context/ComponentContext';
+import {
+  TooltipPopoverInstanceContext,
+  type TooltipPopoverHandle,
+  ComponentContext,
+} from '../../runtime/kit';
 import { FieldGlyph } from '../shared/FieldGlyph';
 import { HelpTooltipIconStyles as styles, TOOLTIP_SIZE } from './styles';
 

@@ -1,5 +1,5 @@
 import { createStyleSheet } from '../../platform/styleVariables';
-import { Theme } from '../../runtime/theme';
+import { Theme } from '../../runtime/kit';
 
 export const TOOLTIP_SIZE = Theme.tooltipDefaultSize;
 

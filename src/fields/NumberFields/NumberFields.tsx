@@ -1,10 +1,12 @@
-import { getHeuristicId } from '../../runtime/container/heuristicId';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import { filterComponentModelWithSchema } from '../../runtime/typedValues';
-import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
-import { Pure } from '../../runtime/wrappers/Pure';
-import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+import {
+  getHeuristicId,
+  contextOf,
+  type ComponentModel,
+  filterComponentModelWithSchema,
+  type InteractiveProps,
+  Pure,
+  pureInteractive,
+} from '../../runtime/kit';
 import { TextFieldSchema } from '../../schemas/fieldSchemas';
 import { FloatingPointFieldCdtName, IntegerFieldCdtName, TextFieldCdtName } from '../../schemas/typeNames';
 import type { FieldProps } from '../TextField/TextField';

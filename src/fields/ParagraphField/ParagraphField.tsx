@@ -1,7 +1,4 @@
-import { getHeuristicId } from '../../runtime/container/heuristicId';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import { filterComponentModelWithSchema } from '../../runtime/typedValues';
-import { Pure } from '../../runtime/wrappers/Pure';
+import { getHeuristicId, type ComponentModel, filterComponentModelWithSchema, Pure } from '../../runtime/kit';
 import { ParagraphWidgetSchema } from '../../schemas/fieldSchemas';
 import { ParagraphFieldCdtName, ParagraphWidgetCdtName } from '../../schemas/typeNames';
 import { ParagraphWidgetView } from '../ParagraphWidget/ParagraphWidget';

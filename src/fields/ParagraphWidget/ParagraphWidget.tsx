@@ -7,24 +7,29 @@ import {
 } from 'react-native';
 import { fromJS } from 'immutable';
 import { v4 as uuidv4 } from 'uuid';
-import { isInGridLayout } from '../../runtime/accessors/modelHelpers';
-import { ScreenReaderContext } from '../../runtime/chrome/contexts';
 import {
+  isInGridLayout,
+  ScreenReaderContext,
   OfflineSaveRequestManagerContext,
   type OfflineSaveRequestManager,
-} from '../../runtime/container/offlineSaveRequestManager';
-import { TabManagerInstanceContext, type TabManager } from '../../runtime/container/tabManager';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import { announceNewValidations, getFirstFieldFocusCallback } from '../../runtime/focus/focusServices';
-import { createI18nInfo, RuntimeMessages } from '../../runtime/i18n';
-import { checkForForceFocus } from '../../runtime/reconciliation/forceFocus';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import type { SaveRequest } from '../../runtime/saveRequest/SaveRequest';
-import { getAlignStyle } from '../../runtime/theme';
-import { TypedValues } from '../../runtime/typedValues';
-import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
-import { create, type CallableSubject } from '../../runtime/wrappers/streams/callableSubject';
-import { refreshAfter_Keypress, type RefreshAfterChange } from '../../runtime/wrappers/streams/refreshAfter';
+  TabManagerInstanceContext,
+  type TabManager,
+  contextOf,
+  announceNewValidations,
+  getFirstFieldFocusCallback,
+  createI18nInfo,
+  RuntimeMessages,
+  checkForForceFocus,
+  type ComponentModel,
+  type SaveRequest,
+  getAlignStyle,
+  TypedValues,
+  pureInteractive,
+  create,
+  type CallableSubject,
+  refreshAfter_Keypress,
+  type RefreshAfterChange,
+} from '../../runtime/kit';
 import { ParagraphTextCdtName, ParagraphWidgetCdtName } from '../../schemas/typeNames';
 import { FieldValueContext, type FieldValueSetter } from '../FieldValueContext';
 import { joinA11yParts, textOf } from '../shared/a11yText';

@@ -1,5 +1,5 @@
 import { createStyleSheet } from '../../platform/styleVariables';
-import { getFocusedBorderColor, InputConstants, InputStyles, textRem, Theme } from '../../runtime/theme';
+import { getFocusedBorderColor, InputConstants, InputStyles, textRem, Theme } from '../../runtime/kit';
 
 /** One line of text, the height the box starts at. */
 export const androidMinHeight = InputConstants.androidTextInputHeight;

@@ -1,8 +1,5 @@
 import { List, Map as ImmutableMap } from 'immutable';
-import { getHeuristicId } from '../../runtime/container/heuristicId';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import { filterComponentModelWithSchema } from '../../runtime/typedValues';
-import { Pure } from '../../runtime/wrappers/Pure';
+import { getHeuristicId, type ComponentModel, filterComponentModelWithSchema, Pure } from '../../runtime/kit';
 import { RadioButtonGroupSchema } from '../../schemas/dateChoiceUploadSchemas';
 import { RadioButtonFieldCdtName, RadioButtonGroupCdtName } from '../../schemas/typeNames';
 import { renderFieldFrame, type FieldProps } from '../TextField/TextField';

@@ -10,14 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isList, List } from 'immutable';
-import { ScreenReaderContext } from '../../runtime/chrome/contexts';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import { announceNewValidations } from '../../runtime/focus/focusServices';
-import { createI18nInfo } from '../../runtime/i18n';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { TypedValues } from '../../runtime/typedValues';
-import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
-import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+import {
+  ScreenReaderContext,
+  contextOf,
+  announceNewValidations,
+  createI18nInfo,
+  type StandardComponentProps,
+  TypedValues,
+  type InteractiveProps,
+  pureInteractive,
+} from '../../runtime/kit';
 import { RadioButtonGroupCdtName } from '../../schemas/typeNames';
 import { textOf } from '../shared/a11yText';
 import { RadioButtonGroupMessages } from './messages';

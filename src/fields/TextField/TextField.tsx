@@ -1,18 +1,18 @@
-import { fromLegacyAlignValue } from '../../runtime/accessors/modelHelpers';
-import { getHeuristicId } from '../../runtime/container/heuristicId';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type {
-  AccessorOptions,
-  ComponentModel,
-  ComponentsRegistry,
-} from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { filterComponentModelWithSchema } from '../../runtime/typedValues';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  fromLegacyAlignValue,
+  getHeuristicId,
+  contextOf,
+  type AccessorOptions,
+  type ComponentModel,
+  type ComponentsRegistry,
+  type StandardComponentProps,
+  filterComponentModelWithSchema,
+  Pure,
+  type I18nInfo,
+} from '../../runtime/kit';
 import { FieldLayoutSchema, TextWidgetSchema } from '../../schemas/fieldSchemas';
 import { FieldLayoutCdtName, TextFieldCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
 import { TextWidgetView } from '../TextWidget/TextWidget';
-import type { I18nInfo } from '../../runtime/i18n';
 
 export interface FieldProps extends StandardComponentProps {
   isLastInList?: boolean;

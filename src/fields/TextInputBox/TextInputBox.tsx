@@ -10,9 +10,15 @@ import {
   type TextInputEndEditingEventData,
   type TextStyle,
 } from 'react-native';
-import { ScreenReaderContext } from '../../runtime/chrome/contexts';
-import { createI18nInfo, RuntimeMessages, type I18nInfo } from '../../runtime/i18n';
-import { getAlignStyle, getFocusedBorderColor, Theme } from '../../runtime/theme';
+import {
+  ScreenReaderContext,
+  createI18nInfo,
+  RuntimeMessages,
+  type I18nInfo,
+  getAlignStyle,
+  getFocusedBorderColor,
+  Theme,
+} from '../../runtime/kit';
 import { endEditingProps } from './endEditingProps';
 import { getKeyboardProps } from './keyboard';
 import { TextInputBoxStyles as styles } from './styles';

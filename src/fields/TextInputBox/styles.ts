@@ -1,5 +1,5 @@
 import { createStyleSheet } from '../../platform/styleVariables';
-import { InputStyles } from '../../runtime/theme';
+import { InputStyles } from '../../runtime/kit';
 
 export const TextInputBoxStyles = createStyleSheet({
   baseFont: InputStyles.baseFont,

@@ -1,18 +1,24 @@
 import { Component } from 'react';
 import type { TextInput } from 'react-native';
 import { fromJS } from 'immutable';
-import { isInGridLayout } from '../../runtime/accessors/modelHelpers';
-import { TabManagerInstanceContext, type TabManager } from '../../runtime/container/tabManager';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import { announceNewValidations, getFirstFieldFocusCallback } from '../../runtime/focus/focusServices';
-import { checkForForceFocus } from '../../runtime/reconciliation/forceFocus';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { TypedValues } from '../../runtime/typedValues';
-import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
-import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
-import { create, type CallableSubject } from '../../runtime/wrappers/streams/callableSubject';
-import { refreshAfter_Keypress, type RefreshAfterChange } from '../../runtime/wrappers/streams/refreshAfter';
+import {
+  isInGridLayout,
+  TabManagerInstanceContext,
+  type TabManager,
+  contextOf,
+  announceNewValidations,
+  getFirstFieldFocusCallback,
+  checkForForceFocus,
+  type ComponentModel,
+  type StandardComponentProps,
+  TypedValues,
+  type InteractiveProps,
+  pureInteractive,
+  create,
+  type CallableSubject,
+  refreshAfter_Keypress,
+  type RefreshAfterChange,
+} from '../../runtime/kit';
 import { ParagraphTextCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
 import { FieldValueContext, type FieldValueSetter } from '../FieldValueContext';
 import { joinA11yParts, textOf } from '../shared/a11yText';

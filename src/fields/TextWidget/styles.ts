@@ -1,5 +1,5 @@
 import { createStyleSheet } from '../../platform/styleVariables';
-import { InputStyles, Theme } from '../../runtime/theme';
+import { InputStyles, Theme } from '../../runtime/kit';
 
 /** The disabled box's text: a value, or the placeholder in its own colour. */
 export const InputTextValueStyles = createStyleSheet({

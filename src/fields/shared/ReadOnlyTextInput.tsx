@@ -1,7 +1,6 @@
 import { TextInput, type AccessibilityProps, type StyleProp, type TextStyle } from 'react-native';
 import { createStyleSheet } from '../../platform/styleVariables';
-import type { I18nInfo } from '../../runtime/i18n';
-import { getAlignStyle, InputStyles, Theme } from '../../runtime/theme';
+import { type I18nInfo, getAlignStyle, InputStyles, Theme } from '../../runtime/kit';
 
 const styles = createStyleSheet({
   input: { ...InputStyles.baseFont, ...InputStyles.disabled },

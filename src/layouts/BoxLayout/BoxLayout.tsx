@@ -15,22 +15,25 @@ import { getStyleVariable } from '../../platform/styleVariables';
 import { getChildrenIds } from '../../controls/getChildrenIds';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import { textOf } from '../../fields/shared/a11yText';
-import { foreignAttributeToBoolean } from '../../runtime/accessors/modelHelpers';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { TabManagerInstanceContext, type TabManager } from '../../runtime/container/tabManager';
-import { contextOf, type ComponentContext } from '../../runtime/context/ComponentContext';
-import { ComponentEvents } from '../../runtime/events/ComponentEvents';
-import { createI18nInfo, type I18nInfo } from '../../runtime/i18n';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
 import {
+  foreignAttributeToBoolean,
+  renderChildList,
+  TabManagerInstanceContext,
+  type TabManager,
+  contextOf,
+  type ComponentContext,
+  ComponentEvents,
+  createI18nInfo,
+  type I18nInfo,
+  type ComponentModel,
+  type StandardComponentProps,
   getMarginAboveStyle,
   getMarginBelowStyle,
   isHexColorDark,
   isHexColorValid,
-} from '../../runtime/theme';
-import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
-import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+  type InteractiveProps,
+  pureInteractive,
+} from '../../runtime/kit';
 import { BoxLayoutCdtName } from '../../schemas/typeNames';
 import { LayoutGlyph } from '../SectionLayout2/LayoutGlyph';
 import { chevronTransform } from '../SectionLayout2/SectionLayout2';

@@ -1,6 +1,6 @@
 import { createStyleSheet, type StyleDefinition } from '../../platform/styleVariables';
 import { MarginStyles } from '../../fields/shared/marginStyles';
-import { rem, textRem, Theme } from '../../runtime/theme';
+import { rem, textRem, Theme } from '../../runtime/kit';
 import { labelSizeToSuffixMap, type LabelSizeSuffix } from '../SectionLayout2/styles';
 
 export { labelSizeToSuffixMap };

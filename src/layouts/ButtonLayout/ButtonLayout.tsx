@@ -2,14 +2,19 @@ import { useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { List, Map as ImmutableMap } from 'immutable';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
-import { isInGridLayout } from '../../runtime/accessors/modelHelpers';
-import { normalizeList } from '../../runtime/accessors/childList';
-import { Responsive, type ResponsiveProps } from '../../runtime/chrome/Responsive';
-import { contextOf, type ComponentContext } from '../../runtime/context/ComponentContext';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { getMarginAboveStyle, getMarginBelowStyle } from '../../runtime/theme';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  isInGridLayout,
+  normalizeList,
+  Responsive,
+  type ResponsiveProps,
+  contextOf,
+  type ComponentContext,
+  type ComponentModel,
+  type StandardComponentProps,
+  getMarginAboveStyle,
+  getMarginBelowStyle,
+  Pure,
+} from '../../runtime/kit';
 import { ButtonLayout2CdtName, ButtonLayoutCdtName, ColumnArrayLayoutCdtName } from '../../schemas/typeNames';
 import { getLongestButtonWidth } from './buttonWidth';
 import { getButtonLayout2, getColumnLayout, getDefaultAlign } from './buttonLayoutModels';

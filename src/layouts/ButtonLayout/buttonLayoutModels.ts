@@ -1,7 +1,5 @@
 import { isMap, List, Map as ImmutableMap } from 'immutable';
-import { normalizeList } from '../../runtime/accessors/childList';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import { TYPE_KEY } from '../../runtime/typedValues';
+import { normalizeList, type ComponentModel, TYPE_KEY } from '../../runtime/kit';
 import { ButtonLayout2CdtName, ButtonWidgetCdtName, ColumnLayoutCdtName } from '../../schemas/typeNames';
 
 export type RowAlign = 'START' | 'CENTER' | 'END';

@@ -1,8 +1,6 @@
 import { isMap } from 'immutable';
-import { normalizeList } from '../../runtime/accessors/childList';
+import { normalizeList, type ComponentModel, textRem } from '../../runtime/kit';
 import { LARGE_BUTTON_FONT_REM, SMALL_BUTTON_FONT_REM } from '../../controls/ButtonView/styles';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import { textRem } from '../../runtime/theme';
 
 const MAX_LABEL_WIDTH = 20 * textRem(1);
 const BUTTON_PADDING = textRem(2);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { MarginStyles } from '../../fields/shared/marginStyles';
-import { Theme } from '../../runtime/theme';
+import { Theme } from '../../runtime/kit';
 
 export const ButtonLayoutStyles = StyleSheet.create({
   ...MarginStyles,

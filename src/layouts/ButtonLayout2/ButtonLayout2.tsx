@@ -1,10 +1,7 @@
 import { View } from 'react-native';
 import { Map as ImmutableMap } from 'immutable';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { Pure } from '../../runtime/wrappers/Pure';
+import { renderChildList, contextOf, type StandardComponentProps, Pure } from '../../runtime/kit';
 import { ButtonLayout2CdtName } from '../../schemas/typeNames';
 import { ButtonLayout2Styles as styles } from './styles';
 

@@ -1,10 +1,12 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
-import { FormFactorContext } from '../../runtime/chrome/contexts';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  FormFactorContext,
+  renderChildList,
+  contextOf,
+  type StandardComponentProps,
+  Pure,
+} from '../../runtime/kit';
 import { ColumnArrayLayoutCdtName, ColumnLayoutCdtName } from '../../schemas/typeNames';
 import { styles } from './styles';
 

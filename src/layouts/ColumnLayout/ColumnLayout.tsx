@@ -1,11 +1,14 @@
 import { View } from 'react-native';
 import { List } from 'immutable';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { textContentAccessor } from '../../runtime/accessors/createAccessor';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type { ComponentModel, ComponentsRegistry } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  renderChildList,
+  textContentAccessor,
+  contextOf,
+  type ComponentModel,
+  type ComponentsRegistry,
+  type StandardComponentProps,
+  Pure,
+} from '../../runtime/kit';
 import { ColumnLayoutCdtName } from '../../schemas/typeNames';
 import { columnWidthStyle } from './columnWidth';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { Theme } from '../../runtime/theme';
+import { Theme } from '../../runtime/kit';
 
 const SHARE = /^([1-9]|10)X$/;
 

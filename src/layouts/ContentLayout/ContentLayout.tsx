@@ -2,18 +2,19 @@ import { View } from 'react-native';
 import { isList, List, Map as ImmutableMap } from 'immutable';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import { useContainerRegistration } from '../../controls/useContainerRegistration';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { validationsAccessor } from '../../runtime/accessors/createAccessor';
-import { Responsive, type ResponsiveProps } from '../../runtime/chrome/Responsive';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type {
-  AccessorOptions,
-  ComponentModel,
-  ComponentsRegistry,
-} from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { TYPE_KEY } from '../../runtime/typedValues';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  renderChildList,
+  validationsAccessor,
+  Responsive,
+  type ResponsiveProps,
+  contextOf,
+  type AccessorOptions,
+  type ComponentModel,
+  type ComponentsRegistry,
+  type StandardComponentProps,
+  TYPE_KEY,
+  Pure,
+} from '../../runtime/kit';
 import { ContentLayoutCdtName } from '../../schemas/typeNames';
 import { ContentLayoutStyleSheet, type ContentLayoutStyles } from './styles';
 

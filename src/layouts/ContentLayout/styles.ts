@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Theme } from '../../runtime/theme';
+import { Theme } from '../../runtime/kit';
 
 interface Paddings {
   vertical: number;

@@ -1,8 +1,6 @@
 import { Text, View } from 'react-native';
 import { Map as ImmutableMap } from 'immutable';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import { getHeightStyle } from '../../runtime/theme';
-import { Pure } from '../../runtime/wrappers/Pure';
+import { type ComponentModel, getHeightStyle, Pure } from '../../runtime/kit';
 import { FallbackErrorCardCdtName } from '../../schemas/typeNames';
 import { FallbackErrorCardStyles } from './styles';
 

@@ -1,6 +1,5 @@
 import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import { StringTypeName, TYPE_KEY, VALUE_KEY } from '../../runtime/typedValues';
+import { type ComponentModel, StringTypeName, TYPE_KEY, VALUE_KEY } from '../../runtime/kit';
 import {
   ButtonLayoutCdtName,
   GoBackLinkCdtName,

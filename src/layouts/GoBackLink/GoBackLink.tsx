@@ -1,7 +1,4 @@
-import type { ComponentEvents } from '../../runtime/events/ComponentEvents';
-import { softInvariant } from '../../runtime/log/softInvariant';
-import type { LinkInvocation } from '../../runtime/registry/componentTypes';
-import { Pure } from '../../runtime/wrappers/Pure';
+import { type ComponentEvents, softInvariant, type LinkInvocation, Pure } from '../../runtime/kit';
 import { GoBackLinkCdtName } from '../../schemas/typeNames';
 
 export const CDT_NAME = GoBackLinkCdtName;

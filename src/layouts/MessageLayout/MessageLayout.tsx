@@ -2,17 +2,18 @@ import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Map as ImmutableMap } from 'immutable';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
-import { renderChildList } from '../../runtime/accessors/childList';
 import {
+  renderChildList,
   contextOf,
   MessageLayoutContext,
   type ComponentContext,
   type MessageLayoutStyle,
-} from '../../runtime/context/ComponentContext';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { StringTypeName, TYPE_KEY } from '../../runtime/typedValues';
-import { Pure } from '../../runtime/wrappers/Pure';
+  type ComponentModel,
+  type StandardComponentProps,
+  StringTypeName,
+  TYPE_KEY,
+  Pure,
+} from '../../runtime/kit';
 import { MessageLayoutCdtName } from '../../schemas/typeNames';
 import { MessageLayoutStyles } from './styles';
 

@@ -1,5 +1,5 @@
 import { createStyleSheet } from '../../platform/styleVariables';
-import { rem, Theme } from '../../runtime/theme';
+import { rem, Theme } from '../../runtime/kit';
 
 export const MessageLayoutStyles = createStyleSheet({
   message: {

@@ -1,8 +1,5 @@
 import { View } from 'react-native';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { Pure } from '../../runtime/wrappers/Pure';
+import { renderChildList, contextOf, type StandardComponentProps, Pure } from '../../runtime/kit';
 import { ModalDialogLayoutCdtName } from '../../schemas/typeNames';
 import { styles } from './styles';
 

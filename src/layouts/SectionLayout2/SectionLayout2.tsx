@@ -14,18 +14,27 @@ import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
 import { getChildrenIds } from '../../controls/getChildrenIds';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import { joinA11yParts, textOf } from '../../fields/shared/a11yText';
-import { TabManagerInstanceContext, type TabManager } from '../../runtime/container/tabManager';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { ComponentContext, contextOf } from '../../runtime/context/ComponentContext';
-import { ComponentEvents } from '../../runtime/events/ComponentEvents';
-import { createI18nInfo, type I18nInfo } from '../../runtime/i18n';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import type { RenderChild } from '../../runtime/rendering/renderTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { getMarginAboveStyle, getMarginBelowStyle, isHexColorValid } from '../../runtime/theme';
-import { StringTypeName, TYPE_KEY, VALUE_KEY } from '../../runtime/typedValues';
-import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
-import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+import {
+  TabManagerInstanceContext,
+  type TabManager,
+  renderChildList,
+  ComponentContext,
+  contextOf,
+  ComponentEvents,
+  createI18nInfo,
+  type I18nInfo,
+  type ComponentModel,
+  type RenderChild,
+  type StandardComponentProps,
+  getMarginAboveStyle,
+  getMarginBelowStyle,
+  isHexColorValid,
+  StringTypeName,
+  TYPE_KEY,
+  VALUE_KEY,
+  type InteractiveProps,
+  pureInteractive,
+} from '../../runtime/kit';
 import { MessageLayoutCdtName, SectionLayout2CdtName } from '../../schemas/typeNames';
 import { LayoutGlyph } from './LayoutGlyph';
 import { SectionLayout2Messages } from './messages';

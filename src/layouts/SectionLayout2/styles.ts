@@ -1,6 +1,6 @@
 import { createStyleSheet, type StyleDefinition } from '../../platform/styleVariables';
 import { MarginStyles } from '../../fields/shared/marginStyles';
-import { fontScale, rem, textRem, Theme } from '../../runtime/theme';
+import { fontScale, rem, textRem, Theme } from '../../runtime/kit';
 
 /** The label sizes a model names, and the suffix of their style entries. */
 export const labelSizeToSuffixMap = Object.freeze({

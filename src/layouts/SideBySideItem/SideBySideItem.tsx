@@ -1,9 +1,12 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { textContentAccessor } from '../../runtime/accessors/createAccessor';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type { ComponentModel, ComponentsRegistry } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  textContentAccessor,
+  contextOf,
+  type ComponentModel,
+  type ComponentsRegistry,
+  type StandardComponentProps,
+  Pure,
+} from '../../runtime/kit';
 import { SideBySideItemCdtName } from '../../schemas/typeNames';
 import { columnWidthStyle } from '../ColumnLayout/columnWidth';
 import { styles } from './styles';

@@ -1,15 +1,19 @@
 import { useContext, useRef } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Map as ImmutableMap } from 'immutable';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { trimExtraSpace } from '../../runtime/accessors/modelHelpers';
-import { getRichTextContent } from '../../runtime/accessors/richText';
-import { TooltipPopoverContext, TooltipPopoverInstanceContext } from '../../runtime/chrome/contexts';
-import { showTooltipPopover } from '../../runtime/chrome/TooltipPopover';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type { ComponentModel, ComponentsRegistry } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  renderChildList,
+  trimExtraSpace,
+  getRichTextContent,
+  TooltipPopoverContext,
+  TooltipPopoverInstanceContext,
+  showTooltipPopover,
+  contextOf,
+  type ComponentModel,
+  type ComponentsRegistry,
+  type StandardComponentProps,
+  Pure,
+} from '../../runtime/kit';
 import { HeaderTextCdtName } from '../../schemas/typeNames';
 import { useContainmentCheckOnMount, validateRichTextItemContainer } from '../containment/containmentChecks';
 import { getNumberOfLinesToShow, usePreventWrapping } from '../RichTextDisplay/PreventWrappingContext';

@@ -1,16 +1,21 @@
 import { useContext, useRef } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Map as ImmutableMap } from 'immutable';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { trimExtraSpace } from '../../runtime/accessors/modelHelpers';
-import { getRichTextContent } from '../../runtime/accessors/richText';
-import { TooltipPopoverContext, TooltipPopoverInstanceContext } from '../../runtime/chrome/contexts';
-import { Responsive, type ResponsiveProps } from '../../runtime/chrome/Responsive';
-import { showTooltipPopover } from '../../runtime/chrome/TooltipPopover';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type { ComponentModel, ComponentsRegistry } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  renderChildList,
+  trimExtraSpace,
+  getRichTextContent,
+  TooltipPopoverContext,
+  TooltipPopoverInstanceContext,
+  Responsive,
+  type ResponsiveProps,
+  showTooltipPopover,
+  contextOf,
+  type ComponentModel,
+  type ComponentsRegistry,
+  type StandardComponentProps,
+  Pure,
+} from '../../runtime/kit';
 import { TitleTextCdtName } from '../../schemas/typeNames';
 import { getNumberOfLinesToShow, usePreventWrapping } from '../RichTextDisplay/PreventWrappingContext';
 import { TitleTextStyles as styles } from './styles';

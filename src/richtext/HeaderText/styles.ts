@@ -1,5 +1,5 @@
 import { createStyleSheet } from '../../platform/styleVariables';
-import { textRem, Theme } from '../../runtime/theme';
+import { textRem, Theme } from '../../runtime/kit';
 
 const SPACE = textRem(0.5);
 

@@ -1,5 +1,5 @@
 import { Linking, Text, type StyleProp, type TextStyle } from 'react-native';
-import { logger } from '../../runtime/log/logger';
+import { logger } from '../../runtime/kit';
 import { telephoneUri } from './phonePatterns';
 
 export interface AutolinkTextProps {

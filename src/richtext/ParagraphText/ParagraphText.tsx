@@ -1,17 +1,20 @@
 import { useContext, useRef } from 'react';
 import type { StyleProp, Text, TextStyle } from 'react-native';
 import { Map as ImmutableMap } from 'immutable';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { trimExtraSpace } from '../../runtime/accessors/modelHelpers';
-import { getRichTextContent } from '../../runtime/accessors/richText';
-import { TooltipPopoverInstanceContext } from '../../runtime/chrome/contexts';
-import { showTooltipPopover } from '../../runtime/chrome/TooltipPopover';
-import { contextOf, type ComponentContext } from '../../runtime/context/ComponentContext';
-import { createI18nInfo } from '../../runtime/i18n';
-import type { ComponentsRegistry } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { getFlexAlignStyle } from '../../runtime/theme';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  renderChildList,
+  trimExtraSpace,
+  getRichTextContent,
+  TooltipPopoverInstanceContext,
+  showTooltipPopover,
+  contextOf,
+  type ComponentContext,
+  createI18nInfo,
+  type ComponentsRegistry,
+  type StandardComponentProps,
+  getFlexAlignStyle,
+  Pure,
+} from '../../runtime/kit';
 import { ParagraphTextCdtName } from '../../schemas/typeNames';
 import { PlainTextTag } from './PlainTextTag';
 import { ParagraphTextStyles as styles } from './styles';

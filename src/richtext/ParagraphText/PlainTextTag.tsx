@@ -1,7 +1,6 @@
 import { cloneElement, isValidElement, useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { ScreenReaderContext, TooltipPopoverContext } from '../../runtime/chrome/contexts';
-import { getAlignStyle, InputStyles } from '../../runtime/theme';
+import { ScreenReaderContext, TooltipPopoverContext, getAlignStyle, InputStyles } from '../../runtime/kit';
 import { getNumberOfLinesToShow, usePreventWrapping } from '../RichTextDisplay/PreventWrappingContext';
 import { AutolinkText } from './AutolinkText';
 import { devicePhonePattern } from './phonePatterns';

@@ -1,4 +1,4 @@
-import { AppStatics } from '../../runtime/root/AppStatics';
+import { AppStatics } from '../../runtime/kit';
 
 const US = String.raw`(\+1[-\s.]?)?(\(\d{3}\)[-\s.]?|\d{3}[-\s.])\d{3}[-\s.]\d{4}`;
 const INTERNATIONAL = String.raw`\+\d{1,3}[-\s.]?\d{4,14}(?:x.+)?`;

@@ -1,16 +1,18 @@
 import { Map as ImmutableMap } from 'immutable';
-import { hasFormattedListAccessor } from '../../runtime/accessors/createAccessor';
-import { fromLegacyAlignValue } from '../../runtime/accessors/modelHelpers';
-import { contextOf, type ComponentContext } from '../../runtime/context/ComponentContext';
-import { createI18nInfo, type I18nInfo } from '../../runtime/i18n';
-import type {
-  AccessorOptions,
-  ComponentModel,
-  ComponentsRegistry,
-} from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { filterComponentModelWithSchema } from '../../runtime/typedValues';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  hasFormattedListAccessor,
+  fromLegacyAlignValue,
+  contextOf,
+  type ComponentContext,
+  createI18nInfo,
+  type I18nInfo,
+  type AccessorOptions,
+  type ComponentModel,
+  type ComponentsRegistry,
+  type StandardComponentProps,
+  filterComponentModelWithSchema,
+  Pure,
+} from '../../runtime/kit';
 import { FieldLayoutSchema } from '../../schemas/fieldSchemas';
 import { RichTextDisplayWidgetSchema } from '../../schemas/richTextSchemas';
 import {

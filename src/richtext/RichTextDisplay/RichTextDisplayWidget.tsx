@@ -1,23 +1,25 @@
 import { useContext, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { isMap, Map as ImmutableMap } from 'immutable';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { isFormattedListAccessor } from '../../runtime/accessors/createAccessor';
-import { getOnPressFromLinkModel } from '../../runtime/accessors/modelHelpers';
-import { getRichTextContent, richTextChildLinkModelAccessor } from '../../runtime/accessors/richText';
 import {
+  renderChildList,
+  isFormattedListAccessor,
+  getOnPressFromLinkModel,
+  getRichTextContent,
+  richTextChildLinkModelAccessor,
   ScreenReaderContext,
   TooltipPopoverContext,
   TooltipPopoverInstanceContext,
-} from '../../runtime/chrome/contexts';
-import { showTooltipPopover } from '../../runtime/chrome/TooltipPopover';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type { ComponentModel, ComponentsRegistry } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import type { InteractiveProps } from '../../runtime/wrappers/Interactive';
-import { pureInteractive } from '../../runtime/wrappers/pureInteractive';
+  showTooltipPopover,
+  contextOf,
+  type ComponentModel,
+  type ComponentsRegistry,
+  type StandardComponentProps,
+  type InteractiveProps,
+  pureInteractive,
+  TYPE_KEY,
+} from '../../runtime/kit';
 import { FormattedListCdtName, RichTextDisplayWidgetCdtName } from '../../schemas/typeNames';
-import { TYPE_KEY } from '../../runtime/typedValues';
 import { findMaxWidthInValues, groupIntoParagraphs, trimTrailingNewline } from './formattedText';
 import { PreventWrappingContext, type PreventWrappingSettings } from './PreventWrappingContext';
 

@@ -1,8 +1,6 @@
 import { getLongestWordWidth } from '../../controls/longestWordWidth';
 import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
-import { softInvariant } from '../../runtime/log/softInvariant';
-import { StringTypeName, TYPE_KEY, VALUE_KEY } from '../../runtime/typedValues';
-import { textRem } from '../../runtime/theme';
+import { softInvariant, StringTypeName, TYPE_KEY, VALUE_KEY, textRem } from '../../runtime/kit';
 import {
   ExtraLargeTextCdtName,
   FormattedListCdtName,

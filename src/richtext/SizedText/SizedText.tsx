@@ -1,10 +1,12 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { Map as ImmutableMap } from 'immutable';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { contextOf } from '../../runtime/context/ComponentContext';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  renderChildList,
+  contextOf,
+  type ComponentModel,
+  type StandardComponentProps,
+  Pure,
+} from '../../runtime/kit';
 import { SizedTextCdtName } from '../../schemas/typeNames';
 import { useContainmentCheckOnMount, validateRichTextItemContainer } from '../containment/containmentChecks';
 import { RICH_TEXT_SIZES, SizedTextStyles as styles } from '../sizes';

@@ -1,7 +1,5 @@
 import { Map as ImmutableMap } from 'immutable';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { Pure } from '../../runtime/wrappers/Pure';
+import { type ComponentModel, type StandardComponentProps, Pure } from '../../runtime/kit';
 import {
   ExtraLargeTextCdtName,
   LargePlusTextCdtName,

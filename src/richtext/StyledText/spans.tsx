@@ -1,11 +1,14 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 import { Map as ImmutableMap } from 'immutable';
-import { renderChildList } from '../../runtime/accessors/childList';
-import { contextOf, type ComponentContext } from '../../runtime/context/ComponentContext';
-import type { ComponentModel } from '../../runtime/registry/componentTypes';
-import type { StandardComponentProps } from '../../runtime/rendering/standardProps';
-import { Pure } from '../../runtime/wrappers/Pure';
+import {
+  renderChildList,
+  contextOf,
+  type ComponentContext,
+  type ComponentModel,
+  type StandardComponentProps,
+  Pure,
+} from '../../runtime/kit';
 import {
   AccentTextCdtName,
   ColorTextCdtName,

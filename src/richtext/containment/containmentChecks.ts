@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { ComponentContext } from '../../runtime/context/ComponentContext';
-import type { OnClientValidationError } from '../../runtime/events/reporters';
-import type { I18nInfo } from '../../runtime/i18n';
+import type { ComponentContext, OnClientValidationError, I18nInfo } from '../../runtime/kit';
 import { ContainmentMessages, InvalidComponentMessages } from './messages';
 
 /** The entries of a component's properties that a placement check reads. */

@@ -1,4 +1,4 @@
-import { I18nLookup } from '../../runtime/i18n';
+import { I18nLookup } from '../../runtime/kit';
 
 /** Texts of the placement checks: which container a component must stand in. */
 export const ContainmentMessages = I18nLookup({
