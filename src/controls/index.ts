@@ -2,3 +2,9 @@ export { getChildrenIds } from './getChildrenIds';
 export { useContainerRegistration } from './useContainerRegistration';
 export { layoutAutoScrollBehavior } from './layoutAutoScroll';
 export { getLongestWordWidth } from './longestWordWidth';
+export {
+  FontAwesomeIcon,
+  ICON_FONT_FAMILY,
+  DEFAULT_ICON_SIZE,
+  type FontAwesomeIconProps,
+} from './FontAwesomeIcon';

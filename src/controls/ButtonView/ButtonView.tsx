@@ -17,7 +17,7 @@ import {
   isLinkStyle,
   type ButtonA11yProps,
 } from './buttonParts';
-import { DEFAULT_ICON_SIZE, glyphFor, ICON_FONT_FAMILY } from './iconGlyphs';
+import { DEFAULT_ICON_SIZE, FontAwesomeIcon } from '../FontAwesomeIcon/FontAwesomeIcon';
 import { ButtonStyles, LARGE_BUTTON_FONT_REM, type ButtonStyleSheet } from './styles';
 
 export interface ButtonViewProps extends ResponsiveProps<ButtonStyleSheet> {
@@ -137,18 +137,17 @@ export class ButtonViewBase extends Component<ButtonViewProps> {
         ]}
       >
         {hasIcon && (
-          <Text
-            allowFontScaling={false}
+          <FontAwesomeIcon
+            name={icon}
+            size={iconSize}
             accessible={false}
             importantForAccessibility="no"
             style={[
               ...textStyles,
-              { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontSize: iconSize },
+              { fontSize: iconSize },
               hasLabel || hasPulldown ? styles.multipleElements : undefined,
             ]}
-          >
-            {glyphFor(icon)}
-          </Text>
+          />
         )}
         {hasLabel && (
           <Text numberOfLines={1} style={[...textStyles, hasPulldown ? styles.multipleElements : undefined]}>
@@ -156,17 +155,12 @@ export class ButtonViewBase extends Component<ButtonViewProps> {
           </Text>
         )}
         {hasPulldown && (
-          <Text
-            allowFontScaling={false}
+          <FontAwesomeIcon
+            name="caret-down"
             accessible={false}
             importantForAccessibility="no"
-            style={[
-              ...textStyles,
-              { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontSize: DEFAULT_ICON_SIZE },
-            ]}
-          >
-            {glyphFor('caret-down')}
-          </Text>
+            style={[...textStyles, { fontSize: DEFAULT_ICON_SIZE }]}
+          />
         )}
         {isLoading && (
           <View style={styles.loadingIconContainer}>

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { getCharacterLimitLength, ComponentContext } from '../../runtime/kit';
-import { FieldGlyph } from '../shared/FieldGlyph';
+import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
 import { CharacterCounterStyles as styles, COUNTER_TEXT_SIZE } from './styles';
 
 export interface CharacterCounterProps {
@@ -29,7 +29,13 @@ export function CharacterCounter({
   return (
     <View style={styles.row} testID="character-counter">
       {isOverLimit ? (
-        <FieldGlyph name="exclamation-triangle" size={COUNTER_TEXT_SIZE} style={[textStyle, styles.icon]} />
+        <FontAwesomeIcon
+          name="exclamation-triangle"
+          size={COUNTER_TEXT_SIZE}
+          accessible={false}
+          importantForAccessibility="no"
+          style={[textStyle, { fontSize: COUNTER_TEXT_SIZE }, styles.icon]}
+        />
       ) : null}
       <Text style={textStyle}>{`${length}/${characterLimit}`}</Text>
     </View>

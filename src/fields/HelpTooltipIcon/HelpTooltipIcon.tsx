@@ -5,7 +5,7 @@ import {
   type TooltipPopoverHandle,
   ComponentContext,
 } from '../../runtime/kit';
-import { FieldGlyph } from '../shared/FieldGlyph';
+import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
 import { HelpTooltipIconStyles as styles, TOOLTIP_SIZE } from './styles';
 
 export interface HelpTooltipIconProps {
@@ -47,8 +47,10 @@ export class HelpTooltipIcon extends Component<HelpTooltipIconProps> {
         accessibilityRole="button"
         testID="help-tooltip-icon"
       >
-        <FieldGlyph
+        <FontAwesomeIcon
           name="question-circle"
+          accessible={false}
+          importantForAccessibility="no"
           size={TOOLTIP_SIZE}
           style={context.get('inAccentBackground') ? styles.iconInAccentBackground : styles.icon}
         />

@@ -35,7 +35,7 @@ import {
   pureInteractive,
 } from '../../runtime/kit';
 import { BoxLayoutCdtName } from '../../schemas/typeNames';
-import { LayoutGlyph } from '../SectionLayout2/LayoutGlyph';
+import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
 import { chevronTransform } from '../SectionLayout2/SectionLayout2';
 import { labelSizeSuffix } from '../SectionLayout2/styles';
 import { BoxLayoutMessages } from './messages';
@@ -290,7 +290,10 @@ export class BoxLayoutView extends Component<BoxLayoutProps, BoxLayoutState> {
             {text}
           </Text>
           {isForcedOpen(model) && (
-            <LayoutGlyph
+            <FontAwesomeIcon
+              allowFontScaling
+              accessible={false}
+              importantForAccessibility="no"
               name="exclamation-triangle"
               style={[
                 styles.errorIcon,
@@ -323,7 +326,10 @@ export class BoxLayoutView extends Component<BoxLayoutProps, BoxLayoutState> {
             { transform: chevronTransform(this.state.animationAngle, isRtl) },
           ]}
         >
-          <LayoutGlyph
+          <FontAwesomeIcon
+            allowFontScaling
+            accessible={false}
+            importantForAccessibility="no"
             name="chevron-right"
             style={[
               styles.toggleIcon,

@@ -36,7 +36,7 @@ import {
   pureInteractive,
 } from '../../runtime/kit';
 import { MessageLayoutCdtName, SectionLayout2CdtName } from '../../schemas/typeNames';
-import { LayoutGlyph } from './LayoutGlyph';
+import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
 import { SectionLayout2Messages } from './messages';
 import {
   getHeaderCollapseIconStyleName,
@@ -371,7 +371,10 @@ export class SectionLayout2View extends Component<SectionLayout2Props, SectionLa
     const a11yLabel = getSectionA11yLabel(model, hasValidations, this.i18nInfo.get('locale'));
     const iconName = labelIconName(model);
     const labelIcon = iconName ? (
-      <LayoutGlyph
+      <FontAwesomeIcon
+        allowFontScaling
+        accessible={false}
+        importantForAccessibility="no"
         name={iconName}
         style={[
           look.labelIcon,
@@ -393,7 +396,10 @@ export class SectionLayout2View extends Component<SectionLayout2Props, SectionLa
           accessibilityLabel={a11yLabel}
         >
           {hasValidations && (
-            <LayoutGlyph
+            <FontAwesomeIcon
+              allowFontScaling
+              accessible={false}
+              importantForAccessibility="no"
               name="exclamation-triangle"
               style={[look.errorIcon, styles.colorDestructive, styles.errorIconMarginRight]}
             />
@@ -420,7 +426,13 @@ export class SectionLayout2View extends Component<SectionLayout2Props, SectionLa
               { transform: chevronTransform(this.state.animationAngle, isRtl) },
             ]}
           >
-            <LayoutGlyph name="chevron-right" style={[look.collapseIcon, look.iconColor]} />
+            <FontAwesomeIcon
+              allowFontScaling
+              accessible={false}
+              importantForAccessibility="no"
+              name="chevron-right"
+              style={[look.collapseIcon, look.iconColor]}
+            />
           </Animated.View>
           {labelIcon}
           {labelText}

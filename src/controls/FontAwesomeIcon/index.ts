@@ -1,0 +1,6 @@
+export {
+  FontAwesomeIcon,
+  ICON_FONT_FAMILY,
+  DEFAULT_ICON_SIZE,
+  type FontAwesomeIconProps,
+} from './FontAwesomeIcon';
