@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fromJS, isMap, Map as ImmutableMap } from 'immutable';
 import { setStyleVariables } from '../src/platform/styleVariables';
 import type { FormFactor } from '../src/runtime/theme';
@@ -240,4 +241,16 @@ export function createProbe(
   Probe.displayName = `Probe(${typeName})`;
   Probe.CDT_NAME = typeName;
   return Probe;
+}
+
+/**
+ * The style a text is shown in: its own over those of the texts around it, since a nested text takes on
+ * what it does not set itself.
+ */
+export function shownTextStyle(node: ReactTestInstance): Record<string, unknown> {
+  const styles: StyleProp<TextStyle>[] = [];
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if ((at.type as unknown) === 'Text') styles.unshift(at.props.style as StyleProp<TextStyle>);
+  }
+  return (StyleSheet.flatten(styles) ?? {}) as Record<string, unknown>;
 }

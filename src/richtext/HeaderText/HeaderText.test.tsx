@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { renderModel, registryWith, type ModelInput } from '../../../testing/render';
+import { renderModel, registryWith, shownTextStyle, type ModelInput } from '../../../testing/render';
 import { getStyleVariable } from '../../platform/styleVariables';
 import { showTooltipPopover } from '../../runtime/chrome/TooltipPopover';
 import type { ComponentContextProps } from '../../runtime/context/ComponentContext';
@@ -21,8 +20,7 @@ const header = (extra: Record<string, unknown> = {}) => ({
   values: [run('Head')],
   ...extra,
 });
-const styleOf = (text: string) =>
-  StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>) ?? {};
+const styleOf = (text: string) => shownTextStyle(screen.getByText(text));
 const resolve = (colour: string) => (colour.startsWith('$') ? getStyleVariable(colour) : colour);
 
 function show(

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Linking } from 'react-native';
 import { fromJS, type Map as ImmutableMap } from 'immutable';
-import { renderModel, registryWith } from '../../../testing/render';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { renderModel, registryWith, shownTextStyle } from '../../../testing/render';
 import { getStyleVariable } from '../../platform/styleVariables';
 import { ScreenReaderContext } from '../../runtime/chrome/contexts';
 import { MessageLayoutContext, type ComponentContextProps } from '../../runtime/context/ComponentContext';
@@ -16,8 +17,7 @@ import { PlainTextTag } from './PlainTextTag';
 const run = (text: string) => ({ '#t': 'string', '#v': text });
 const paragraph = (...texts: string[]) => ({ '#t': 'ParagraphText', _cId: 'p', values: texts.map(run) });
 const registry = registryWith(RICH_TEXT_COMPONENTS);
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+const styleOf = (node: ReactTestInstance) => shownTextStyle(node);
 
 function show(
   context: Partial<ComponentContextProps> = {},

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { createProbe, renderModel, registryWith } from '../../../testing/render';
+import { createProbe, renderModel, registryWith, shownTextStyle } from '../../../testing/render';
 import type { ComponentContextProps } from '../../runtime/context/ComponentContext';
 import { Theme } from '../../runtime/theme';
 import { getStyleVariable } from '../../platform/styleVariables';
@@ -30,8 +29,7 @@ const show = (model: Record<string, unknown>, context: Partial<ComponentContextP
   });
   return onClientValidationError;
 };
-const styleOfText = (text: string) =>
-  StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>) ?? {};
+const styleOfText = (text: string) => shownTextStyle(screen.getByText(text));
 const variable = (name: string) => getStyleVariable(name);
 
 describe('styled text spans', () => {

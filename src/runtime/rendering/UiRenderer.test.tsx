@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { fromJS, Map as ImmutableMap } from 'immutable';
 import { renderModel, MISSING_COMPONENT_TEST_ID } from '../../../testing/render';
@@ -249,15 +249,23 @@ describe('fallbacks', () => {
     expect(view.toJSON()).toBeNull();
   });
 
-  it('a primitive 0 shows "0"', () => {
+  it('a primitive 0 shows "0", bare inside a text and wrapped in a text elsewhere', () => {
+    const inText = ComponentContext({ inRichTextDisplayWidget: true });
     const Holder = Object.assign(
       (props: StandardComponentProps) => (
-        <Text testID="holder">{props.renderChild(props.model.get('v') as ComponentModel)}</Text>
+        <View>
+          <Text testID="holder">
+            {props.renderChild(props.model.get('v') as ComponentModel, null, { context: inText })}
+          </Text>
+          <View testID="box">{props.renderChild(props.model.get('v') as ComponentModel)}</View>
+        </View>
       ),
       { CDT_NAME: 'TextWidget' },
     );
     renderModel({ '#t': 'TextWidget', v: { '#t': 'int', '#v': 0 } }, { components: [Holder] });
     expect(screen.getByTestId('holder').props.children).toBe('0');
+    const [wrapped] = screen.getByTestId('box').children;
+    expect(wrapped).toMatchObject({ type: Text, props: { children: '0' } });
   });
 
   it('a primitive holding an object warns and shows nothing', () => {

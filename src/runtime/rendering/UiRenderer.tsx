@@ -1,28 +1,41 @@
-import { Component, createElement, type ReactElement, type ReactNode } from 'react';
-import { Map as ImmutableMap, type List } from 'immutable';
+import {
+  Component,
+  createElement,
+  isValidElement,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Text } from 'react-native';
+import { fromJS, isMap, Map as ImmutableMap, type List } from 'immutable';
 import { ComponentContext } from '../context/ComponentContext';
+import { ComponentEvents } from '../events/ComponentEvents';
 import type { EventsCreator } from '../events/EventsCreatorContext';
 import { EventsCreatorContext } from '../events/EventsCreatorContext';
 import type { OnClientValidationError, RecordClientMetrics } from '../events/reporters';
-import { createI18nInfo, type I18nInfo } from '../i18n';
+import { createI18nInfo, RuntimeMessages, type I18nInfo } from '../i18n';
+import { logger } from '../log/logger';
 import type { ExpandUriTemplate } from '../json';
 import { softInvariant } from '../log/softInvariant';
 import { LegacyFormComponentCdtName } from '../../schemas/typeNames';
 import type { ComponentModel, ComponentsRegistry } from '../registry/componentTypes';
 import { isHexColorDark, isHexColorValid } from '../theme/colorHelpers';
-import { isPrimitiveType, TYPE_KEY } from '../typedValues';
+import { isPrimitiveType, TYPE_KEY, VALUE_KEY } from '../typedValues';
+import { ComponentBoundary } from './ComponentBoundary';
+import { CATCHES_RENDER_ERRORS } from './componentFailure';
+import { createUiModel } from './createUiModel';
+import { JUST_FAILED, nextFailureState, SOUND, type FailureState } from './failureState';
 import { BackgroundColorContext } from './BackgroundColorContext';
 import { getComponentKey, inspectAndTransformRenderComponentOptions } from './getComponentKey';
 import { renderList } from './renderList';
-import { defaultRenderPrimitive, type RenderPrimitive } from './renderPrimitive';
+import { defaultRenderPrimitive, PRIMITIVE_OF_OBJECT_TYPE, type RenderPrimitive } from './renderPrimitive';
+import { FORM_RENDER_FAILED, NOT_A_COMPONENT_MODEL } from './renderingMessages';
 import type { AdditionalProps, RenderChild } from './renderTypes';
 import type { StandardComponentProps } from './standardProps';
 import { UiTransform } from './UiTransform';
 
 export const TYPE_UNDETERMINED =
   'Component type could not be determined from its model, and type was not specified.';
-
-/** The one type that receives the whole interface, for the server's older form layouts. */
 
 /** The engine's own services, handed to the missing-component fallback. */
 export interface EngineServices {
@@ -55,6 +68,8 @@ export interface UiRendererProps {
   readonly recordClientMetrics: RecordClientMetrics;
   readonly typeSchemas?: ImmutableMap<string, unknown>;
   readonly uniqueIdSuffix?: string;
+  /** Set on the engine that shows the error screen itself: when that fails too, it shows nothing. */
+  readonly isErrorScreen?: boolean;
 }
 
 const EMPTY_REGISTRY: ComponentsRegistry = ImmutableMap();
@@ -68,6 +83,28 @@ export function isDarkBackground(backgroundColor: unknown): boolean {
   );
 }
 
+/** Whether what renders here sits inside a text, where a bare string is allowed. */
+function inTextContext(context: unknown): boolean {
+  return context instanceof ComponentContext && context.inRichTextDisplayWidget;
+}
+
+/**
+ * What a primitive fallback gave, made safe to place: text outside a text is wrapped in one (a bare string
+ * in a view is a fatal error on the device), and anything that is neither text nor an element is dropped.
+ */
+function placePrimitive(shown: ReactNode, key: string | undefined, context: unknown): ReactElement | null {
+  if (shown === null || shown === undefined || typeof shown === 'boolean') return null;
+  if (typeof shown === 'string' || typeof shown === 'number' || typeof shown === 'bigint') {
+    if (shown === '') return null;
+    return (inTextContext(context) ? String(shown) : <Text key={key}>{String(shown)}</Text>) as ReactElement;
+  }
+  if (isValidElement(shown)) return shown;
+  logger.warn(PRIMITIVE_OF_OBJECT_TYPE + typeof shown);
+  return null;
+}
+
+const silentEventsCreator: EventsCreator = () => ComponentEvents({ componentWillUnmount: () => undefined });
+
 function isForcedLtr(model: ComponentModel, additionalProps: AdditionalProps): boolean {
   return additionalProps.forceLtr === true || model.get('_forceLtr') === 'true';
 }
@@ -77,7 +114,23 @@ function isForcedLtr(model: ComponentModel, additionalProps: AdditionalProps): b
  * created with the standard properties, and each component renders its children by handing their models
  * back through `renderChild`.
  */
-export class UiRenderer extends Component<UiRendererProps> {
+export class UiRenderer extends Component<UiRendererProps, FailureState> {
+  override state: FailureState = SOUND;
+
+  // The form's own error boundary: a throw that no component caught shows the error screen, until the
+  // next interface arrives.
+  static getDerivedStateFromError(): FailureState {
+    return JUST_FAILED;
+  }
+
+  static getDerivedStateFromProps(props: UiRendererProps, state: FailureState): FailureState | null {
+    return nextFailureState(props.uiConfig, state);
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    logger.error(FORM_RENDER_FAILED, error, info.componentStack ?? '');
+  }
+
   // Children keep receiving the creator the engine started with; later ones dispatch to the same store.
   private readonly initialEventsCreator: EventsCreator = this.props.eventsCreator;
 
@@ -99,11 +152,15 @@ export class UiRenderer extends Component<UiRendererProps> {
   /** Given to components as `renderChild`; the same function for the engine's whole life. */
   readonly renderComponent: RenderChild = (model, typeOrOptions, additionalPropsArg, childrenArg) => {
     if (model === null || model === undefined) return null;
+    if (!isMap(model)) {
+      logger.warn(NOT_A_COMPONENT_MODEL + typeof model);
+      return null;
+    }
     const options = inspectAndTransformRenderComponentOptions(typeOrOptions, additionalPropsArg, childrenArg);
     const { type, children } = options;
-    const ownType = model.get(TYPE_KEY) as string | undefined;
+    const ownType = model.get(TYPE_KEY);
     softInvariant(ownType || type, TYPE_UNDETERMINED);
-    const typeName = type || ownType || undefined;
+    const typeName = type || (typeof ownType === 'string' ? ownType : undefined) || undefined;
 
     const {
       componentsRegistry = EMPTY_REGISTRY,
@@ -127,11 +184,18 @@ export class UiRenderer extends Component<UiRendererProps> {
     const ComponentClass = typeName === undefined ? undefined : componentsRegistry.get(typeName);
     if (!ComponentClass) {
       if (isPrimitiveType(typeName)) {
-        return renderPrimitive(
-          model,
-          getComponentKey({ model, additionalProps, type }),
+        const value: unknown = model.get(VALUE_KEY);
+        if (value !== null && typeof value === 'object') {
+          // Its text form ("[object Object]", a map's dump) would only be noise, and a map is no child.
+          logger.warn(PRIMITIVE_OF_OBJECT_TYPE + typeof value);
+          return null;
+        }
+        const key = getComponentKey({ model, additionalProps, type });
+        return placePrimitive(
+          renderPrimitive(model, key, additionalProps.context),
+          key,
           additionalProps.context,
-        ) as ReactElement | null;
+        );
       }
       const missing = renderMissingComponent(model, typeName, additionalProps, {
         eventsCreator,
@@ -165,9 +229,23 @@ export class UiRenderer extends Component<UiRendererProps> {
       if (standard[name] === undefined) standard[name] = value;
     }
     if (standard.context === undefined) delete standard.context;
-    return children === undefined
-      ? createElement(ComponentClass, standard as Partial<StandardComponentProps>)
-      : createElement(ComponentClass, standard as Partial<StandardComponentProps>, children);
+    const element =
+      children === undefined
+        ? createElement(ComponentClass, standard as Partial<StandardComponentProps>)
+        : createElement(ComponentClass, standard as Partial<StandardComponentProps>, children);
+    if ((ComponentClass as unknown as Record<string, unknown>)[CATCHES_RENDER_ERRORS] === true)
+      return element;
+    return (
+      <ComponentBoundary
+        key={standard.key as string | undefined}
+        model={model}
+        registry={componentsRegistry}
+        i18nInfo={standard.i18nInfo as I18nInfo}
+        typeName={typeName}
+      >
+        {element}
+      </ComponentBoundary>
+    );
   };
 
   /** Renders the root model with `inDarkBackground` following the top-level background colour. */
@@ -177,16 +255,41 @@ export class UiRenderer extends Component<UiRendererProps> {
     return this.renderComponent(ui, null, { context });
   }
 
-  override render() {
+  // Runs below the engine, inside its boundary, so that a throw here shows the error screen too.
+  private readonly renderRoot = (backgroundColor: unknown): ReactNode => {
     const { uiConfig, uiTransform = DEFAULT_TRANSFORM } = this.props;
-    const ui = uiConfig?.get('ui') as ComponentModel | null | undefined;
+    const ui = uiConfig?.get('ui');
     if (!uiConfig || !ui) return null;
-    const root = uiTransform.modelTransform(ui, uiConfig);
+    const root = uiTransform.modelTransform(ui as ComponentModel, uiConfig);
+    return this.renderComponentWithContext(root, backgroundColor);
+  };
+
+  private renderErrorScreen(): ReactNode {
+    if (this.props.isErrorScreen) return null;
+    const t = RuntimeMessages((this.props.i18nInfo ?? createI18nInfo()).get('locale'));
+    const screen = fromJS(createUiModel('ERROR', t('defaultErrorTitle'), t('defaultErrorMessage')));
+    return (
+      <UiRenderer
+        uiConfig={screen}
+        componentsRegistry={this.props.componentsRegistry}
+        renderMissingComponent={this.props.renderMissingComponent}
+        renderPrimitive={this.props.renderPrimitive}
+        parentContext={this.props.parentContext}
+        i18nInfo={this.props.i18nInfo}
+        eventsCreator={silentEventsCreator}
+        onClientValidationError={this.props.onClientValidationError}
+        recordClientMetrics={this.props.recordClientMetrics}
+        isErrorScreen
+      />
+    );
+  }
+
+  override render() {
+    if (this.state.failed) return this.renderErrorScreen();
+    if (!this.props.uiConfig?.get('ui')) return null;
     return (
       <EventsCreatorContext.Provider value={this.initialEventsCreator}>
-        <BackgroundColorContext.Consumer>
-          {(backgroundColor) => this.renderComponentWithContext(root, backgroundColor)}
-        </BackgroundColorContext.Consumer>
+        <BackgroundColorContext.Consumer>{this.renderRoot}</BackgroundColorContext.Consumer>
       </EventsCreatorContext.Provider>
     );
   }

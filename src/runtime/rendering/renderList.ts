@@ -1,9 +1,13 @@
+import { isMap } from 'immutable';
+import { logger } from '../log/logger';
 import type { ComponentModel } from '../registry/componentTypes';
+import { NOT_A_COMPONENT_MODEL } from './renderingMessages';
 import type { RenderList } from './renderTypes';
 
 /**
  * Renders each model through `renderChild` in order. Items without a key of their own (no `key`, no
- * "_cId") are keyed by position, so siblings stay distinct.
+ * "_cId") are keyed by position, so siblings stay distinct. An item that is no component model (a bare
+ * text, number or null the server put in a list) is skipped and logged; the others keep their positions.
  */
 export const renderList: RenderList = ({
   models,
@@ -17,6 +21,11 @@ export const renderList: RenderList = ({
   const rendered = [];
   let index = 0;
   for (const item of models) {
+    if (!isMap(item)) {
+      logger.warn(NOT_A_COMPONENT_MODEL + (item === null ? 'null' : typeof item));
+      index += 1;
+      continue;
+    }
     const model = item as ComponentModel;
     const parameters = getRenderChildParameters?.(model, index);
     const itemType = parameters?.type ?? type ?? null;

@@ -1,6 +1,18 @@
-import { Component, type ComponentClass, type ComponentType } from 'react';
+import { Component, type ComponentClass, type ComponentType, type ErrorInfo } from 'react';
 import { is } from 'immutable';
 import type { NonReactStatics } from 'hoist-non-react-statics';
+import {
+  CATCHES_RENDER_ERRORS,
+  renderComponentFailure,
+  type FailureProps,
+} from '../rendering/componentFailure';
+import {
+  JUST_FAILED,
+  logRenderFailure,
+  nextFailureState,
+  SOUND,
+  type FailureState,
+} from '../rendering/failureState';
 import { hoistStatics, wrapperDisplayName } from './hoistStatics';
 
 /** The properties every pure component compares before it renders again. */
@@ -23,26 +35,45 @@ export function comparedPropsDiffer(
 
 /**
  * Re-renders the component only when its model, context or one of the named properties changed; handlers,
- * `i18nInfo` and `renderChild` are new on every store render and do not count.
+ * `i18nInfo` and `renderChild` are new on every store render and do not count. It is also the component's
+ * error boundary: a render that throws shows the fallback card in its place, and the rest of the form stays.
  */
 export function Pure<P extends object, C extends ComponentType<P>>(
   Inner: C & ComponentType<P>,
   extraKeys: readonly string[] = [],
 ): ComponentClass<P> & NonReactStatics<C> {
   const keys = [...PURE_COMPARED_KEYS, ...extraKeys];
+  const typeName = (Inner as { CDT_NAME?: string }).CDT_NAME;
 
-  class PureWrapper extends Component<P> {
+  class PureWrapper extends Component<P, FailureState> {
     static displayName = wrapperDisplayName('Pure', Inner as ComponentType<never>);
 
-    override shouldComponentUpdate(nextProps: Readonly<P>): boolean {
-      return comparedPropsDiffer(this.props, nextProps, keys);
+    override state: FailureState = SOUND;
+
+    static getDerivedStateFromError(): FailureState {
+      return JUST_FAILED;
+    }
+
+    static getDerivedStateFromProps(props: { model?: unknown }, state: FailureState): FailureState | null {
+      return nextFailureState(props.model, state);
+    }
+
+    override componentDidCatch(error: unknown, info: ErrorInfo): void {
+      logRenderFailure(typeName, error, info);
+    }
+
+    override shouldComponentUpdate(nextProps: Readonly<P>, nextState: Readonly<FailureState>): boolean {
+      return nextState !== this.state || comparedPropsDiffer(this.props, nextProps, keys);
     }
 
     override render() {
+      if (this.state.failed) return renderComponentFailure({ ...(this.props as FailureProps), typeName });
       const Wrapped = Inner as ComponentType<P>;
       return <Wrapped {...this.props} />;
     }
   }
 
-  return hoistStatics(PureWrapper, Inner) as unknown as ComponentClass<P> & NonReactStatics<C>;
+  const hoisted = hoistStatics(PureWrapper, Inner);
+  Object.defineProperty(hoisted, CATCHES_RENDER_ERRORS, { value: true });
+  return hoisted as unknown as ComponentClass<P> & NonReactStatics<C>;
 }
