@@ -34,6 +34,18 @@ export default tseslint.config(
     },
   },
   {
+    // The engine is plain TypeScript: it reaches the native-control toolkit only through src/platform.
+    files: ['src/runtime/{store,reconciliation,protocol,http,actions}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', message: 'The engine reaches the platform through src/platform.' }],
+        },
+      ],
+    },
+  },
+  {
     // jest.fn() members are passed around unbound on purpose in tests.
     files: ['**/*.test.ts', '**/*.test.tsx', 'testing/**'],
     rules: { '@typescript-eslint/unbound-method': 'off' },

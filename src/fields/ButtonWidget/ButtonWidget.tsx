@@ -12,6 +12,7 @@ import {
   TYPE_KEY,
   type InteractiveProps,
   pureInteractive,
+  readNonEmptyText,
 } from '../../runtime/kit';
 import { ButtonWidgetCdtName } from '../../schemas/typeNames';
 import { OfflineFormContext } from './OfflineFormContext';
@@ -29,9 +30,6 @@ export const LINK_WITHOUT_INVOCATION = 'The button link has no registered type t
 export interface ButtonWidgetProps extends StandardComponentProps, InteractiveProps {
   align?: string;
 }
-
-const textOrUndefined = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /** Follows the button's link through its type's class; a link that cannot be followed is skipped. */
 function invokeLink(link: unknown, { registry, events, recordClientMetrics }: ButtonWidgetProps): void {
@@ -72,16 +70,16 @@ function ButtonWidgetView(props: ButtonWidgetProps) {
   };
   return (
     <ButtonView
-      testID={textOrUndefined(model.get('_cId'))}
+      testID={readNonEmptyText(model, '_cId')}
       context={contextOf(props)}
       onPress={onPress}
       disabled={model.get('disabled') === true}
-      icon={textOrUndefined(model.get('icon'))}
-      label={textOrUndefined(model.get('label'))}
-      size={textOrUndefined(model.get('size'))}
-      width={textOrUndefined(model.get('width'))}
-      tooltip={textOrUndefined(model.get('tooltip'))}
-      buttonStyle={textOrUndefined(model.get('buttonStyle'))}
+      icon={readNonEmptyText(model, 'icon')}
+      label={readNonEmptyText(model, 'label')}
+      size={readNonEmptyText(model, 'size')}
+      width={readNonEmptyText(model, 'width')}
+      tooltip={readNonEmptyText(model, 'tooltip')}
+      buttonStyle={readNonEmptyText(model, 'buttonStyle')}
       align={align}
       isLoading={model.get('enableLoadingIndicator') === true && model.get('_requestInFlight') === true}
     />

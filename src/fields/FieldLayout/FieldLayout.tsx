@@ -24,19 +24,22 @@ import {
   Interactive,
   type InteractiveProps,
   Pure,
+  textOf,
+  modelOf,
+  readModel,
+  readNonEmptyText,
 } from '../../runtime/kit';
 import { FieldLayoutCdtName } from '../../schemas/typeNames';
 import { CharacterCounter } from '../CharacterCounter/CharacterCounter';
 import { FieldValueContext } from '../FieldValueContext';
 import { HelpTooltipIcon } from '../HelpTooltipIcon/HelpTooltipIcon';
-import { joinA11yParts, textOf } from '../shared/a11yText';
+import { joinA11yParts } from '../shared/a11yText';
 import {
   combineValidations,
   getValidations,
   hasContents,
   isRequiredComponent,
   marginBelowOf,
-  modelOf,
   requiredEffectModels,
   type ValidationEntry,
 } from './fieldLayoutParts';
@@ -98,7 +101,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   ): number => {
     const contents = modelOf(model.get('contents'));
     if (!contents) return 0;
-    return gridMinWidthAccessor(contents, registry, contents.get(TYPE_KEY) as string | undefined, options);
+    return gridMinWidthAccessor(contents, registry, readNonEmptyText(contents, TYPE_KEY), options);
   };
 
   static textContent = (model: ComponentModel, registry: ComponentsRegistry): string =>
@@ -391,7 +394,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const context = contextOf(this.props);
     if (isInGridLayout(context)) {
       return hasContents(model.get('contents'))
-        ? renderChild(model.get('contents') as ComponentModel, null, { context })
+        ? renderChild(readModel(model, 'contents'), null, { context })
         : (this.props.children ?? null);
     }
     const frame = this.buildFrame(screenReaderOn);

@@ -6,6 +6,7 @@ import {
   type ComponentsRegistry,
   TYPE_KEY,
   VALUE_KEY,
+  modelOf,
 } from '../../runtime/kit';
 import { ContentLayoutCdtName, FieldLayoutCdtName } from '../../schemas/typeNames';
 
@@ -13,11 +14,6 @@ import { ContentLayoutCdtName, FieldLayoutCdtName } from '../../schemas/typeName
 export interface ValidationEntry {
   readonly message: string;
   readonly key: number;
-}
-
-/** A model map, or nothing for anything else. */
-export function modelOf(value: unknown): ComponentModel | undefined {
-  return isMap(value) ? (value as ComponentModel) : undefined;
 }
 
 /** Contents that are present and are not an empty text value. */

@@ -40,6 +40,22 @@ describe('number fields', () => {
     expect(request?.saveRequest.model?.get('heuristicId')).toBe('Quantity-FloatingPointField');
   });
 
+  it.each(['IntegerField', 'FloatingPointField'])(
+    '%s shows the typed text while its change is pending, a number or not yet',
+    (type) => {
+      const { dispatch, rerenderModel } = renderField(numberField(type, { value: 1 }));
+      const input = screen.getByTestId('qty');
+      fireEvent(input, 'focus');
+      fireEvent(input, 'change', changeEvent('-'));
+      fireEvent(input, 'endEditing', changeEvent('-'));
+      fireEvent(input, 'blur');
+      expect(reevaluationsIn(dispatch.actions)).toHaveLength(1);
+      // The store lays the pending typed value over the interface it renders.
+      rerenderModel(numberField(type, { value: '-' }));
+      expect(screen.getByTestId('qty').props.value).toBe('-');
+    },
+  );
+
   it('keeps the frame: label, required marker and messages', () => {
     renderField(
       numberField('IntegerField', { required: true, validations: [{ message: 'Whole numbers only' }] }),
@@ -59,7 +75,8 @@ describe('number fields', () => {
     [1.5e-7, '0.00000015'],
     [Number.NaN, undefined],
     [Number.POSITIVE_INFINITY, undefined],
-    ['12', undefined],
+    ['12', '12'],
+    ['1,5', '1,5'],
     [null, undefined],
   ])('writes %p as %p', (value, text) => {
     expect(numberToText(value)).toBe(text);

@@ -1,8 +1,10 @@
 /**
  * A number as the text an input shows: the shortest decimal text that reads back as the same number,
- * with "." whatever the locale; no text for anything that is not a finite number.
+ * with "." whatever the locale; no text for anything that is not a finite number. A text is shown as it
+ * is: while its change is pending the field holds what the user typed, which need not be a number yet.
  */
 export function numberToText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
   if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
   if (Object.is(value, -0)) return '0';
   const text = String(value);

@@ -29,10 +29,11 @@ import {
   type CallableSubject,
   refreshAfter_Keypress,
   type RefreshAfterChange,
+  textOf,
 } from '../../runtime/kit';
 import { ParagraphTextCdtName, ParagraphWidgetCdtName } from '../../schemas/typeNames';
 import { FieldValueContext, type FieldValueSetter } from '../FieldValueContext';
-import { joinA11yParts, textOf } from '../shared/a11yText';
+import { joinA11yParts } from '../shared/a11yText';
 import { endEditingProps } from '../TextInputBox/endEditingProps';
 import { TextInputBoxStyles } from '../TextInputBox/styles';
 import type { TextInputChangeEvent, TextInputEndEditingEvent } from '../TextInputBox/TextInputBox';

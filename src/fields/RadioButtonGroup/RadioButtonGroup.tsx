@@ -19,9 +19,9 @@ import {
   TypedValues,
   type InteractiveProps,
   pureInteractive,
+  textOf,
 } from '../../runtime/kit';
 import { RadioButtonGroupCdtName } from '../../schemas/typeNames';
-import { textOf } from '../shared/a11yText';
 import { RadioButtonGroupMessages } from './messages';
 import { RadioButtonGroupStyles as styles } from './styles';
 import { choiceGroupAutoScrollBehavior } from '../shared/choiceAutoScroll';

@@ -18,10 +18,11 @@ import {
   type CallableSubject,
   refreshAfter_Keypress,
   type RefreshAfterChange,
+  textOf,
 } from '../../runtime/kit';
 import { ParagraphTextCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
 import { FieldValueContext, type FieldValueSetter } from '../FieldValueContext';
-import { joinA11yParts, textOf } from '../shared/a11yText';
+import { joinA11yParts } from '../shared/a11yText';
 import { getLongestWordWidth } from '../../controls/longestWordWidth';
 import { ReadOnlyTextInput } from '../shared/ReadOnlyTextInput';
 import {

@@ -7,8 +7,3 @@ export function joinA11yParts(parts: readonly unknown[]): string {
     )
     .join(',');
 }
-
-/** A model text, or the empty text for anything that is not a text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

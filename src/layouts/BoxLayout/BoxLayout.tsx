@@ -14,7 +14,6 @@ import { isList, isMap, Map as ImmutableMap } from 'immutable';
 import { getStyleVariable } from '../../platform/styleVariables';
 import { getChildrenIds } from '../../controls/getChildrenIds';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
-import { textOf } from '../../fields/shared/a11yText';
 import {
   foreignAttributeToBoolean,
   renderChildList,
@@ -33,6 +32,7 @@ import {
   isHexColorValid,
   type InteractiveProps,
   pureInteractive,
+  textOf,
 } from '../../runtime/kit';
 import { BoxLayoutCdtName } from '../../schemas/typeNames';
 import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';

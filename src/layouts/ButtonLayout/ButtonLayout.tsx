@@ -14,6 +14,9 @@ import {
   getMarginAboveStyle,
   getMarginBelowStyle,
   Pure,
+  nonEmptyTextOf,
+  readNonEmptyText,
+  readText,
 } from '../../runtime/kit';
 import { ButtonLayout2CdtName, ButtonLayoutCdtName, ColumnArrayLayoutCdtName } from '../../schemas/typeNames';
 import { getLongestButtonWidth } from './buttonWidth';
@@ -25,9 +28,6 @@ export interface ButtonLayoutProps extends StandardComponentProps, ResponsivePro
 export const EDITABLE_GRID_METRIC = 'components.buttonLayout.container.editableGrid';
 export const PAGING_GRID_METRIC = 'components.buttonLayout.container.pagingGrid';
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** The space under the block; judged on the layout's own context. */
 export function getButtonLayoutMarginBelowStyle(
   marginBelow: unknown,
@@ -35,12 +35,12 @@ export function getButtonLayoutMarginBelowStyle(
 ): ViewStyle | undefined {
   if (isInGridLayout(context)) return styles.margin_below_none;
   if (context.inSideBySideItem && marginBelow === 'NONE') return styles.negativeButtonMargin;
-  return getMarginBelowStyle(styles, textOf(marginBelow), 'STANDARD') as ViewStyle | undefined;
+  return getMarginBelowStyle(styles, nonEmptyTextOf(marginBelow), 'STANDARD') as ViewStyle | undefined;
 }
 
 export function getButtonLayoutMarginAboveStyle(marginAbove: unknown, context: ComponentContext) {
   if (isInGridLayout(context)) return styles.margin_above_none;
-  return getMarginAboveStyle(styles, textOf(marginAbove));
+  return getMarginAboveStyle(styles, nonEmptyTextOf(marginAbove));
 }
 
 /** Larger of the widest primary and widest secondary button, for a grid cell. */
@@ -72,7 +72,7 @@ function ButtonLayoutView(props: ButtonLayoutProps) {
   if (primary.isEmpty() && secondary.isEmpty()) return null;
 
   const childContext = context.set('inButtonLayout', true);
-  const cId = typeof model.get('_cId') === 'string' ? (model.get('_cId') as string) : '';
+  const cId = readText(model, '_cId');
   const bothLists = !primary.isEmpty() && !secondary.isEmpty();
   let contents;
   if (bothLists && !isInGridLayout(context)) {
@@ -83,7 +83,8 @@ function ButtonLayoutView(props: ButtonLayoutProps) {
       context: childContext,
     });
   } else {
-    const align = textOf(model.get('align')) ?? getDefaultAlign(!primary.isEmpty(), !secondary.isEmpty());
+    const align =
+      readNonEmptyText(model, 'align') ?? getDefaultAlign(!primary.isEmpty(), !secondary.isEmpty());
     contents = renderChild(getButtonLayout2(cId, secondary.concat(primary), align), ButtonLayout2CdtName, {
       context: childContext,
     });

@@ -1,10 +1,10 @@
 import { isMap, List, Map as ImmutableMap } from 'immutable';
-import { normalizeList, type ComponentModel, TYPE_KEY } from '../../runtime/kit';
+import { normalizeList, textOf, type ComponentModel, TYPE_KEY } from '../../runtime/kit';
 import { ButtonLayout2CdtName, ButtonWidgetCdtName, ColumnLayoutCdtName } from '../../schemas/typeNames';
 
 export type RowAlign = 'START' | 'CENTER' | 'END';
 
-const idOf = (cId: unknown): string => (typeof cId === 'string' ? cId : '');
+const idOf = textOf;
 
 /** The row's alignment when the model names none: both lists centre, primary alone ends, else start. */
 export function getDefaultAlign(primaryExist: boolean, secondaryExist: boolean): RowAlign {

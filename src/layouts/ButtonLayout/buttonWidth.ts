@@ -1,5 +1,5 @@
 import { isMap } from 'immutable';
-import { normalizeList, type ComponentModel, textRem } from '../../runtime/kit';
+import { nonEmptyTextOf, normalizeList, type ComponentModel, textRem } from '../../runtime/kit';
 import { LARGE_BUTTON_FONT_REM, SMALL_BUTTON_FONT_REM } from '../../controls/ButtonView/styles';
 
 const MAX_LABEL_WIDTH = 20 * textRem(1);
@@ -11,7 +11,7 @@ function fontRem(size: unknown): number {
   return 1;
 }
 
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const hasText = (value: unknown): value is string => nonEmptyTextOf(value) !== undefined;
 
 /** The estimated width of the widest button of a list, for a grid cell's minimum width; 0 without a list. */
 export function getLongestButtonWidth(buttons: unknown): number {

@@ -1,7 +1,13 @@
 import { View } from 'react-native';
 import { Map as ImmutableMap } from 'immutable';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
-import { renderChildList, contextOf, type StandardComponentProps, Pure } from '../../runtime/kit';
+import {
+  renderChildList,
+  contextOf,
+  nonEmptyTextOf,
+  type StandardComponentProps,
+  Pure,
+} from '../../runtime/kit';
 import { ButtonLayout2CdtName } from '../../schemas/typeNames';
 import { ButtonLayout2Styles as styles } from './styles';
 
@@ -12,13 +18,11 @@ export function getAlignStyle(align: unknown) {
   return styles.alignStart;
 }
 
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** A row of buttons (or any children), side by side or stacked, aligned at the start, centre or end. */
 function ButtonLayout2View(props: StandardComponentProps) {
   const { model = ImmutableMap<string, unknown>(), renderChild, renderList } = props;
   const align = model.get('align');
-  const childContext = contextOf(props).set('inButtonLayout2', hasText(align) ? align : 'START');
+  const childContext = contextOf(props).set('inButtonLayout2', nonEmptyTextOf(align) ?? 'START');
   return (
     <View
       style={[

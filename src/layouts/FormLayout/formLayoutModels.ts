@@ -1,5 +1,13 @@
-import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
-import { type ComponentModel, StringTypeName, TYPE_KEY, VALUE_KEY } from '../../runtime/kit';
+import { isMap, List, Map as ImmutableMap } from 'immutable';
+import {
+  type ComponentModel,
+  listOf,
+  nonEmptyTextOf,
+  StringTypeName,
+  textOf,
+  TYPE_KEY,
+  VALUE_KEY,
+} from '../../runtime/kit';
 import {
   ButtonLayoutCdtName,
   GoBackLinkCdtName,
@@ -14,16 +22,10 @@ export const PREVIOUS_REL = 'previous';
 type Model = ImmutableMap<string, unknown>;
 
 function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+  return nonEmptyTextOf(value) !== undefined;
 }
 
-function listOf(value: unknown): List<unknown> {
-  return isList(value) ? value : List();
-}
-
-function idOf(cId: unknown): string {
-  return typeof cId === 'string' ? cId : '';
-}
+const idOf = textOf;
 
 /** One text of the header, holding the text as one typed string; nothing for an empty text. */
 export function getFormHeaderTextModel(

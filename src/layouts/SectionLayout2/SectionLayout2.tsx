@@ -10,10 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
+import { isMap, List, Map as ImmutableMap } from 'immutable';
 import { getChildrenIds } from '../../controls/getChildrenIds';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
-import { joinA11yParts, textOf } from '../../fields/shared/a11yText';
+import { joinA11yParts } from '../../fields/shared/a11yText';
 import {
   TabManagerInstanceContext,
   type TabManager,
@@ -34,6 +34,8 @@ import {
   VALUE_KEY,
   type InteractiveProps,
   pureInteractive,
+  textOf,
+  listOf,
 } from '../../runtime/kit';
 import { MessageLayoutCdtName, SectionLayout2CdtName } from '../../schemas/typeNames';
 import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
@@ -74,10 +76,6 @@ export interface SectionLayout2State {
   isCollapsed: boolean;
   /** 1 expanded, 0 collapsed; the chevron's rotation follows it. */
   animationAngle: Animated.Value;
-}
-
-function listOf(value: unknown): List<unknown> {
-  return isList(value) ? value : List();
 }
 
 /** Validations or the server's `forceExpansion` keep a section open. */

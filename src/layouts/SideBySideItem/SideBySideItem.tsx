@@ -6,6 +6,7 @@ import {
   type ComponentsRegistry,
   type StandardComponentProps,
   Pure,
+  readModel,
 } from '../../runtime/kit';
 import { SideBySideItemCdtName } from '../../schemas/typeNames';
 import { columnWidthStyle } from '../ColumnLayout/columnWidth';
@@ -28,7 +29,7 @@ function SideBySideItemView(props: SideBySideItemProps) {
     inSideBySideItem: true,
     inMinimizedSideBySideItem: minimized,
   });
-  const item = model.get('item') as ComponentModel | undefined;
+  const item = readModel(model, 'item');
   return (
     <View
       style={[

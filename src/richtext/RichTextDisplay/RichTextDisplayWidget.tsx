@@ -18,6 +18,8 @@ import {
   type InteractiveProps,
   pureInteractive,
   TYPE_KEY,
+  readNonEmptyText,
+  readNumber,
 } from '../../runtime/kit';
 import { FormattedListCdtName, RichTextDisplayWidgetCdtName } from '../../schemas/typeNames';
 import { findMaxWidthInValues, groupIntoParagraphs, trimTrailingNewline } from './formattedText';
@@ -29,10 +31,6 @@ export type RichTextDisplayWidgetProps = InteractiveProps &
 
 const EMPTY_REGISTRY: ComponentsRegistry = ImmutableMap();
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function grouped(model: ComponentModel) {
   return groupIntoParagraphs(model.get('value'), model.get('_cId'));
 }
@@ -43,11 +41,10 @@ function RichTextDisplayWidgetView(props: RichTextDisplayWidgetProps) {
   const screenReaderOn = useContext(ScreenReaderContext);
   const anchor = useRef<View>(null);
 
-  const align = model.get('align') as string | undefined;
-  const tooltip = textOf(model.get('tooltip'));
+  const align = readNonEmptyText(model, 'align');
+  const tooltip = readNonEmptyText(model, 'tooltip');
   const preventWrapping = model.get('preventWrapping') === true;
-  const rawLines = model.get('numberOfLines');
-  const numberOfLines = typeof rawLines === 'number' ? rawLines : undefined;
+  const numberOfLines = readNumber(model, 'numberOfLines');
   // No card of this runtime hands its press down yet; the display then has none to call.
   const cardPress: (() => void) | undefined = undefined;
 

@@ -1,5 +1,5 @@
 import { Record, type RecordOf } from 'immutable';
-import { Dimensions } from 'react-native';
+import { windowSize } from '../../platform/windowSize';
 import type { FetchFunction } from '../../platform/http';
 import { unauthed, type UnauthedAction } from '../actions/errorActions';
 import { FormFactors, getResponsiveFormFactor } from '../theme/formFactor';
@@ -307,7 +307,7 @@ class ResendFailure extends Error {
 }
 
 function currentFormFactor(): string {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = windowSize();
   return getResponsiveFormFactor(width, height) ?? FormFactors.PHONE;
 }
 
