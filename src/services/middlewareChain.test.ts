@@ -1,8 +1,20 @@
-import { fromJS, List } from 'immutable';
+import { fromJS } from 'immutable';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { useFakeHost as installFakeHost } from '../../testing/fakeHost';
 import { createRootReducer } from '../runtime/store/createRootReducer';
-import { LOADING_BAR_STATUS } from '../runtime/chrome/LoadingBar';
+import { reevaluationError, transientError } from '../runtime/actions/errorActions';
+import { ReevaluationId } from '../runtime/actions/evaluationIds';
+import {
+  evaluationSuccess,
+  reconcileReevaluation,
+  updateInFlightRequest,
+} from '../runtime/actions/interfaceActions';
+import {
+  batchSettled,
+  BatchOutcome,
+  inFlightRequest,
+  reevaluationRequest,
+} from '../runtime/actions/requestQueueActions';
 import { buildMiddlewareChain, type MiddlewareChainOptions } from './middlewareChain';
 import {
   backgroundColorMiddleware,
@@ -105,29 +117,66 @@ describe('hand-off middlewares', () => {
     expect(onChange.mock.calls).toEqual([['#111'], [undefined], ['#222']]);
   });
 
-  it('drives the loading bar by the batches in flight, while online', () => {
-    const onProgress = jest.fn();
-    const onRefreshDone = jest.fn();
-    const { dispatch } = storeWith([loadingIndicatorMiddleware(onRefreshDone, onProgress)]);
-    dispatch({ type: 'IN_FLIGHT_REQUEST', requests: List() });
-    dispatch({ type: 'IN_FLIGHT_REQUEST', requests: List() });
-    dispatch({ type: 'UPDATE_IN_FLIGHT_REQUESTS' });
-    dispatch({ type: 'UPDATE_IN_FLIGHT_REQUESTS' });
-    dispatch({ type: 'RECONCILE_REEVALUATION' });
-    dispatch(answer('REFRESH_SUCCESS', { ui: { '#t': 'FormLayout' } }));
-    expect((onProgress.mock.calls as unknown[][]).map((c) => c[0])).toEqual([
-      LOADING_BAR_STATUS.NETWORK_SUCCESS,
-      LOADING_BAR_STATUS.DONE,
-    ]);
-    expect(onRefreshDone).toHaveBeenCalledTimes(1);
-  });
+  describe('the loading bar and the refresh spinner, from each batch’s settlement', () => {
+    const ui = fromJS({
+      '#t': 'UiConfig',
+      uuid: 'f',
+      links: [{ rel: 'update', href: 'https://h.test/update' }],
+      ui: { '#t': 'TextField', _cId: 'a', value: '' },
+    });
+    const request = { _cId: 'a', saveInto: fromJS(['a']), model: fromJS({ _cId: 'a' }) };
+    const id = (n: number) => new ReevaluationId(n);
+    const sent = (n: number) => [
+      reevaluationRequest(request, 'x', '', true, true),
+      inFlightRequest([request], id(n)),
+    ];
+    const answered = (n: number) => [
+      updateInFlightRequest(ui, fromJS({}), undefined, id(n)),
+      batchSettled(id(n), BatchOutcome.ANSWERED),
+      reconcileReevaluation(ui, id(n)),
+    ];
 
-  it('reports nothing offline', () => {
-    const onProgress = jest.fn();
-    const { dispatch } = storeWith([loadingIndicatorMiddleware(undefined, onProgress)], false);
-    dispatch({ type: 'IN_FLIGHT_REQUEST', requests: List() });
-    dispatch({ type: 'REEVALUATION_ERROR' });
-    expect(onProgress).not.toHaveBeenCalled();
+    it.each([
+      ['an answer', [...sent(1), ...answered(1)], ['Loading', 'NetworkSuccess', 'Done']],
+      [
+        'a server error',
+        [
+          ...sent(1),
+          reevaluationError({ httpStatusCode: 500, errorObject: {} }),
+          batchSettled(id(1), 'FAILED'),
+        ],
+        ['Loading', 'Done'],
+      ],
+      [
+        'a network loss, then the retry answered',
+        [
+          ...sent(1),
+          transientError(new Error('x'), undefined),
+          batchSettled(id(1), 'RETRYING'),
+          inFlightRequest([request], id(2)),
+          ...answered(2),
+        ],
+        ['Loading', 'Loading', 'NetworkSuccess', 'Done'],
+      ],
+      ['a refused sign-in', [...sent(1), batchSettled(id(1), BatchOutcome.RELEASED)], ['Loading', 'Done']],
+    ])('after %s it reports done', (_name, actions, statuses) => {
+      const onProgress = jest.fn();
+      const { dispatch } = storeWith([loadingIndicatorMiddleware(undefined, onProgress)]);
+      dispatch(evaluationSuccess(ui, fromJS({}), undefined));
+      for (const action of actions) dispatch(action);
+      expect((onProgress.mock.calls as unknown[][]).map((c) => c[0])).toEqual(statuses);
+    });
+
+    it('shows no bar offline, and ends the spinner of a refresh however it settles', () => {
+      const onProgress = jest.fn();
+      const onRefreshDone = jest.fn();
+      const { dispatch } = storeWith([loadingIndicatorMiddleware(onRefreshDone, onProgress)], false);
+      dispatch(evaluationSuccess(ui, fromJS({}), undefined));
+      for (const action of sent(1)) dispatch(action);
+      expect(onProgress).not.toHaveBeenCalled();
+      dispatch(batchSettled(undefined, BatchOutcome.FAILED, true));
+      expect(onRefreshDone).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

@@ -224,6 +224,12 @@ export class ScriptedServer {
       case 'signedOut':
         this.signedIn = false;
         break;
+      case 'gateway':
+        return this.answered({
+          status: failure.status ?? 502,
+          headers: { 'Content-Type': 'text/html' },
+          body: '<html>Bad gateway</html>',
+        });
       case 'delayed': {
         const answer = await this.serve(recorded);
         await new Promise<void>((resolve) => setTimeout(resolve, failure.ms));

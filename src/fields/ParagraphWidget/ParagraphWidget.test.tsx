@@ -206,7 +206,7 @@ describe('ParagraphWidget', () => {
       const draft = blocking?.saveRequest;
       expect(draft).toMatchObject({ _cId: 'notes', isDraft: true });
       expect(typeof draft?.uuid).toBe('string');
-      expect(manager.persistSaveRequest).toHaveBeenCalledWith(draft);
+      expect(manager.persistSaveRequest).toHaveBeenCalledWith({ ...draft, blocking: undefined });
       expect(dispatch.types()).toEqual(['COMPONENT_GAINED_FOCUS', 'ON_BLOCKING_REQUEST']);
     });
 
@@ -238,10 +238,10 @@ describe('ParagraphWidget', () => {
       expect(release).toMatchObject({ uuid, lastKnownValue: 'New' });
       // The queue hands the draft to the release; the offline store then gets the finished request.
       const draft = { _cId: 'notes', isDraft: true } as SaveRequest;
-      release?.updateRequest?.(draft);
-      expect(draft.isDraft).toBe(false);
-      expect((fromJS(draft.value) as ImmutableMap<string, unknown>).get('#v')).toBe('New');
-      expect(manager.updateSaveRequest).toHaveBeenCalledWith(draft, uuid);
+      const finished = release?.updateRequest?.(draft) as unknown as SaveRequest;
+      expect(finished.isDraft).toBe(false);
+      expect((fromJS(finished.value) as ImmutableMap<string, unknown>).get('#v')).toBe('New');
+      expect(manager.updateSaveRequest).toHaveBeenCalledWith(finished, uuid);
       expect(reevaluationsIn(dispatch.actions)).toHaveLength(0);
       expect(manager.deleteSaveRequest).not.toHaveBeenCalled();
     });

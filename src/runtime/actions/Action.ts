@@ -41,6 +41,7 @@ export type Action =
   | E.OnClientValidationErrorAction
   | E.ErrorPopupAction
   | E.ErrorProcessedAction
+  | E.ErrorDismissedAction
   // the request queue
   | Q.ReevaluationRequestAction
   | Q.MultipleReevaluationRequestsAction
@@ -57,6 +58,7 @@ export type Action =
   | Q.DeleteBlockingRequestListAction
   | Q.AcceptServerValueAction
   | Q.RestorePersistedFileUploadRequestAction
+  | Q.BatchSettledAction
   // components, focus and client patches
   | C.ComponentGainedFocusAction
   | C.ComponentLostFocusAction

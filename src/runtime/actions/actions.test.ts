@@ -1,6 +1,7 @@
 import { fromJS, List, Map } from 'immutable';
 import { logger } from '../log/logger';
 import type { SaveRequest } from '../saveRequest/SaveRequest';
+import { createStepTimers } from '../store/stepTimers';
 import * as actionTypes from './actionTypes';
 import {
   acceptPelornTask,
@@ -24,9 +25,9 @@ import {
 } from './index';
 
 describe('action types', () => {
-  it('hold their own names, 67 of them', () => {
+  it('hold their own names, 69 of them', () => {
     const entries = Object.entries(actionTypes);
-    expect(entries).toHaveLength(67);
+    expect(entries).toHaveLength(69);
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 });
@@ -145,27 +146,31 @@ describe('creator defaults', () => {
   });
 });
 
-describe('blocking creators mark the caller’s own records', () => {
-  it('onBlockingRequest sets blocking and leaves isConfirmationDialogRequest without a value', () => {
-    const request: SaveRequest = { _cId: 'c1' };
-    const action = onBlockingRequest(request);
-    expect(request.blocking).toBe(true);
-    expect(action.saveRequest).toBe(request);
+describe('blocking creators queue marked copies and leave the caller’s records alone', () => {
+  it.each([
+    ['onBlockingRequest', (request: SaveRequest) => onBlockingRequest(request).saveRequest, {}],
+    [
+      'createBlockingRequest',
+      (request: SaveRequest) =>
+        createBlockingRequest({ saveRequest: request, value: 'v', uuid: 'u-1' }).saveRequest,
+      { uuid: 'u-1' },
+    ],
+    [
+      'onBlockingRequestList',
+      (request: SaveRequest) => onBlockingRequestList([request]).saveRequests[0]!,
+      {},
+    ],
+  ])('%s', (_name, create, extra) => {
+    const request: SaveRequest = Object.freeze({ _cId: 'c1' });
+    const queued = create(request);
+    expect(queued).toEqual({ _cId: 'c1', blocking: true, ...extra });
+    expect(request).toEqual({ _cId: 'c1' });
+  });
+
+  it('onBlockingRequest leaves isConfirmationDialogRequest without a value', () => {
+    const action = onBlockingRequest({ _cId: 'c1' });
     expect(action.isConfirmationDialogRequest).toBeUndefined();
     expect(action.additionalData).toEqual({});
-  });
-
-  it('createBlockingRequest sets blocking and the uuid', () => {
-    const request: SaveRequest = { _cId: 'c1' };
-    const action = createBlockingRequest({ saveRequest: request, value: 'v', uuid: 'u-1' });
-    expect(request).toEqual({ _cId: 'c1', blocking: true, uuid: 'u-1' });
-    expect(action).toEqual({ type: 'CREATE_BLOCKING_REQUEST', saveRequest: request, value: 'v' });
-  });
-
-  it('onBlockingRequestList marks every record', () => {
-    const requests: SaveRequest[] = [{ _cId: 'a' }, { _cId: 'b' }];
-    onBlockingRequestList(requests);
-    expect(requests.map((r) => r.blocking)).toEqual([true, true]);
   });
 
   it('unblockTaggedRequest builds UNBLOCK_BLOCKING_REQUEST, never UNBLOCK_TAGGED_REQUEST', () => {
@@ -212,7 +217,9 @@ describe('onClientValidationError', () => {
     const step = onClientValidationError({ title: 'T', message: 'Too long' });
     expect(typeof step).toBe('function');
     const getState = jest.fn();
-    await expect(step(jest.fn() as never, getState, { nextReevaluationId: jest.fn() })).resolves.toEqual({
+    await expect(
+      step(jest.fn() as never, getState, { nextReevaluationId: jest.fn(), timers: createStepTimers() }),
+    ).resolves.toEqual({
       type: 'ON_CLIENT_VALIDATION_ERROR',
       error: { message: 'Too long' },
     });

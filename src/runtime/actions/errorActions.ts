@@ -65,6 +65,11 @@ export interface ErrorProcessedAction {
   readonly type: typeof T.ERROR_PROCESSED;
 }
 
+/** The user closed the report of the recorded error: the form goes on. */
+export interface ErrorDismissedAction {
+  readonly type: typeof T.ERROR_DISMISSED;
+}
+
 export function authed(): AuthedAction {
   return { type: T.AUTHED };
 }
@@ -134,4 +139,8 @@ export function errorPopup(
 
 export function errorProcessed(): ErrorProcessedAction {
   return { type: T.ERROR_PROCESSED };
+}
+
+export function errorDismissed(): ErrorDismissedAction {
+  return { type: T.ERROR_DISMISSED };
 }

@@ -1,5 +1,9 @@
 import { List } from 'immutable';
-import type { ReevaluationRequestEntry, SaveRequest } from '../saveRequest/SaveRequest';
+import {
+  withSaveRequestFields,
+  type ReevaluationRequestEntry,
+  type SaveRequest,
+} from '../saveRequest/SaveRequest';
 import type { CId } from './actionFields';
 import * as T from './actionTypes';
 import type { EvaluationId } from './evaluationIds';
@@ -34,6 +38,31 @@ export interface InFlightRequestAction {
   readonly evaluationId: EvaluationId | undefined;
 }
 
+/** How the request of one batch (or of a refresh) ended. */
+export const BatchOutcome = Object.freeze({
+  /** An answer came and was taken in (or the form moved on). */
+  ANSWERED: 'ANSWERED',
+  /** The server refused it, or its answer could not be read. */
+  FAILED: 'FAILED',
+  /** No answer yet: it goes again after the network or the sign-in is back. */
+  RETRYING: 'RETRYING',
+  /** It ended without an answer that could be taken in (a refused sign-in, say). */
+  RELEASED: 'RELEASED',
+} as const);
+export type BatchOutcome = (typeof BatchOutcome)[keyof typeof BatchOutcome];
+
+/**
+ * The one end of a reevaluation batch's step, or of a refresh: dispatched exactly once, after the answer
+ * or failure has been dispatched. A batch still in flight by then goes back to the queue.
+ */
+export interface BatchSettledAction {
+  readonly type: typeof T.BATCH_SETTLED;
+  /** The batch's identity; none for a refresh. */
+  readonly evaluationId: EvaluationId | undefined;
+  readonly outcome: BatchOutcome;
+  readonly isRefresh: boolean;
+}
+
 export interface CreateBlockingRequestAction {
   readonly type: typeof T.CREATE_BLOCKING_REQUEST;
   readonly saveRequest: SaveRequest;
@@ -53,8 +82,11 @@ export interface OnBlockingRequestListAction {
   readonly additionalData: Readonly<Record<string, unknown>>;
 }
 
-/** Applied, inside the reducer, to the released request record. */
-export type UpdateRequest = (request: SaveRequest) => void;
+/**
+ * Applied, inside the reducer, to the released request; what it returns takes the request's place (a
+ * function that returns nothing leaves the released request as it is).
+ */
+export type UpdateRequest = (request: SaveRequest) => SaveRequest | void;
 
 /** A release: by component id (`unblockBlockingRequest`) or by tag (`unblockTaggedRequest`). */
 export interface UnblockPayload {
@@ -154,7 +186,7 @@ export function inFlightRequest(
   return { type: T.IN_FLIGHT_REQUEST, requests: List(requests), evaluationId };
 }
 
-// The blocking creators mark the caller's own record: the queue and the middlewares share it.
+// The blocking creators queue a marked copy: the caller's record stays as it was.
 
 export function createBlockingRequest({
   saveRequest,
@@ -165,9 +197,11 @@ export function createBlockingRequest({
   readonly value: unknown;
   readonly uuid: string;
 }): CreateBlockingRequestAction {
-  saveRequest.blocking = true;
-  saveRequest.uuid = uuid;
-  return { type: T.CREATE_BLOCKING_REQUEST, saveRequest, value };
+  return {
+    type: T.CREATE_BLOCKING_REQUEST,
+    saveRequest: withSaveRequestFields(saveRequest, { blocking: true, uuid }),
+    value,
+  };
 }
 
 export function onBlockingRequest(
@@ -175,16 +209,23 @@ export function onBlockingRequest(
   isConfirmationDialogRequest?: boolean,
   additionalData: Readonly<Record<string, unknown>> = {},
 ): OnBlockingRequestAction {
-  saveRequest.blocking = true;
-  return { type: T.ON_BLOCKING_REQUEST, saveRequest, isConfirmationDialogRequest, additionalData };
+  return {
+    type: T.ON_BLOCKING_REQUEST,
+    saveRequest: withSaveRequestFields(saveRequest, { blocking: true }),
+    isConfirmationDialogRequest,
+    additionalData,
+  };
 }
 
 export function onBlockingRequestList(
   saveRequests: readonly SaveRequest[],
   additionalData: Readonly<Record<string, unknown>> = {},
 ): OnBlockingRequestListAction {
-  for (const request of saveRequests) request.blocking = true;
-  return { type: T.ON_BLOCKING_REQUEST_LIST, saveRequests, additionalData };
+  return {
+    type: T.ON_BLOCKING_REQUEST_LIST,
+    saveRequests: saveRequests.map((request) => withSaveRequestFields(request, { blocking: true })),
+    additionalData,
+  };
 }
 
 export function unblockBlockingRequest(
@@ -255,4 +296,12 @@ export function onRestorePersistedFileUploadRequest(
   additionalData: Readonly<Record<string, unknown>> = {},
 ): RestorePersistedFileUploadRequestAction {
   return { type: T.RESTORE_PERSISTED_FILE_UPLOAD_REQUEST, saveRequest, additionalData };
+}
+
+export function batchSettled(
+  evaluationId: EvaluationId | undefined,
+  outcome: BatchOutcome,
+  isRefresh = false,
+): BatchSettledAction {
+  return { type: T.BATCH_SETTLED, evaluationId, outcome, isRefresh };
 }

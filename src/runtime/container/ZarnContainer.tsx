@@ -29,18 +29,22 @@ import {
   type OnMetadataReceived,
 } from '../../services/middlewares';
 import { clientUiReceived, evaluationSuccess } from '../actions/interfaceActions';
-import { errorPopup, errorProcessed, networkStatusChange } from '../actions/errorActions';
+import { errorPopup, networkStatusChange } from '../actions/errorActions';
 import { restorePersistedReevaluationRequests } from '../actions/requestQueueActions';
 import { restorePersistedFileUploadState } from '../actions/fileUploadActions';
 import { teardown, updateDynamicOfflineEnabled, updateFormFactor } from '../actions/environmentActions';
 import { EVALUATION_ERROR, REEVALUATION_ERROR } from '../actions/actionTypes';
-import type { Action } from '../actions/Action';
-import { FormFactorContext, ScreenReaderContext } from '../chrome/contexts';
+import {
+  FormFactorContext,
+  ScreenReaderContext,
+  TooltipPopoverInstanceContext,
+  type TooltipPopoverHandle,
+} from '../chrome/contexts';
 import { createImageCache, ImageCacheInstanceContext, type ImageCache } from '../chrome/ImageCache';
 import { ComponentContext } from '../context/ComponentContext';
 import type { HttpClient } from '../http/HttpClient';
 import { csrfTokenStore } from '../http/csrfTokenStore';
-import { hostNameOf } from '../http/origin';
+import { tokenHostOf } from '../http/origin';
 import { shouldPassCsrfAsUrlParameter } from '../http/serverFeatures';
 import { isLocaleRtl, RuntimeMessages, type I18nInfo, type RuntimeMessageKey } from '../i18n';
 import {
@@ -100,6 +104,7 @@ export const NETWORK_EVENT = 'networkconnectionlistener';
 export const FILE_PICKER_EVENT = 'filepickerlistener';
 export const LOCATION_PERMISSION_EVENT = 'locationpermissionlistener';
 export const PAYLOAD_NOT_READABLE = 'The interface given by the host is not JSON';
+export const HOST_CANNOT_REEVALUATE = 'The host cannot reevaluate this offline form';
 
 interface ContainerState {
   locationPermissionGranted: boolean | undefined;
@@ -145,6 +150,7 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
   static PERF_TAG_NATIVE = PERF_TAG_NATIVE;
   static PERF_TAG_NETWORK = PERF_TAG_NETWORK;
   static enableXHRInterception = enableXHRInterception;
+  static override contextType = TooltipPopoverInstanceContext;
 
   private reportDidLoad = false;
   private mounted = false;
@@ -189,8 +195,7 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
 
     // Before the first render.
     setStyleVariables(buildGlobalStyles(props.branding ?? {}, props.customTypefaceFamily));
-    const hostName = hostNameOf(props.url);
-    this.hostUrl = hostName === undefined ? undefined : `https://${hostName}`;
+    this.hostUrl = tokenHostOf(props.url);
     this.renderStateListener = addHostListener(RENDER_STATE_EVENT, this.answerRenderState);
     this.offlineFormData = props.offlineFormData ?? {};
     this.setUpFilePicker();
@@ -427,20 +432,27 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
     getHostMethod('FilePickerModule', 'cancelCopyProcess')?.(file.clientUuid);
   };
 
-  /** A dynamic-offline reevaluation: the host answers, and its answer is dispatched into this form. */
-  readonly issueClientReevaluate = (body: string, responseHandler: (answer: unknown) => unknown) => {
-    const hostReevaluate = getHostMethod('OfflineFormModule', 'reevaluate');
-    if (hostReevaluate) {
+  /**
+   * A dynamic-offline reevaluation: the host answers through its callback, and the step's promise
+   * settles with what the answer handler makes of it (the handler's own promise included).
+   */
+  readonly issueClientReevaluate = (body: string, responseHandler: (answer: unknown) => unknown) =>
+    new Promise<unknown>((resolve, reject) => {
+      const hostReevaluate = getHostMethod('OfflineFormModule', 'reevaluate');
+      if (!hostReevaluate) {
+        reject(new Error(HOST_CANNOT_REEVALUATE));
+        return;
+      }
       hostReevaluate(this.offlineFormData.platformFormId, this.props.nativeContainerId, body, (answer) => {
+        // A form that is gone takes no answer; its step simply never ends.
         if (this.unmounted) return;
-        this.dispatch(responseHandler(answer) as Action);
+        try {
+          resolve(responseHandler(answer));
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
       });
-    } else {
-      logger.warn('The host cannot reevaluate offline; the batch stays in flight');
-    }
-    // The answer arrives through the host's callback, never through this promise.
-    return new Promise<unknown>(doesNothing);
-  };
+    });
 
   // Store reports
 
@@ -460,8 +472,12 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
     this.rerender();
   };
 
-  readonly onFailure = (error: unknown, store: ZarnStore): void => {
-    store.dispatch(errorProcessed());
+  /**
+   * Shows a recorded error: the error screen for a form that could not be evaluated (which replaces the
+   * error), the server error box for a failed change (whose dismissal lays the interface back), and an
+   * alert for anything else, whose dismissal lets the form go on.
+   */
+  readonly onFailure = (error: unknown, store: ZarnStore, dismiss: () => void): void => {
     this.rerender();
     const { locale } = this.props;
     const t = RuntimeMessages(locale);
@@ -469,20 +485,27 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
     const { message, title } = parseError(record, locale);
     switch (record.type) {
       case EVALUATION_ERROR:
-        store.dispatch(clientUiReceived(createUiModel('ERROR', title, message)));
+        // An error answer without words of its own still says what happened.
+        store.dispatch(
+          clientUiReceived(
+            createUiModel('ERROR', title || t('defaultErrorTitle'), message || t('defaultErrorMessage')),
+          ),
+        );
         break;
       case REEVALUATION_ERROR:
         store.dispatch(errorPopup({ errorObject: { message }, errorTitle: title }));
         break;
       default:
-        Alert.alert(title || t('defaultAlertTitle'), `${t('defaultAlertMessage')}\n${message}`, [
-          { text: t('ok') },
-        ]);
+        Alert.alert(
+          title || t('defaultAlertTitle'),
+          `${t('defaultAlertMessage')}\n${message}`,
+          [{ text: t('ok'), onPress: dismiss }],
+          { cancelable: false },
+        );
     }
   };
 
   readonly onAuthFailure = (): void => {
-    this.store.dispatch(errorProcessed());
     this.rerender();
     const t = RuntimeMessages(this.props.locale);
     Alert.alert(t('authenticationError'), `${t('defaultAlertMessage')}\n`, [{ text: t('ok') }]);
@@ -609,6 +632,8 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
     getHostMethod('FilePickerModule', 'onFormClose')?.();
     this.networkListener?.remove();
     this.stopTrackingLocation();
+    // The form's tooltip goes with it; teardown also ends its retry waits.
+    (this.context as TooltipPopoverHandle | undefined)?.showPopover(false);
     this.dispatch(teardown());
     // Answers that arrive later must neither reach the host nor re-render a form that is gone.
     this.unmounted = true;

@@ -23,7 +23,7 @@ describe('offlineSaveRequestManager', () => {
   it('persists, updates and deletes through the host with the form id and fresh offline ids', () => {
     const manager = offlineSaveRequestManager({ platformFormId: 9 }, createSaveRequestIdCounter(4));
     const request = draft();
-    manager.persistSaveRequest(request);
+    const persisted = manager.persistSaveRequest(request);
     manager.updateSaveRequest(request, 'u1');
     manager.deleteSaveRequest('u1');
     const calls = getHost().callsTo('OfflineFormModule');
@@ -39,7 +39,8 @@ describe('offlineSaveRequestManager', () => {
       offlineRequestId: 4,
     });
     expect(calls[2]?.args).toEqual([9, 'u1']);
-    expect(request.offlineRequestId).toBe(4);
+    expect(persisted).toEqual({ ...request, offlineRequestId: 4 });
+    expect(request.offlineRequestId).toBeUndefined();
   });
 
   it('does nothing without a stored form', () => {

@@ -1,12 +1,13 @@
 import { createContext } from 'react';
 import { getHostMethod } from '../../platform/hostModules';
 import type { OfflineFormData } from '../root/contexts';
-import type { SaveRequest } from '../saveRequest/SaveRequest';
+import { withSaveRequestFields, type SaveRequest } from '../saveRequest/SaveRequest';
 import { stringifySaveRequest } from '../saveRequest/saveRequestJson';
 
 /** Hands a form's draft requests to the host, which keeps them beside the stored form. */
 export interface OfflineSaveRequestManager {
-  persistSaveRequest(request: SaveRequest): void;
+  /** Gives the request with its offline id: the one to queue. */
+  persistSaveRequest(request: SaveRequest): SaveRequest | void;
   updateSaveRequest(request: SaveRequest, uuid: string): void;
   deleteSaveRequest(uuid: string): void;
 }
@@ -16,7 +17,7 @@ export const OfflineSaveRequestManagerContext = createContext<OfflineSaveRequest
 );
 
 const doesNothing: OfflineSaveRequestManager = {
-  persistSaveRequest: () => undefined,
+  persistSaveRequest: (request) => request,
   updateSaveRequest: () => undefined,
   deleteSaveRequest: () => undefined,
 };
@@ -34,13 +35,14 @@ export function offlineSaveRequestManager(
   return {
     persistSaveRequest(request) {
       const offlineRequestId = getNextSaveRequestId();
-      request.offlineRequestId = offlineRequestId;
+      const persisted = withSaveRequestFields(request, { offlineRequestId });
       getHostMethod('OfflineFormModule', 'persistSaveRequest')?.(
         formId,
-        stringifySaveRequest(request),
+        stringifySaveRequest(persisted),
         offlineRequestId,
-        request._cId,
+        persisted._cId,
       );
+      return persisted;
     },
     updateSaveRequest(request, uuid) {
       getHostMethod('OfflineFormModule', 'updateSaveRequest')?.(formId, stringifySaveRequest(request), uuid);

@@ -63,7 +63,8 @@ export interface ComponentEventsProps {
   deleteClientPatch: () => void;
   onFileUpload: (file: unknown) => void;
   onMultipleFileUpload: (filesToAdd: unknown) => void;
-  onInputComponentFocused: (uuid: string, callback?: (draft: SaveRequest) => void) => void;
+  /** `callback` sees the draft first and may give it back with an offline id. */
+  onInputComponentFocused: (uuid: string, callback?: (draft: SaveRequest) => SaveRequest | void) => void;
   onInputComponentEndEditing: (
     value: unknown,
     uuid: string,

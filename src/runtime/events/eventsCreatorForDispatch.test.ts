@@ -377,15 +377,23 @@ describe('focus', () => {
 describe('draft requests', () => {
   it('puts a blocking draft into the queue after handing it to the callback', () => {
     const { dispatch, events } = setup();
-    const persisted: SaveRequest[] = [];
-    events.onInputComponentFocused('u-1', (draft) => persisted.push({ ...draft }));
-    expect(persisted).toEqual([
+    const seen: SaveRequest[] = [];
+    events.onInputComponentFocused('u-1', (draft) => void seen.push(draft));
+    expect(seen).toEqual([
       { _cId: 'c1', saveInto: model.get('saveInto'), uuid: 'u-1', model, isDraft: true },
     ]);
     const action = dispatch.actions[0] as { type: string; saveRequest: SaveRequest; additionalData: unknown };
     expect(action.type).toBe('ON_BLOCKING_REQUEST');
     expect(action.saveRequest).toMatchObject({ uuid: 'u-1', isDraft: true, blocking: true });
     expect(action.additionalData).toEqual({});
+    // The draft the callback saw is not changed by the queueing.
+    expect(seen[0]!.blocking).toBeUndefined();
+  });
+
+  it('queues the draft the callback gives back (with its offline id)', () => {
+    const { dispatch, events } = setup();
+    events.onInputComponentFocused('u-1', (draft) => ({ ...draft, offlineRequestId: 4 }));
+    expect(dispatch.actions[0]).toMatchObject({ saveRequest: { uuid: 'u-1', offlineRequestId: 4 } });
   });
 
   it('deletes the draft when the value is the identical model value', () => {
@@ -407,7 +415,7 @@ describe('draft requests', () => {
       uuid: string;
       lastKnownValue: unknown;
       updateLastKnownValue: boolean;
-      updateRequest: (request: SaveRequest) => void;
+      updateRequest: (request: SaveRequest) => SaveRequest;
     };
     expect(action).toMatchObject({
       type: 'UNBLOCK_BLOCKING_REQUEST',
@@ -416,9 +424,10 @@ describe('draft requests', () => {
     });
     expect(action.lastKnownValue).toBe(finalValue.get('#v'));
     const draft: SaveRequest = { _cId: 'c1', isDraft: true };
-    action.updateRequest(draft);
-    expect(draft).toMatchObject({ value: finalValue, isDraft: false });
-    expect(onUpdate).toHaveBeenCalledWith(draft, 'u-1');
+    const updated = action.updateRequest(draft);
+    expect(updated).toMatchObject({ _cId: 'c1', value: finalValue, isDraft: false });
+    expect(draft).toEqual({ _cId: 'c1', isDraft: true });
+    expect(onUpdate).toHaveBeenCalledWith(updated, 'u-1');
   });
 });
 

@@ -24,7 +24,11 @@ import {
 import { logger } from '../log/logger';
 import { softInvariant } from '../log/softInvariant';
 import type { ComponentModel } from '../registry/componentTypes';
-import type { ReevaluationRequestEntry, SaveRequest } from '../saveRequest/SaveRequest';
+import {
+  withSaveRequestFields,
+  type ReevaluationRequestEntry,
+  type SaveRequest,
+} from '../saveRequest/SaveRequest';
 import type { AsyncStep } from '../store/asyncStep';
 import {
   CollaborationDocumentTypeName,
@@ -303,8 +307,9 @@ export function eventsCreatorForDispatch(
           model,
           isDraft: true,
         };
-        callback?.(draft);
-        dispatch(onBlockingRequest(draft, undefined, {}));
+        // The callback may give the draft back with its offline id: that one is queued.
+        const persisted = callback?.(draft) ?? draft;
+        dispatch(onBlockingRequest(persisted, undefined, {}));
       },
 
       onInputComponentEndEditing: (value, uuid, onUpdate, onUnchanged) => {
@@ -318,9 +323,9 @@ export function eventsCreatorForDispatch(
         dispatch(
           unblockTaggedRequest({
             updateRequest: (request) => {
-              request.value = value;
-              request.isDraft = false;
-              onUpdate?.(request, uuid);
+              const updated = withSaveRequestFields(request, { value, isDraft: false });
+              onUpdate?.(updated, uuid);
+              return updated;
             },
             uuid,
             lastKnownValue,

@@ -132,6 +132,8 @@ export const HttpClient = Record<HttpClientFields>(
 interface Entry extends QueueEntry {
   /** Set once the queue has moved past this entry, so that no answer moves it twice. */
   advanced: boolean;
+  /** Set once the request has been sent again after a sign-in: it is never sent a third time. */
+  resent?: boolean;
 }
 
 // One per runtime: every form and every client made share the settings, the request in flight and the queue.
@@ -311,12 +313,16 @@ function currentFormFactor(): string {
   return getResponsiveFormFactor(width, height) ?? FormFactors.PHONE;
 }
 
+// However the send ends (an answer, a failure, headers that could not be built), the queue moves on; an
+// answer has moved it already, before its handler ran.
 function sendEntry(entry: Entry): void {
+  let sending: Promise<unknown>;
   try {
-    state.issueFunction(entry.request).then(entry.resolve, entry.reject);
+    sending = Promise.resolve(state.issueFunction(entry.request));
   } catch (error) {
-    entry.reject(error);
+    sending = Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
+  sending.then(entry.resolve, entry.reject).finally(() => advance(entry));
 }
 
 function advance(entry: Entry): void {
@@ -353,7 +359,8 @@ async function reauthenticateAndResend(entry: Entry, response: Response): Promis
     return failSignIn(entry);
   }
   setClientState({ csrfToken: token });
-  // The queue holds meanwhile; the answered request goes again, its headers (and token) built anew.
+  // The queue holds meanwhile; the answered request goes again, once, its headers (and token) built anew.
+  entry.resent = true;
   try {
     return await state.issueFunction(entry.request);
   } catch (error) {
@@ -375,7 +382,9 @@ function enqueue<T>(
   return new Promise<T | UnauthedAction>((resolve, reject) => {
     const entry = { resolve, reject, advanced: false } as Entry & { request: HttpRequest };
     const wrappedResponse = async (response: Response): Promise<unknown> => {
-      if (response.headers.get(REQUESTED_WHILE_AUTHENTICATED_HEADER) === 'true') {
+      // A request sent again after a sign-in is answered as it is, marked or not: a gateway or a portal
+      // that never marks its answers must not run the sign-in without end.
+      if (response.headers.get(REQUESTED_WHILE_AUTHENTICATED_HEADER) === 'true' || entry.resent === true) {
         // The next request leaves before this answer is handled.
         advance(entry);
         return onResponse(response);
@@ -516,7 +525,10 @@ export function createHttpClient(
   return HttpClient(operations);
 }
 
-/** Native mode: the token is awaited for every request, and the token host is "https://" + domain. */
+/**
+ * Native mode: the token is awaited for every request. The token host is "https://" + domain unless the
+ * caller names it (the root gives the form URL's origin, `tokenHostOf`).
+ */
 export function getNativeHttpClient(
   clientMode: string | undefined,
   csrfTokenStore: CsrfTokenStore | undefined,

@@ -30,3 +30,11 @@ export function hostNameOf(url: string | null | undefined): string | undefined {
   const host = origin.slice(origin.indexOf('://') + 3);
   return host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.replace(/:\d+$/, '');
 }
+
+/**
+ * The token host of a form: the origin of its URL, scheme and port as given ("https://forms.example",
+ * "http://127.0.0.1:8080"). The anti-forgery token goes only there, and the re-authentication POST too.
+ */
+export function tokenHostOf(formUrl: string | null | undefined): string | undefined {
+  return originOf(formUrl);
+}

@@ -20,6 +20,12 @@ describe('authenticate', () => {
     });
   });
 
+  it('keeps the scheme and port of the form URL, as the token host does', async () => {
+    const { server, client } = createTestClient({ origin: 'http://127.0.0.1:8123' });
+    await authenticate(client, server.formUrl('a'), TEST_FALLBACK_TOKEN);
+    expect(server.requests[0]?.url).toBe('http://127.0.0.1:8123/web/auth?pelorn_environment=halvo');
+  });
+
   it.each([[undefined], [''], ['not a url']])(
     'fails without a form URL (%p) and sends nothing',
     async (url) => {

@@ -1,7 +1,7 @@
 import { CSRF_HEADER } from './csrfTokenStore';
 import type { HttpClient } from './HttpClient';
 import type { ErrorHandler } from './HttpRequest';
-import { hostNameOf } from './origin';
+import { tokenHostOf } from './origin';
 
 export const REAUTHENTICATION_PATH = '/web/auth?pelorn_environment=halvo';
 
@@ -20,7 +20,7 @@ export class ReauthenticationError extends Error {
 }
 
 /**
- * Signs the user in again with the anti-forgery token, at the form URL's host. The result is the answer
+ * Signs the user in again with the anti-forgery token, at the form's token host. The result is the answer
  * (`ok` true when signed in) or what `onError` makes of the failure; without a form URL there is no host
  * to sign in at, and the step fails through `onError` instead of posting to nowhere.
  */
@@ -30,12 +30,12 @@ export function authenticate(
   token: string,
   onError: ErrorHandler = (error) => error,
 ): Promise<unknown> {
-  const host = hostNameOf(formUrl);
-  if (!host) {
+  const tokenHost = tokenHostOf(formUrl);
+  if (!tokenHost) {
     return Promise.resolve().then(() => onError(new ReauthenticationError('No form URL to sign in at')));
   }
   return httpClient.issuePost(
-    `https://${host}${REAUTHENTICATION_PATH}`,
+    `${tokenHost}${REAUTHENTICATION_PATH}`,
     reauthenticationHeaders(token),
     '{}',
     (response) => response,

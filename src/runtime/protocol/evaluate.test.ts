@@ -52,7 +52,7 @@ describe('evaluate', () => {
     harness.server.fail({ kind: 'networkError' });
     open(harness);
     await settleAll();
-    expect(harness.typesSeen()).toEqual([T.EVALUATION_REQUEST, T.EVALUATION_ERROR]);
+    expect(harness.typesSeen()).toEqual([T.EVALUATION_REQUEST, T.EVALUATION_ERROR, T.ERROR_PROCESSED]);
     const [failure] = harness.failures as Array<{ type: string; error: { errorObject: { error: string } } }>;
     expect(harness.failures).toHaveLength(1);
     expect(failure?.type).toBe(T.EVALUATION_ERROR);
@@ -60,15 +60,15 @@ describe('evaluate', () => {
   });
 
   it.each([
-    ['a 500 with a "ZNQE" body', { kind: 'serverError' } as const, T.EVALUATION_ERROR],
-    ['an "ok" answer that is not JSON', { kind: 'notJson' } as const, T.JS_ERROR],
-    ['a 401', { kind: 'unauthorized' } as const, T.UNAUTHED],
+    ['a 500 with a "ZNQE" body', { kind: 'serverError' } as const, [T.EVALUATION_ERROR, T.ERROR_PROCESSED]],
+    ['an "ok" answer that is not JSON', { kind: 'notJson' } as const, [T.JS_ERROR, T.ERROR_PROCESSED]],
+    ['a 401', { kind: 'unauthorized' } as const, [T.UNAUTHED]],
   ])('turns %s into the expected action', async (_name, failure, expected) => {
     const harness = createStoreHarness({ forms: { f: FORM } });
     harness.server.fail(failure);
     open(harness);
     await settleAll();
-    expect(harness.typesSeen()).toEqual([T.EVALUATION_REQUEST, expected]);
+    expect(harness.typesSeen()).toEqual([T.EVALUATION_REQUEST, ...expected]);
   });
 });
 

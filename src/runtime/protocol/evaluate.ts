@@ -55,7 +55,7 @@ export function evaluate({
   additionalParameters,
   doBodyEvaluation,
 }: EvaluateOptions): AsyncStep {
-  return (dispatch, getState) => {
+  return (dispatch, getState, context) => {
     const evaluationId = nextEvaluationId();
     dispatch(evaluationRequest(evaluationId, additionalParameters));
     const state = getState();
@@ -68,7 +68,7 @@ export function evaluate({
       if (isNetworkError(error) && heldUiConfig(getState()) === null) {
         return unreachableServerError(evaluationId, additionalParameters);
       }
-      return retryingNetworkErrorPromise(error, dispatch, delay);
+      return retryingNetworkErrorPromise(error, dispatch, delay, {}, { timers: context.timers });
     };
     if (payload === undefined || payload === null) {
       return httpClient.issueGet(initialEndpointUrl, headers, onResponse, onError);

@@ -1,9 +1,11 @@
 import { reevaluationError } from '../actions/errorActions';
 import { forceRefreshSuccess } from '../actions/interfaceActions';
+import { batchSettled, BatchOutcome } from '../actions/requestQueueActions';
 import type { HttpClient } from '../http/HttpClient';
 import { mergeHeaders } from '../http/headerRecord';
 import type { HeaderRecord } from '../http/HttpRequest';
 import type { AsyncStep } from '../store/asyncStep';
+import { settleStep } from '../store/queueDriver';
 import {
   FEATURES_EXTENDED_HEADER,
   FEATURES_HEADER,
@@ -17,27 +19,38 @@ import { refreshBody } from './requestBody';
 import { handleResponse } from './responseHandlers';
 import { heldAdditionalParameters, heldUiConfig, reevalEndpointUrl } from './stepState';
 
-/** Fetches the current interface again; it neither waits for nor touches the request queue. */
+/**
+ * Fetches the current interface again; it neither waits for nor touches the request queue. However it
+ * ends, it settles as a refresh, which ends the pull-to-refresh spinner.
+ */
 export function forceRefresh(httpClient: HttpClient, headers?: HeaderRecord): AsyncStep {
-  return (dispatch, getState) => {
+  return (dispatch, getState, context) => {
     const state = getState();
     const delay = state.network.delay;
     const endpoint = reevalEndpointUrl(state);
-    if (endpoint === null) return noActionAvailable();
-    return httpClient.issuePost(
-      endpoint,
-      withZarnStateHeaders(state.zarn, HEADERS, headers),
-      refreshBody(heldUiConfig(state)),
-      (answer) =>
-        handleResponse(
-          answer,
-          dispatch,
-          getState,
-          forceRefreshSuccess,
-          reevaluationError,
-          heldAdditionalParameters(getState()) ?? {},
-        ),
-      (error) => retryingNetworkErrorPromise(error, dispatch, delay),
+    if (endpoint === null) {
+      dispatch(batchSettled(undefined, BatchOutcome.RELEASED, true));
+      return noActionAvailable();
+    }
+    return settleStep(dispatch, undefined, true, (settle) =>
+      httpClient.issuePost(
+        endpoint,
+        withZarnStateHeaders(state.zarn, HEADERS, headers),
+        refreshBody(heldUiConfig(state)),
+        (answer) =>
+          handleResponse(answer, dispatch, getState, forceRefreshSuccess, reevaluationError, {
+            ...heldAdditionalParameters(getState()),
+          }),
+        // A failed refresh is not repeated: the user pulls again.
+        (error) =>
+          retryingNetworkErrorPromise(
+            error,
+            dispatch,
+            delay,
+            {},
+            { timers: context.timers, onRetryScheduled: () => settle(BatchOutcome.FAILED) },
+          ),
+      ),
     );
   };
 }

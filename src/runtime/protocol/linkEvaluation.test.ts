@@ -46,7 +46,10 @@ describe('evaluatePelornTask', () => {
     const h = createStoreHarness({ tasks: { t1: {} } });
     h.server.fail({ kind: 'serverError' });
     await h.store.dispatch(evaluatePelornTask(h.client, `${h.server.origin}/web/tasks/t1`, 'x', 'e-7'));
-    expect(h.actions.at(-1)).toMatchObject({ type: T.EVALUATION_ERROR, evaluationId: 'e-7' });
+    expect(h.actions.find((action) => action.type === T.EVALUATION_ERROR)).toMatchObject({
+      type: T.EVALUATION_ERROR,
+      evaluationId: 'e-7',
+    });
     expect(h.failures).toHaveLength(1);
   });
 });

@@ -31,6 +31,13 @@ export type ErrorCreator = (error: ServerError, evaluationId?: EvaluationId) => 
 export const NO_SERVER_RESPONSE =
   'The Promise returned by the provided fetch function did not resolve with a server response';
 export const NO_UNIQUE_HANDLER = 'Responses must have a unique handler!  for ';
+export const NOT_AN_INTERFACE = 'The answer is not an interface: ';
+const TYPE_FIELD = '#t';
+
+/** An answer that parsed but is no interface (null, a number, a text, a list, an object of neither). */
+export class WrongAnswerShapeError extends Error {
+  override readonly name = 'WrongAnswerShapeError';
+}
 
 /** Codes of the server's own errors begin so. */
 export const SERVER_ERROR_PREFIX = 'ZNQE';
@@ -161,6 +168,11 @@ function route(
   successCreator: SuccessCreator,
   additionalParameters: AdditionalParameters,
 ): Action {
+  // null, a number, a text or a list is no answer of this protocol: the step fails, as for a body that
+  // is not JSON, and the values typed stay queued.
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new WrongAnswerShapeError(`${NOT_AN_INTERFACE}${urlForLog(url)}`);
+  }
   const converted = fromJSOverride(json);
   const responseData = ImmutableMap.isMap(converted)
     ? (converted as UiConfig)
@@ -181,6 +193,10 @@ function route(
   );
   const [handler] = matching;
   if (!handler) throw new Error(`No response handler for the answer of ${urlForLog(url)}`);
+  // An interface names its type or carries its "ui"; an object with neither is no answer of the protocol.
+  if (handler.name === 'ZARN_SUCCESS' && !responseData.has('ui') && !responseData.has(TYPE_FIELD)) {
+    throw new WrongAnswerShapeError(`${NOT_AN_INTERFACE}${urlForLog(url)}`);
+  }
   return handler.build(answer);
 }
 

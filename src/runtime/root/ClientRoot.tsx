@@ -16,7 +16,7 @@ import { TooltipPopover } from '../chrome/TooltipPopover';
 import { applyPersistedValuesToUi, ZarnContainer, type ZarnContainerProps } from '../container';
 import { authenticate, createNativeHttpClient } from '../http';
 import { csrfTokenStore } from '../http/csrfTokenStore';
-import { hostNameOf, originOf } from '../http/origin';
+import { hostNameOf, tokenHostOf } from '../http/origin';
 import { isLocaleRtl } from '../i18n';
 import { defaultAccentColor } from '../theme';
 import { AppStatics, DimensionContext } from './AppStatics';
@@ -82,7 +82,7 @@ export class ClientRoot extends Component<ZarnClientProps, ClientRootState> {
         fetchFunction: platformFetch,
         authFunctionParam: reauthenticationStep,
         domain: hostNameOf(this.props.url),
-        tokenHost: originOf(this.props.url),
+        tokenHost: tokenHostOf(this.props.url),
       }),
     );
   }

@@ -2,31 +2,31 @@ import type { Map } from 'immutable';
 import type { SaveType } from '../typedValues/SaveType';
 
 /**
- * One queued component change. A plain, mutable record on purpose: the queue, the batch in flight, the
- * middlewares and the offline store share the same object, and later steps (blocking, release, drafts,
- * offline ids) set fields on it in place. Two requests are the same request only if they are the same object.
+ * One queued component change. An immutable record: the queue, the batch in flight and the middlewares
+ * may hold the same one, so a step that changes a request (blocking, release, drafts, offline ids) makes
+ * a new record with `withSaveRequestFields` and hands that on. Queued requests are told apart by identity.
  *
  * Every field is optional: draft and upload requests carry only some of them.
  */
 export interface SaveRequest {
-  _cId?: string;
-  label?: string;
+  readonly _cId?: string;
+  readonly label?: string;
   /** The component's model. */
-  model?: Map<string, unknown>;
+  readonly model?: Map<string, unknown>;
   /** The typed value to save ("#t" and "#v"), immutable when built by the runtime, plain when restored. */
-  value?: unknown;
+  readonly value?: unknown;
   /** The server-side save target; squashing compares it by identity. */
-  saveInto?: unknown;
-  saveType?: SaveType;
-  isAsyncRequest?: boolean;
-  provideRequestState?: boolean;
+  readonly saveInto?: unknown;
+  readonly saveType?: SaveType;
+  readonly isAsyncRequest?: boolean;
+  readonly provideRequestState?: boolean;
   /** The request's capability set. */
-  capabilities?: unknown;
-  scrollContext?: Record<string, unknown>;
-  blocking?: boolean;
-  uuid?: string;
-  isDraft?: boolean;
-  offlineRequestId?: number;
+  readonly capabilities?: unknown;
+  readonly scrollContext?: Record<string, unknown>;
+  readonly blocking?: boolean;
+  readonly uuid?: string;
+  readonly isDraft?: boolean;
+  readonly offlineRequestId?: number;
 }
 
 /** The request entry that accompanies a save request into the queue. */
@@ -37,4 +37,9 @@ export interface ReevaluationRequestEntry {
   /** The model's value. */
   oldValue: unknown;
   allowReevaluationsWithoutInterferencePrevention: boolean;
+}
+
+/** A new request: the given one with some fields replaced; the given record stays as it was. */
+export function withSaveRequestFields(request: SaveRequest, fields: Partial<SaveRequest>): SaveRequest {
+  return { ...request, ...fields };
 }

@@ -90,7 +90,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function saveRequestFromJSON(json: unknown): SaveRequest | undefined {
   if (!isRecord(json)) return undefined;
-  const request: SaveRequest = {};
+  const request: { -readonly [K in keyof SaveRequest]: SaveRequest[K] } = {};
   if (typeof json._cId === 'string') request._cId = json._cId;
   if (typeof json.label === 'string') request.label = json.label;
   if (isRecord(json.model)) request.model = fromJSOverride(json.model);

@@ -67,7 +67,7 @@ describe('asynchronous steps', () => {
     const { store, events, dispatched } = setUp();
     const reason = new Error('network down');
     await expect(store.dispatch(() => Promise.reject(reason))).resolves.toBeUndefined();
-    expect(dispatched).toEqual(['JS_ERROR']);
+    expect(dispatched).toEqual(['JS_ERROR', 'ERROR_PROCESSED']);
     expect(store.getState().client.get('error')).toMatchObject({ type: 'JS_ERROR', error: reason });
     expect(events).toEqual([REQUEST_SUBMITTED, REQUEST_RESOLVED]);
   });
@@ -75,7 +75,7 @@ describe('asynchronous steps', () => {
   it('turns a failing dispatch of the resolved action into JS_ERROR, reporting the end once', async () => {
     const { store, events, dispatched } = setUp('TEARDOWN');
     await store.dispatch(() => Promise.resolve(teardown()));
-    expect(dispatched).toEqual(['TEARDOWN', 'JS_ERROR']);
+    expect(dispatched).toEqual(['TEARDOWN', 'JS_ERROR', 'ERROR_PROCESSED']);
     expect(events).toEqual([REQUEST_SUBMITTED, REQUEST_RESOLVED]);
   });
 

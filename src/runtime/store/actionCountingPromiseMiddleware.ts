@@ -1,11 +1,13 @@
 import type { Middleware } from 'redux';
-import type { Action } from '../actions/Action';
+import { isActionOf, type Action } from '../actions/Action';
+import { TEARDOWN } from '../actions/actionTypes';
 import { jsError } from '../actions/errorActions';
 import { createReevaluationIdCounter } from '../actions/evaluationIds';
 import { logger } from '../log/logger';
 import { softInvariant } from '../log/softInvariant';
 import { REQUEST_RESOLVED, REQUEST_SUBMITTED, type AsyncEventListener } from './asyncEvents';
 import { NO_ACTION_AVAILABLE, type AsyncStep, type AsyncStepContext, type ZarnDispatch } from './asyncStep';
+import { createStepTimers } from './stepTimers';
 import type { ZarnState } from './ZarnState';
 
 export const NON_OBJECT_DISPATCH = 'Attempted to dispatch a non-object:';
@@ -33,10 +35,15 @@ export function actionCountingPromiseMiddleware(
 ): Middleware<object, ZarnState> {
   return (api) => {
     // One counter per store, so that batch ids are consecutive within each form.
-    const context: AsyncStepContext = { nextReevaluationId: createReevaluationIdCounter() };
+    const context: AsyncStepContext = {
+      nextReevaluationId: createReevaluationIdCounter(),
+      timers: createStepTimers(),
+    };
     const dispatch = api.dispatch as ZarnDispatch;
 
     return (next) => (action) => {
+      // A retry that fires after the form is gone would send for nobody.
+      if (isActionOf(action, TEARDOWN)) context.timers.clearAll();
       if (typeof action !== 'function') return next(action);
 
       const getState = (): ZarnState => api.getState();

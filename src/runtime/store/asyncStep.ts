@@ -1,5 +1,6 @@
 import type { Action } from '../actions/Action';
 import type { ReevaluationId } from '../actions/evaluationIds';
+import type { StepTimers } from './stepTimers';
 import type { ZarnState } from './ZarnState';
 
 /** Resolved by a step that has nothing to dispatch; recognised by identity. */
@@ -16,6 +17,8 @@ export type StepPromise = Promise<StepResult> & { preventLastActivityUpdate?: bo
 export interface AsyncStepContext {
   /** The next reevaluation batch identity of this store: 1, 2, 3 ... */
   nextReevaluationId(): ReevaluationId;
+  /** Timers of this store's steps; cleared when the form is torn down. */
+  readonly timers: StepTimers;
 }
 
 /** The store's dispatch: plain actions, and asynchronous steps (which give the promise of their end). */

@@ -12,6 +12,7 @@ import { actionCountingPromiseMiddleware } from './actionCountingPromiseMiddlewa
 import type { AsyncEventListener } from './asyncEvents';
 import type { ZarnDispatch } from './asyncStep';
 import { createRootReducer, type AdditionalReducers } from './createRootReducer';
+import { driveQueue } from './queueDriver';
 import { reevalSuccessMiddleware } from './reevalSuccessMiddleware';
 import type { ZarnState } from './ZarnState';
 
@@ -43,12 +44,13 @@ function listOf<T>(value: OneOrMany<T>): T[] {
 }
 
 export type OnStoreSuccess = (store: ZarnStore) => void;
-export type OnStoreFailure = (error: unknown, store: ZarnStore) => void;
+/** Shows a recorded error; `dismiss` lets the form go on once the user has seen it. */
+export type OnStoreFailure = (error: unknown, store: ZarnStore, dismiss: () => void) => void;
 
 /**
- * Builds the store of one form. After every dispatch it reports to the container: onFailure while an
- * unreported error is held, onSuccess while an interface is held and no error is; nothing while a
- * reported error stays, so that no reevaluation leaves meanwhile.
+ * Builds the store of one form. After every dispatch the queue driver reports to the container: onFailure
+ * once for each recorded error (nothing leaves until it is dismissed), onSuccess while an interface is
+ * held and no error is.
  */
 export function configureStore(
   onSuccess: OnStoreSuccess,
@@ -67,15 +69,9 @@ export function configureStore(
   const store: ZarnStore = Object.assign(reduxStore as unknown as ZarnStore, {
     unsubscribe: () => undefined,
   });
-  store.unsubscribe = reduxStore.subscribe(() => {
-    const client = store.getState().client;
-    const error = client.get('error');
-    if (error !== null && error !== undefined) {
-      if (client.get('errorProcessed') !== true) onFailure(error, store);
-    } else if (client.get('uiConfig') !== null && client.get('uiConfig') !== undefined) {
-      onSuccess(store);
-    }
-  });
+  store.unsubscribe = reduxStore.subscribe(() =>
+    driveQueue(store, onSuccess, (error, current, dismiss) => onFailure(error, current, dismiss)),
+  );
   return store;
 }
 

@@ -4,6 +4,8 @@ export * from './asyncStep';
 export * from './configureStore';
 export * from './createRootReducer';
 export * from './networkReducer';
+export * from './queueDriver';
 export * from './reevalSuccessMiddleware';
+export * from './stepTimers';
 export * from './ZarnState';
 export * from './zarnSchemaStateReducer';

@@ -217,7 +217,7 @@ describe('with the host module', () => {
       const http = httpClientAnswering(() => new Response(JSON.stringify({ error: 'x' }), { status }));
       const { store, order, behind } = storeWith({ httpClient: http.client });
       await settled(store.dispatch(accept(false)));
-      expect(behind).toEqual([type]);
+      expect(behind.filter((t) => t !== 'ERROR_PROCESSED')).toEqual([type]);
       expect(order).toEqual([]);
       expect(calls('ActivityChainingModule')).toEqual([]);
     });
@@ -227,7 +227,7 @@ describe('with the host module', () => {
       const http = httpClientAnswering(() => new Response('<html>', { status: 200 }));
       const { store, order, behind } = storeWith({ httpClient: http.client });
       await settled(store.dispatch(accept(false)));
-      expect(behind).toEqual(['EVALUATION_ERROR']);
+      expect(behind).toEqual(['EVALUATION_ERROR', 'ERROR_PROCESSED']);
       expect(order).toEqual([]);
       expect(calls('ActivityChainingModule')).toEqual([]);
     });

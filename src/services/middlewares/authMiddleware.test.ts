@@ -83,7 +83,7 @@ describe('authMiddleware', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('stops a loss the host could not recover from, and lets every other action pass', async () => {
+  it('stops a loss the host could not recover from and tells the user; every other action passes', async () => {
     const reauth = jest.fn(() => Promise.resolve({ ok: true }));
     const { handler, passed, onAuthFailure } = handlerWith(reauth);
     handler(unauthed(false));
@@ -91,7 +91,7 @@ describe('authMiddleware', () => {
     await settleAll(2);
     expect(passed).toEqual(['AUTHED']);
     expect(reauth).not.toHaveBeenCalled();
-    expect(onAuthFailure).not.toHaveBeenCalled();
+    expect(onAuthFailure).toHaveBeenCalledTimes(1);
   });
 
   it('starts one sign-in per loss', async () => {

@@ -16,7 +16,7 @@ function isOk(response: unknown): boolean {
 /**
  * Signs the user in again after the server refused a batch for lack of authentication. The refused batch
  * goes back in front of the queue (the reducers see UNAUTHED at once); AUTHED then lets it be sent again.
- * An UNAUTHED that is not recoverable (the host's own sign-in failed) ends here.
+ * An UNAUTHED that is not recoverable (the host's own sign-in failed) ends here, with the user told.
  */
 export function authMiddleware(
   reauth: (token: string) => Promise<unknown>,
@@ -49,7 +49,12 @@ export function authMiddleware(
     };
     return (next) => (action) => {
       if (!isActionOf(action, UNAUTHED)) return next(action);
-      if (action.isRecoverable !== true) return undefined;
+      if (action.isRecoverable !== true) {
+        // The host's own sign-in was cancelled or failed: the batch is released when its step settles,
+        // and the user has to know why nothing was saved.
+        failed(REAUTHENTICATION_FAILED);
+        return undefined;
+      }
       reauthenticate().catch((error: unknown) => logger.error('Re-authentication step failed', error));
       return next(action);
     };

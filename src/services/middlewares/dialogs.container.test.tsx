@@ -126,7 +126,8 @@ describe('dialogs of a mounted form', () => {
     expect(mockRecorder.actions.filter((a) => a.type === 'COMPONENT_GAINED_FOCUS')).toEqual([
       expect.objectContaining({ cId: 'f1' }),
     ]);
-    expect(sentValues()).toEqual([['refused'], ['later']]);
+    // The refused value was kept: it goes again with the next change.
+    expect(sentValues()).toEqual([['refused'], ['refused', 'later']]);
     expect(screen.getByText(NOT_AVAILABLE)).toBeTruthy();
   });
 
@@ -151,7 +152,6 @@ describe('dialogs of a mounted form', () => {
     await change('refused');
     expect(reauth).toHaveBeenCalledTimes(1);
     expect(mockRecorder.types).not.toContain('AUTHED');
-    expect(mockRecorder.types).toContain('ERROR_PROCESSED');
     expect(lastAlert().slice(0, 2)).toEqual(['Authentication Error', 'Report Could Not Be Loaded\n']);
   });
 });

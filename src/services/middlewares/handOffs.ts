@@ -1,25 +1,20 @@
 import { isImmutable, List, Map as ImmutableMap } from 'immutable';
 import { isActionOf } from '../../runtime/actions/Action';
 import {
+  BATCH_SETTLED,
   EVALUATION_SUCCESS,
   IN_FLIGHT_REQUEST,
   ON_NATIVE_PLACE_CHANGE,
   RECONCILE_REEVALUATION,
-  REEVALUATION_ERROR,
   REEVALUATION_SUCCESS,
-  REFRESH_SUCCESS,
-  UPDATE_IN_FLIGHT_REQUESTS,
 } from '../../runtime/actions/actionTypes';
+import { BatchOutcome } from '../../runtime/actions/requestQueueActions';
 import { LOADING_BAR_STATUS } from '../../runtime/chrome/LoadingBar';
-import { softInvariant } from '../../runtime/log/softInvariant';
 import { getTopLevelUiProperty } from '../../runtime/protocol/getTopLevelUiProperty';
-import type { SaveRequest } from '../../runtime/saveRequest/SaveRequest';
 import type { ZarnState } from '../../runtime/store/ZarnState';
 import { displayBanner } from '../../platform/banner';
 import { getHostMethod, getHostModule } from '../../platform/hostModules';
 import type { ZarnMiddleware } from './types';
-
-export const REQUESTS_IN_FLIGHT_BELOW_ZERO = 'Received REEVALUATION_SUCCESS when requestsInFlight was 0';
 
 const UI_DELTA_TYPE = 'UiComponentsDelta';
 
@@ -127,43 +122,49 @@ export function linkNavigationMiddleware(nativeContainerId: string | undefined):
   };
 }
 
-function everyRequestProvidesState(state: ZarnState): boolean {
-  const queue: unknown = state.client.get('requestQueue');
-  const list = List.isList(queue) ? (queue as List<SaveRequest>) : List<SaveRequest>();
-  return list.every((request) => request.provideRequestState === true);
+function clientValue(state: ZarnState, key: string): unknown {
+  return (state.client as unknown as ImmutableMap<string, unknown>).get(key);
 }
 
-/** Drives the root's loading bar from the batches in flight, and ends a pull-to-refresh. */
+function batchInFlight(state: ZarnState): boolean {
+  const batch = clientValue(state, 'inFlightRequests');
+  return List.isList(batch) && !batch.isEmpty();
+}
+
+/**
+ * Drives the root's loading bar from the form's batches, and ends a pull-to-refresh. It keeps no count:
+ * every batch ends in one BATCH_SETTLED, and the slice says whether another one is out meanwhile.
+ */
 export function loadingIndicatorMiddleware(
   onRefreshDone?: () => void,
   onProgressUpdate?: (status: string) => void,
 ): ZarnMiddleware {
-  let requestsInFlight = 0;
   return (api) => (next) => (action) => {
     if (action === null || typeof action !== 'object') return next(action);
-    const getState = () => api.getState();
-    const online = getState().network.get('connectionAvailable') === true;
-    const reportDoneWhenIdle = () => {
-      if (requestsInFlight === 0 && onProgressUpdate && online) onProgressUpdate(LOADING_BAR_STATUS.DONE);
-    };
-    if (isActionOf(action, REFRESH_SUCCESS)) {
-      onRefreshDone?.();
-    } else if (isActionOf(action, IN_FLIGHT_REQUEST)) {
-      if (onProgressUpdate && requestsInFlight === 0 && online && !everyRequestProvidesState(getState()))
-        onProgressUpdate(LOADING_BAR_STATUS.LOADING);
-      requestsInFlight += 1;
-    } else if (isActionOf(action, UPDATE_IN_FLIGHT_REQUESTS)) {
-      softInvariant(requestsInFlight > 0, REQUESTS_IN_FLIGHT_BELOW_ZERO);
-      requestsInFlight -= 1;
-      if (requestsInFlight === 0 && onProgressUpdate && online)
-        onProgressUpdate(LOADING_BAR_STATUS.NETWORK_SUCCESS);
-    } else if (isActionOf(action, REEVALUATION_ERROR)) {
-      requestsInFlight -= 1;
-      reportDoneWhenIdle();
-    } else if (isActionOf(action, RECONCILE_REEVALUATION)) {
-      reportDoneWhenIdle();
+    const report = (status: string) => onProgressUpdate?.(status);
+    if (isActionOf(action, IN_FLIGHT_REQUEST)) {
+      const online = api.getState().network.get('connectionAvailable') === true;
+      const idle = !batchInFlight(api.getState());
+      const result = next(action);
+      const showsOwnState = action.requests.every((request) => request.provideRequestState === true);
+      if (online && idle && !showsOwnState) report(LOADING_BAR_STATUS.LOADING);
+      return result;
     }
-    return next(action);
+    const result = next(action);
+    if (isActionOf(action, BATCH_SETTLED)) {
+      if (action.isRefresh) {
+        onRefreshDone?.();
+      } else if (!batchInFlight(api.getState())) {
+        // An answer still to be laid in ends the network part only; anything else ends the work.
+        const answered = action.outcome === BatchOutcome.ANSWERED;
+        const waitsToBeLaidIn = answered && clientValue(api.getState(), 'expectReconciliation') === true;
+        if (action.outcome !== BatchOutcome.RETRYING)
+          report(waitsToBeLaidIn ? LOADING_BAR_STATUS.NETWORK_SUCCESS : LOADING_BAR_STATUS.DONE);
+      }
+    } else if (isActionOf(action, RECONCILE_REEVALUATION) && !batchInFlight(api.getState())) {
+      report(LOADING_BAR_STATUS.DONE);
+    }
+    return result;
   };
 }
 

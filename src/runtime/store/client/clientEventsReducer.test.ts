@@ -26,6 +26,8 @@ import {
 } from '../../actions/interfaceActions';
 import {
   acceptServerValue,
+  BatchOutcome,
+  batchSettled,
   createBlockingRequest,
   deleteBlockingRequest,
   deleteTaggedRequest,
@@ -103,6 +105,7 @@ describe('initial state', () => {
         'reconcilingReevaluationId',
         'scrollActivatingComponent',
         'inFlightNamedSaves',
+        'queueHeld',
         'dynamicOfflineEnabled',
         'isFormDirty',
       ].sort(),
@@ -274,19 +277,19 @@ describe('blocking requests', () => {
     const { a, b, c, state } = blockedQueue();
     expect(sendableBatch(state)).toEqual([a]);
     let next = reduce(state, inFlightRequest(sendableBatch(state), id(1)));
-    expect(queueOf(next)).toEqual([b, c]);
+    expect(queueOf(next)).toEqual([{ ...b, blocking: true }, c]);
     expect(sendableBatch(next)).toEqual([]);
     next = answerBatch(next, id(1), formUi('form-1', { f1: 'x' }));
-    const update = jest.fn((request: SaveRequest) => {
-      request.value = 'released';
-    });
+    const update = jest.fn((request: SaveRequest) => ({ ...request, value: 'released' }));
     next = reduce(next, unblockBlockingRequest('f2', update));
-    expect(update).toHaveBeenCalledWith(b);
-    expect(b.blocking).toBe(false);
-    expect(b.value).toBe('released');
-    expect(sendableBatch(next)).toEqual([b, c]);
+    expect(update).toHaveBeenCalledWith({ ...b, blocking: false });
+    // The queued record is a new one; the caller's record is unchanged.
+    expect(b.blocking).toBeUndefined();
+    const released = queueOf(next)[0]!;
+    expect(released).toMatchObject({ _cId: 'f2', blocking: false, value: 'released' });
+    expect(sendableBatch(next)).toEqual([released, c]);
     next = reduce(next, inFlightRequest(sendableBatch(next), id(2)));
-    expect(inFlightOf(next)).toEqual([b, c]);
+    expect(inFlightOf(next)).toEqual([released, c]);
     expect(queueOf(next)).toEqual([]);
   });
 
@@ -319,12 +322,11 @@ describe('blocking requests', () => {
         uuid: 'd1',
         updateLastKnownValue: true,
         lastKnownValue: 'final',
-        updateRequest: (request) => {
-          request.isDraft = false;
-        },
+        updateRequest: (request) => ({ ...request, isDraft: false }),
       }),
     );
-    expect(draft.blocking).toBe(false);
+    expect(draft.isDraft).toBe(true);
+    expect(state.get('requestQueue').first()).toMatchObject({ blocking: false, isDraft: false });
     expect(state.getIn(['lastKnownComponentValues', 'f1', 'value'])).toBe('final');
     expect(state.getIn(['reconciledUi', ...F1, 'value'])).toBe('final');
     expect(state.get('inFlightNamedSaves').has('n1')).toBe(true);
@@ -336,7 +338,7 @@ describe('blocking requests', () => {
       evaluatedState(),
       createBlockingRequest({ saveRequest: request, value: 'here', uuid: 'u' }),
     );
-    expect(queueOf(state)).toEqual([request]);
+    expect(queueOf(state)).toEqual([{ ...request, blocking: true, uuid: 'u' }]);
     expect(state.getIn(['reconciledUi', ...F1, 'value'])).toBe('here');
   });
 
@@ -391,12 +393,14 @@ describe('errors', () => {
     return { a, b, state };
   }
 
-  it('drops the batch and records the error when nothing is queued', () => {
-    const { state } = withBatch(false);
+  it('holds the batch in the queue and records the error when nothing else is queued', () => {
+    const { a, state } = withBatch(false);
     const error = { httpStatusCode: 500, errorObject: { message: 'boom' } };
     const result = reduce(state, reevaluationError(error));
     expect(inFlightOf(result)).toEqual([]);
-    expect(result.get('inFlightNamedSaves').size).toBe(0);
+    expect(queueOf(result)).toEqual([a]);
+    expect(result.get('queueHeld')).toBe(true);
+    expect(result.getIn(['lastKnownComponentValues', 'f1', 'value'])).toBe('x');
     expect(result.get('error')).toEqual({ type: 'REEVALUATION_ERROR', error });
     expect(result.get('error')?.error).not.toBe(error);
     expect(result.get('errorProcessed')).toBe(false);
@@ -407,6 +411,7 @@ describe('errors', () => {
     const result = reduce(state, reevaluationError({ httpStatusCode: 500, errorObject: {} }));
     expect(queueOf(result)).toEqual([a, b]);
     expect(inFlightOf(result)).toEqual([]);
+    expect(result.get('queueHeld')).toBe(false);
     expect(result.get('error')).toBeNull();
     expect(result.get('inFlightNamedSaves').has('sa')).toBe(true);
   });
@@ -431,12 +436,13 @@ describe('errors', () => {
     expect(result.get('error')?.type).toBe(action.type);
   });
 
-  it('drops or requeues the batch on a script error of its own request', () => {
+  it('holds or requeues the batch on a script error of its own request', () => {
     const own = jsError(tagBatchFailure(new Error('not JSON'), id(1)));
     const { state } = withBatch(false);
-    const dropped = reduce(state, own);
-    expect(inFlightOf(dropped)).toEqual([]);
-    expect((dropped.get('error')?.error as Error).message).toBe('not JSON');
+    const held = reduce(state, own);
+    expect(inFlightOf(held)).toEqual([]);
+    expect(held.get('queueHeld')).toBe(true);
+    expect((held.get('error')?.error as Error).message).toBe('not JSON');
     const { a, b, state: queued } = withBatch(true);
     expect(queueOf(reduce(queued, own))).toEqual([a, b]);
     expect(inFlightOf(reduce(withBatch(false).state, jsError(tagBatchFailure('x', id(9)))))).toHaveLength(1);
@@ -504,15 +510,30 @@ describe('taking answers in', () => {
     expect(laid.get('scrollActivatingComponent')).toBeNull();
   });
 
-  it('releases the batch of an answer for another form instance and ignores its content', () => {
-    const { state } = inFlight();
+  it('ignores the content of an answer for another form instance; settling holds its batch for the next', () => {
+    const { a, state } = inFlight();
     const other = formUi('form-2', { f1: 'other' });
-    const result = reduce(state, updateInFlightRequest(other, noTemplates, undefined, id(7)));
+    const taken = reduce(state, updateInFlightRequest(other, noTemplates, undefined, id(7)));
+    expect(taken).toBe(state);
+    expect(reduce(taken, reconcileReevaluation(other, id(7))).get('uiConfig')).toBe(state.get('uiConfig'));
+    const result = reduce(taken, batchSettled(id(7), BatchOutcome.ANSWERED));
     expect(inFlightOf(result)).toEqual([]);
+    expect(queueOf(result)).toEqual([a]);
+    expect(result.get('queueHeld')).toBe(true);
     expect(result.get('inFlightNamedSaves').size).toBe(0);
-    expect(result.get('uiConfig')).toBe(state.get('uiConfig'));
-    expect(result.get('expectReconciliation')).toBe(false);
-    expect(reduce(result, reconcileReevaluation(other, id(7))).get('uiConfig')).toBe(state.get('uiConfig'));
+    expect(result.getIn(['reconciledUi', ...F1, 'value'])).toBe('x');
+    // The next change takes the held request along.
+    const next = reduce(result, reevaluationRequest(saveRequest({ cId: 'f2' }), 'y', '', true, true));
+    expect(next.get('queueHeld')).toBe(false);
+    expect(queueOf(next).map((request) => request._cId)).toEqual(['f1', 'f2']);
+  });
+
+  it.each([
+    ['another batch', id(6), false],
+    ['a refresh', undefined, true],
+  ])('leaves the batch in flight when %s settles', (_name, batchId, isRefresh) => {
+    const { state } = inFlight();
+    expect(reduce(state, batchSettled(batchId, BatchOutcome.FAILED, isRefresh))).toBe(state);
   });
 
   it.each([

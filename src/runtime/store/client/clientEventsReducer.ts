@@ -1,4 +1,4 @@
-import { is, List, Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
+import { is, List, Map as ImmutableMap } from 'immutable';
 import type { Action, ActionOf } from '../../actions/Action';
 import * as T from '../../actions/actionTypes';
 import type { UnblockPayload } from '../../actions/requestQueueActions';
@@ -18,7 +18,7 @@ import {
   mergeDeepMaps,
   type TransformMap,
 } from '../../reconciliation';
-import type { SaveRequest } from '../../saveRequest/SaveRequest';
+import { withSaveRequestFields, type SaveRequest } from '../../saveRequest/SaveRequest';
 import { coercions, TYPE_KEY, TypedValues } from '../../typedValues';
 import { failedBatchId } from './batchFailure';
 import { initialClientState, type ClientError, type ClientState, type LastKnownValue } from './clientState';
@@ -28,6 +28,7 @@ import {
   enqueueSaveRequest,
   findBlockingRequest,
   hasPendingRequestFor,
+  holdInFlightRequests,
   isPrimarySave,
   namedSaveId,
   pruneLastKnownComponentValues,
@@ -126,7 +127,8 @@ function queueComponentChange(state: ClientState, change: ComponentChange): Clie
   const { state: enqueued, queued } = enqueueSaveRequest(state, request, options);
   let next = setLastKnownValue(enqueued, request._cId, lastKnownValue(change.newValue, modelType(request)));
   if (change.persistedOfflineRequest !== true) next = recomputeReconciledUi(state, next);
-  return queued ? addNamedSave(next, request) : next;
+  // A new change takes the requests held after a failure along with it.
+  return queued ? addNamedSave(next, request).set('queueHeld', false) : next;
 }
 
 function queueMultipleChanges(state: ClientState, action: ActionOf<typeof T.MULTIPLE_REEVALUATION_REQUESTS>) {
@@ -162,11 +164,10 @@ function releaseBlockingRequest(state: ClientState, payload: UnblockPayload): Cl
   const queue = state.get('requestQueue');
   const index = findBlockingRequest(queue, payload);
   if (index < 0) return state;
-  const request = queue.get(index) as SaveRequest;
-  request.blocking = false;
-  if (typeof payload.updateRequest === 'function') payload.updateRequest(request);
-  // A new list, so that whoever compares the slice sees the release.
-  let next = state.set('requestQueue', queue.toList().set(index, request));
+  const released = withSaveRequestFields(queue.get(index) as SaveRequest, { blocking: false });
+  const request =
+    typeof payload.updateRequest === 'function' ? (payload.updateRequest(released) ?? released) : released;
+  let next = state.set('requestQueue', queue.set(index, request)).set('queueHeld', false);
   if (payload.updateLastKnownValue === true) {
     next = setLastKnownValue(next, request._cId, lastKnownValue(payload.lastKnownValue, modelType(request)));
     next = recomputeReconciledUi(null, next);
@@ -211,7 +212,9 @@ function eventDrivenRefresh(state: ClientState, payload: unknown): ClientState {
     saveInto,
     value: TypedValues.Text(typeof payload === 'string' ? payload : JSON.stringify(payload ?? null)),
   };
-  return state.set('requestQueue', appendWithSquashing(state.get('requestQueue'), List([request])));
+  return state
+    .set('requestQueue', appendWithSquashing(state.get('requestQueue'), List([request])))
+    .set('queueHeld', false);
 }
 
 // Answers
@@ -236,11 +239,10 @@ function takeAnswerIn(state: ClientState, action: ActionOf<typeof T.UPDATE_IN_FL
   if (batch.isEmpty()) return state;
   const { payload, evaluationId } = action;
   if (!sameFormInstance(state.get('uiConfig'), payload)) {
-    // An answer for another form instance: its content does not belong here, but its batch has been
-    // answered and must not hold the queue for ever.
-    logger.warn('Ignored an answer for another form instance; its batch is released');
-    const released = withoutNamedSavesOf(state, batch).set('inFlightRequests', List());
-    return recomputeReconciledUi(null, released);
+    // An answer for another form instance: its content does not belong here. The batch stays in flight
+    // until its step settles, which puts its values back to go with the next batch.
+    logger.warn('Ignored an answer for another form instance; its batch goes with the next one');
+    return state;
   }
   if (idOrdinal(state.get('lastReevaluationId')) > idOrdinal(evaluationId)) return state;
   let next = mergeTemplates(state, action.uriTemplates);
@@ -358,8 +360,8 @@ function recordedError(error: unknown): unknown {
 
 /** Whether the error is a failure of the batch in flight (and not of some other step or a component). */
 function failsBatchInFlight(state: ClientState, action: ErrorAction): boolean {
-  if (action.type === T.REEVALUATION_ERROR || action.type === T.EVALUATION_ERROR) return true;
   if (state.get('inFlightRequests').isEmpty()) return false;
+  if (action.type === T.REEVALUATION_ERROR || action.type === T.EVALUATION_ERROR) return true;
   const failed = failedBatchId(action);
   return failed !== undefined && sameEvaluationId(failed, state.get('lastReevaluationId'));
 }
@@ -372,13 +374,13 @@ function recordError(state: ClientState, action: ErrorAction): ClientState {
     return state;
   }
   let next = state;
+  const reported = state.get('requestQueue').isEmpty();
   if (failsBatchInFlight(state, action)) {
-    next = next.get('requestQueue').isEmpty()
-      ? next.set('inFlightRequests', List())
-      : requeueInFlightRequests(next);
-    if (next.get('requestQueue').isEmpty()) next = next.set('inFlightNamedSaves', ImmutableSet());
+    // The failed values stay on screen and in the queue. Alone, they wait for the next change (sent again
+    // at once they would only fail again); with more queued, they go again with those, unreported.
+    next = reported ? holdInFlightRequests(next) : requeueInFlightRequests(next);
   }
-  if (next.get('requestQueue').isEmpty()) {
+  if (reported) {
     const error: ClientError = { type: action.type, error: recordedError(action.error) };
     next = next.set('error', error);
   }
@@ -475,6 +477,17 @@ function acceptServerValue(state: ClientState, cId: string): ClientState {
     : state;
 }
 
+/**
+ * The end of a batch's step: a batch still in flight then (its answer was for another form instance, or
+ * none could be taken in) goes back in front of the queue, its values kept, to go with the next change.
+ */
+function batchSettled(state: ClientState, action: ActionOf<typeof T.BATCH_SETTLED>): ClientState {
+  if (action.isRefresh || state.get('inFlightRequests').isEmpty()) return state;
+  if (!sameEvaluationId(state.get('lastReevaluationId'), action.evaluationId)) return state;
+  const batch = state.get('inFlightRequests');
+  return recomputeReconciledUi(null, withoutNamedSavesOf(holdInFlightRequests(state), batch));
+}
+
 /** The client slice: request queue, batch in flight, held and reconciled interface, focus and errors. */
 export function clientEventsReducer(
   state: ClientState = initialClientState,
@@ -562,7 +575,15 @@ export function clientEventsReducer(
       return recordError(state, action);
     case T.ERROR_PROCESSED:
       return state.set('errorProcessed', true);
+    case T.ERROR_DISMISSED:
+      return state.set('error', null).set('errorProcessed', null);
+    case T.BATCH_SETTLED:
+      return batchSettled(state, action);
+    // The refused batch waits for the sign-in to end.
     case T.UNAUTHED:
+      return holdInFlightRequests(state);
+    case T.AUTHED:
+      return state.set('queueHeld', false);
     case T.TRANSIENT_ERROR:
       return requeueInFlightRequests(state);
     default:

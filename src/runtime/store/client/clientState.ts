@@ -37,6 +37,11 @@ export type ClientStateFields = {
   reconcilingReevaluationId: EvaluationId | null;
   scrollActivatingComponent: ImmutableMap<string, unknown> | null;
   inFlightNamedSaves: ImmutableSet<string>;
+  /**
+   * Requests put back after their batch failed wait here for the next change (or a sign-in), and go with
+   * it: sent again on their own they would only fail again.
+   */
+  queueHeld: boolean;
   dynamicOfflineEnabled: boolean;
   isFormDirty: boolean;
   stolenFocusElement?: string | null;
@@ -67,6 +72,7 @@ const initialFields: ClientStateFields = {
   reconcilingReevaluationId: null,
   scrollActivatingComponent: null,
   inFlightNamedSaves: ImmutableSet<string>(),
+  queueHeld: false,
   dynamicOfflineEnabled: false,
   isFormDirty: false,
 };

@@ -117,3 +117,20 @@ export function hasPendingRequestFor(state: ClientState, cId: string): boolean {
   const names = (request: SaveRequest): boolean => request._cId === cId;
   return state.get('inFlightRequests').some(names) || state.get('requestQueue').some(names);
 }
+
+/**
+ * The batch that may leave now: the queue up to its first blocking request, unless a batch is in flight,
+ * the queue is held after a failure, or the form has nowhere to send it. Empty when nothing may leave.
+ */
+export function nextBatchToSend(state: ClientState): List<SaveRequest> {
+  if (!state.get('inFlightRequests').isEmpty() || state.get('queueHeld') === true) return List();
+  const endpoint = state.get('reevalEndpointUrl');
+  if (typeof endpoint !== 'string' || endpoint === '') return List();
+  return state.get('requestQueue').takeUntil((request) => request.blocking === true);
+}
+
+/** The batch in flight goes back in front of the queue and waits there for the next change. */
+export function holdInFlightRequests(state: ClientState): ClientState {
+  if (state.get('inFlightRequests').isEmpty()) return state;
+  return requeueInFlightRequests(state).set('queueHeld', true);
+}

@@ -32,17 +32,16 @@ export function saveRequest(fields: RequestFields = {}): SaveRequest {
   let model = ImmutableMap<string, unknown>({ '#t': 'TextField', _cId: cId, value: 'a' });
   if (fields.saveId !== undefined) model = model.set('_saveId', fields.saveId);
   if (fields.action !== undefined) model = model.set('action', fields.action);
-  const request: SaveRequest = {
+  return {
     _cId: cId,
     model,
     saveInto: fields.saveInto ?? ImmutableMap({ target: cId }),
     saveType: fields.saveType ?? SaveType.PRIMARY,
+    ...(fields.capabilities !== undefined ? { capabilities: fields.capabilities } : {}),
+    ...(fields.blocking !== undefined ? { blocking: fields.blocking } : {}),
+    ...(fields.uuid !== undefined ? { uuid: fields.uuid } : {}),
+    ...(fields.provideRequestState !== undefined ? { provideRequestState: fields.provideRequestState } : {}),
   };
-  if (fields.capabilities !== undefined) request.capabilities = fields.capabilities;
-  if (fields.blocking !== undefined) request.blocking = fields.blocking;
-  if (fields.uuid !== undefined) request.uuid = fields.uuid;
-  if (fields.provideRequestState !== undefined) request.provideRequestState = fields.provideRequestState;
-  return request;
 }
 
 /** An interface with the fields f1, f2 and f3 under one section. */
