@@ -237,7 +237,33 @@ const DEFAULTS: ComponentContextProps = {
 export const ComponentContext = Record<ComponentContextProps>(DEFAULTS, 'ComponentContext');
 export type ComponentContext = RecordOf<ComponentContextProps>;
 
-/** A component's context: the one its parent passed, else a fresh default. */
+/** The default context, one object for every component that was given none. */
+export const DEFAULT_CONTEXT: ComponentContext = ComponentContext();
+
+/** A component's context: the one its parent passed, else the default. */
 export function contextOf(props: { readonly context?: ComponentContext | null }): ComponentContext {
-  return props.context ?? ComponentContext();
+  return props.context ?? DEFAULT_CONTEXT;
+}
+
+const canonicalOf = new WeakMap<ComponentContext, ComponentContext>();
+const canonicalByHash = new Map<number, ComponentContext[]>();
+
+/**
+ * The one object that stands for every context equal to this one. Components derive their children's
+ * contexts anew on each render; handing out one object per placement lets the render path compare
+ * contexts by identity. Each new object is compared by value once, here, and never again.
+ */
+export function canonicalContext(context: ComponentContext): ComponentContext {
+  const known = canonicalOf.get(context);
+  if (known) return known;
+  const hash = context.hashCode();
+  const bucket = canonicalByHash.get(hash) ?? [];
+  let canonical = bucket.find((candidate) => candidate.equals(context));
+  if (!canonical) {
+    canonical = context;
+    bucket.push(context);
+    canonicalByHash.set(hash, bucket);
+  }
+  canonicalOf.set(context, canonical);
+  return canonical;
 }

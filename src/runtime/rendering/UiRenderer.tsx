@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { Text } from 'react-native';
 import { fromJS, isMap, Map as ImmutableMap, type List } from 'immutable';
-import { ComponentContext } from '../context/ComponentContext';
+import { canonicalContext, ComponentContext } from '../context/ComponentContext';
 import { ComponentEvents } from '../events/ComponentEvents';
 import type { EventsCreator } from '../events/EventsCreatorContext';
 import { EventsCreatorContext } from '../events/EventsCreatorContext';
@@ -179,6 +179,10 @@ export class UiRenderer extends Component<UiRendererProps, FailureState> {
       additionalProps = { ...additionalProps, _uiConfig: uiConfig };
     if (additionalProps.context === undefined && parentContext) {
       additionalProps = { ...additionalProps, context: parentContext };
+    }
+    if (additionalProps.context instanceof ComponentContext) {
+      const context = canonicalContext(additionalProps.context);
+      if (context !== additionalProps.context) additionalProps = { ...additionalProps, context };
     }
 
     const ComponentClass = typeName === undefined ? undefined : componentsRegistry.get(typeName);

@@ -1,5 +1,4 @@
 import { Component, type ComponentClass, type ComponentType, type ErrorInfo } from 'react';
-import { is } from 'immutable';
 import type { NonReactStatics } from 'hoist-non-react-statics';
 import {
   CATCHES_RENDER_ERRORS,
@@ -24,13 +23,18 @@ export const PURE_COMPARED_KEYS: readonly string[] = Object.freeze([
   'isLastInList',
 ]);
 
-/** Whether any compared key differs; immutable collections compare by value, the rest by identity. */
+/**
+ * Whether any compared key differs, by identity. The reconciliation keeps every model an answer did not
+ * change the same object, and the engine hands out one context object per placement, so identity says
+ * whether anything changed without walking a model.
+ */
 export function comparedPropsDiffer(
   previous: Readonly<Record<string, unknown>>,
   next: Readonly<Record<string, unknown>>,
   keys: readonly string[],
 ): boolean {
-  return keys.some((key) => !is(previous[key], next[key]));
+  for (const key of keys) if (previous[key] !== next[key]) return true;
+  return false;
 }
 
 /**

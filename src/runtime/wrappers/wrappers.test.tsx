@@ -44,16 +44,19 @@ describe('Pure', () => {
     expect(PureShown.displayName).toBe('Pure(Shown)');
   });
 
-  it('skips an equal model and context, whatever else is new', () => {
-    const { rerender } = render(
-      <PureShown model={model({ value: 'a' })} context={ComponentContext()} i18nInfo={{}} />,
-    );
-    rerender(<PureShown model={model({ value: 'a' })} context={ComponentContext()} i18nInfo={{}} />);
+  it('skips the same model and context, whatever else is new, and compares by identity', () => {
+    const same = model({ value: 'a' });
+    const context = ComponentContext();
+    const { rerender } = render(<PureShown model={same} context={context} i18nInfo={{}} />);
+    rerender(<PureShown model={same} context={context} i18nInfo={{}} />);
     expect(renders).toHaveBeenCalledTimes(1);
-    rerender(<PureShown model={model({ value: 'b' })} context={ComponentContext()} />);
+    // The reconciliation gives every changed model a new object; an equal copy is not looked into.
+    rerender(<PureShown model={model({ value: 'a' })} context={context} />);
+    expect(renders).toHaveBeenCalledTimes(2);
+    rerender(<PureShown model={model({ value: 'b' })} context={context} />);
     expect(screen.getByText('b')).toBeTruthy();
     rerender(<PureShown model={model({ value: 'b' })} context={ComponentContext({ inCardLayout: true })} />);
-    expect(renders).toHaveBeenCalledTimes(3);
+    expect(renders).toHaveBeenCalledTimes(4);
   });
 
   it('re-renders on every new function in a named key', () => {
