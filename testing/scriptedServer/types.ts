@@ -50,6 +50,7 @@ export type RequestMatcher = (request: RecordedRequest) => boolean;
  * - serverError: 500 (or `status`) with an error body (`body`, by default a "ZNQE" error);
  * - notJson: 200 with a body that is not JSON;
  * - signedOut: the server no longer sees the user as signed in (no signed-in marker) until re-authentication;
+ * - signInRequired: this one request is answered as to a signed-out user; the server's own sign-in state stays;
  * - delayed: the normal answer, `ms` milliseconds later (on the test's timers);
  * - late: the normal answer, held until `releaseHeld()`.
  */
@@ -59,5 +60,6 @@ export type ScriptedFailure =
   | { readonly kind: 'serverError'; readonly status?: number; readonly body?: unknown }
   | { readonly kind: 'notJson'; readonly body?: string }
   | { readonly kind: 'signedOut' }
+  | { readonly kind: 'signInRequired' }
   | { readonly kind: 'delayed'; readonly ms: number }
   | { readonly kind: 'late' };
