@@ -33,6 +33,7 @@ interface BrowserGlobals {
     cookie: string;
     title: string;
     body: BrowserElement;
+    documentElement?: { dir: string; lang: string };
     getElementById(id: string): BrowserElement | null;
     createElement(tag: string): BrowserElement;
   };

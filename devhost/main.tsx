@@ -1,9 +1,14 @@
 // The dev host page. Host modules go into NativeModules before the runtime's entry runs, as a phone's
 // host has them in place before it loads the bundle.
 import './standIns/nodeGlobal';
-import { AppRegistry } from 'react-native-web';
+// The typeface the theme names, in the weights its styles use, as a phone has it built in.
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import type { ReactNode } from 'react';
+import { AppRegistry, View } from 'react-native-web';
 import { browser } from './browser';
-import { DevHostController, URLSearchParamsLite } from './hostPage/controller';
+import { DevHostController, URLSearchParamsLite, type MountParams } from './hostPage/controller';
 import { HostControls } from './hostPage/HostControls';
 import { installWebHost } from './hostModules/webHost';
 import { AlertHost } from './shim/alert';
@@ -14,6 +19,21 @@ function element(id: string): unknown {
   if (!found) throw new Error(`The page lacks #${id}`);
   return found;
 }
+
+// The form is laid out in the direction the page mounts it with, as a phone's layout direction follows
+// its locale: react-native-web mirrors rows and swaps start and end, left and right, inside it.
+AppRegistry.setWrapperComponentProvider((params) => {
+  const direction = (params as Partial<MountParams> | undefined)?.layoutDirection;
+  if (!direction) return undefined as never;
+  return function LayoutDirection({ children }: { children?: ReactNode }) {
+    return (
+      // "dir" is react-native-web's own prop; React Native's types do not know it.
+      <View {...({ dir: direction } as object)} style={{ flex: 1 }}>
+        {children}
+      </View>
+    );
+  };
+});
 
 const controller = new DevHostController(element('app-root'), browser.location.origin);
 installWebHost(controller);

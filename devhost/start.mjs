@@ -16,7 +16,16 @@ try {
   server = await createServer({ configFile: fileURLToPath(new URL('./vite.config.mjs', import.meta.url)) });
   await server.listen();
 } catch (error) {
-  console.error(`The dev host could not start: ${error instanceof Error ? error.message : String(error)}`);
+  const message = error instanceof Error ? error.message : String(error);
+  // Vite names the page's port as "Port N"; the sample server names its own.
+  const reason = message.startsWith('Port ') ? `The page's port ${message.slice(5)}` : message;
+  console.error(`The dev host could not start. ${reason}.`);
+  if (/in use/i.test(reason)) {
+    console.error(
+      'Another program holds that port: stop it, or pick free ports with `npm start -- --port 9000`\n' +
+        '(the sample server takes the next port; DEVHOST_SERVER_PORT names another).',
+    );
+  }
   process.exit(1);
 }
 
@@ -27,9 +36,17 @@ let stopping = false;
 async function stop() {
   if (stopping) return;
   stopping = true;
+  // A browser's open connection must not keep the ports taken: give closing a few seconds at most.
+  setTimeout(() => process.exit(0), 3000).unref();
   await server.close();
   console.log('Zarn dev host stopped.');
   process.exit(0);
 }
 process.on('SIGINT', () => void stop());
 process.on('SIGTERM', () => void stop());
+process.on('SIGHUP', () => void stop());
+// Left behind by whatever started it (a shell or npm that was killed outright): stop too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop();
+}, 1000).unref();

@@ -2,7 +2,7 @@
 // Plain JavaScript: Vite's own types would bring Node's globals into the project's type check.
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { createLogger, defineConfig } from 'vite';
 import { LOOPBACK, portSettings } from './server/settings';
 import { sampleServerPlugin } from './server/samplePlugin';
 
@@ -10,13 +10,36 @@ const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 
 const { pagePort, serverPort } = portSettings(process.env);
 
+// A connection the sample server dropped on purpose is a line, not a proxy failure with its stack.
+const logger = createLogger();
+const logError = logger.error.bind(logger);
+logger.error = (message, options) => {
+  if (options?.error?.devhostDropped)
+    logger.info(`Sample server: connection dropped (${options.error.message})`);
+  else logError(message, options);
+};
+
 export default defineConfig({
   root: here('.'),
   plugins: [react(), sampleServerPlugin(pagePort, serverPort)],
   define: { __DEV__: 'true' },
   resolve: {
-    // Web-only stand-ins beside the code they replace win, as platform files do on a phone.
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    // Web-only stand-ins beside the code they replace win, as platform files do on a phone; then the
+    // Android files, since the page plays an Android host.
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.js',
+      '.android.tsx',
+      '.android.ts',
+      '.android.js',
+      '.tsx',
+      '.ts',
+      '.mjs',
+      '.js',
+      '.jsx',
+      '.json',
+    ],
     alias: [
       { find: /^react-native$/, replacement: here('shim/reactNative.ts') },
       { find: /^react-native-webview$/, replacement: here('standIns/WebView.web.tsx') },
@@ -27,4 +50,5 @@ export default defineConfig({
   server: { host: LOOPBACK, port: pagePort, strictPort: true },
   preview: { host: LOOPBACK },
   clearScreen: false,
+  customLogger: logger,
 });

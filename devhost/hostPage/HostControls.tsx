@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
-import { SAMPLE_LOCALES } from '../forms/labels';
+import { PAGE_LOCALES } from '../forms/labels';
 import { SAMPLE_FORMS, STARTING_FORMS } from '../forms/sampleForms';
-import type { DevHostController, PageState } from './controller';
+import { FAULTS } from '../server/faults';
+import { FAULT_LABELS, type DevHostController, type PageState } from './controller';
 
 const titleOf = (name: string) => SAMPLE_FORMS.find((f) => f.name === name)?.title ?? name;
 
@@ -57,7 +58,7 @@ export function HostControls({ controller }: { controller: DevHostController }) 
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Locale</Text>
-        {SAMPLE_LOCALES.map((locale) => (
+        {PAGE_LOCALES.map((locale) => (
           <Chip
             key={locale}
             label={locale}
@@ -69,22 +70,20 @@ export function HostControls({ controller }: { controller: DevHostController }) 
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Next request</Text>
-        <Chip
-          label="Fails"
-          testID="devhost-next-serverError"
-          onPress={() => void controller.tellServer('serverError')}
-        />
-        <Chip label="Is slow" testID="devhost-next-slow" onPress={() => void controller.tellServer('slow')} />
-        <Chip
-          label="Loses the connection"
-          testID="devhost-next-networkError"
-          onPress={() => void controller.tellServer('networkError')}
-        />
-        <Chip
-          label="Needs sign-in"
-          testID="devhost-next-signedOut"
-          onPress={() => void controller.tellServer('signedOut')}
-        />
+        {FAULTS.map((fault) => (
+          <Chip
+            key={fault}
+            label={FAULT_LABELS[fault]}
+            testID={`devhost-next-${fault}`}
+            selected={state.armed.includes(fault)}
+            onPress={() => void controller.tellServer(fault)}
+          />
+        ))}
+        <Text testID="devhost-armed" style={styles.status}>
+          {state.armed.length
+            ? `Armed: ${state.armed.map((f) => FAULT_LABELS[f]).join(', ')}`
+            : 'Nothing armed'}
+        </Text>
       </View>
       <Text testID="devhost-host-log" numberOfLines={1} style={styles.log}>
         Host calls: {state.log.length ? state.log.join(' · ') : 'none yet'}

@@ -60,8 +60,27 @@ describe('DevHostController', () => {
     expect(mounts()[1]).toMatchObject({
       initialProps: {
         url: `${ORIGIN}/web/forms/profile`,
-        additionalHttpHeaders: { 'Accept-Language': 'de-DE' },
+        additionalHttpHeaders: { 'Accept-Language': 'de' },
       },
+      layoutDirection: 'ltr',
+    });
+  });
+
+  it.each([
+    ['ar', 'ar', 'rtl'],
+    ['he-IL', 'he', 'rtl'],
+    ['fr-CA', 'fr-CA', 'ltr'],
+    ['fr-BE', 'fr-FR', 'ltr'],
+    ['en-AU', 'en-US', 'ltr'],
+    ['xx', 'en-US', 'ltr'],
+  ])('mounts a form asked for in %s in the locale %s, laid out %s', (tag, locale, direction) => {
+    const controller = new DevHostController('root', ORIGIN);
+    controller.runtimeLoaded();
+    controller.setLocale(tag);
+    controller.open('profile');
+    expect(mounts()[0]).toMatchObject({
+      initialProps: { additionalHttpHeaders: { 'Accept-Language': locale }, i18nInfo: { locale } },
+      layoutDirection: direction,
     });
   });
 });

@@ -1,7 +1,8 @@
 import { AppRegistry } from 'react-native-web';
 import { browser } from '../browser';
-import { SAMPLE_LOCALES, type SampleLocale } from '../forms/labels';
+import { isRightToLeft, pageLocaleOf } from '../forms/labels';
 import type { HostPage } from '../hostModules/webHost';
+import type { Fault } from '../server/faults';
 import { showToast } from '../shim/toast';
 
 export const ROOT_NAME = 'ZarnClient';
@@ -9,12 +10,25 @@ export const ROOT_NAME = 'ZarnClient';
 export const SERVER_FEATURES = '1';
 const NATIVE_CONTAINER_ID = 'devhost-container';
 const LOG_LENGTH = 12;
+/** How often the page asks the sample server whether an armed fault has fired. */
+const ARMED_POLL_MS = 400;
+
+/** What the page says of each fault it can arm. */
+export const FAULT_LABELS: Readonly<Record<Fault, string>> = {
+  serverError: 'Fails',
+  slow: 'Is slow',
+  networkError: 'Loses the connection',
+  needsSignIn: 'Needs sign-in',
+};
 
 export interface PageState {
   /** The form shown now, or none (the list of sample forms). */
   form?: string;
-  locale: SampleLocale;
+  /** The host's locale: the form's "Accept-Language" and its layout direction. */
+  locale: string;
   online: boolean;
+  /** Faults the sample server holds for the next form requests, oldest first. */
+  armed: readonly Fault[];
   rendered: boolean;
   /** The latest host calls, newest first. */
   log: readonly string[];
@@ -23,6 +37,11 @@ export interface PageState {
   /** Whether the runtime's entry has loaded (registered "ZarnClient"); a form opened before waits for it. */
   runtimeReady: boolean;
 }
+
+type RunParams = Parameters<typeof AppRegistry.runApplication>[1];
+
+/** How the page mounts the runtime: the application's parameters and the host's layout direction. */
+export type MountParams = RunParams & { layoutDirection: 'ltr' | 'rtl' };
 
 /** Reads the anti-forgery cookie, for the page's own requests to the sample server. */
 function csrfToken(): string {
@@ -46,10 +65,11 @@ export class DevHostController implements HostPage {
     readonly origin: string,
   ) {
     const query = new URLSearchParamsLite(browser.location.search);
-    const locale = SAMPLE_LOCALES.find((l) => l === query.get('locale')) ?? 'en-US';
+    const locale = pageLocaleOf(query.get('locale'));
     this.state = {
       locale,
       online: browser.navigator.onLine,
+      armed: [],
       rendered: false,
       log: [],
       mounts: 0,
@@ -57,6 +77,7 @@ export class DevHostController implements HostPage {
     };
     browser.addEventListener('online', () => this.set({ online: true }));
     browser.addEventListener('offline', () => this.set({ online: false }));
+    applyDirection(locale);
   }
 
   readonly subscribe = (listener: () => void) => {
@@ -83,8 +104,11 @@ export class DevHostController implements HostPage {
     this.set({ form: name, rendered: false, mounts: this.state.mounts + 1 });
     this.remember();
     const { locale } = this.state;
-    this.mounted = AppRegistry.runApplication(ROOT_NAME, {
+    const { group, decimal } = separatorsOf(locale);
+    const params: MountParams = {
       rootTag: this.appRoot as never,
+      // Read by the page's wrapper, as a phone lays the app out in the direction of its locale.
+      layoutDirection: isRightToLeft(locale) ? 'rtl' : 'ltr',
       initialProps: {
         url: this.formUrl(name),
         additionalHttpHeaders: { 'Accept-Language': locale },
@@ -95,13 +119,14 @@ export class DevHostController implements HostPage {
         locationPermissionGranted: true,
         i18nInfo: {
           locale,
-          region: locale.slice(3),
+          region: locale.split('-')[1] ?? '',
           timezoneId: 'Europe/Berlin',
-          groupingSeparator: locale === 'en-US' ? ',' : '.',
-          decimalSeparator: locale === 'en-US' ? '.' : ',',
+          groupingSeparator: group,
+          decimalSeparator: decimal,
         },
       },
-    });
+    };
+    this.mounted = AppRegistry.runApplication(ROOT_NAME, params);
   }
 
   /** The runtime's entry has loaded: mounts the form asked for meanwhile, if any. */
@@ -121,15 +146,17 @@ export class DevHostController implements HostPage {
     this.remember();
   }
 
-  setLocale(locale: SampleLocale): void {
+  setLocale(tag: string): void {
+    const locale = pageLocaleOf(tag);
     this.set({ locale });
+    applyDirection(locale);
     // The host passes the locale when it mounts a form, so a new locale means mounting it again.
     if (this.state.form) this.open(this.state.form);
     else this.remember();
   }
 
-  /** Tells the sample server how to treat the next form request. */
-  async tellServer(next: 'serverError' | 'networkError' | 'slow' | 'signedOut'): Promise<void> {
+  /** Tells the sample server how to treat the next form request, and watches until it has. */
+  async tellServer(next: Fault): Promise<void> {
     if (!csrfToken()) await fetch(`${this.origin}/devhost-control/token`, { credentials: 'include' });
     const answer = await fetch(`${this.origin}/devhost-control`, {
       method: 'POST',
@@ -140,6 +167,29 @@ export class DevHostController implements HostPage {
     showToast(
       answer.ok ? `The next request will ${describe(next)}` : `The sample server refused (${answer.status})`,
     );
+    if (answer.ok) {
+      this.set({ armed: [...this.state.armed, next] });
+      this.watchArmed();
+    }
+  }
+
+  private watching = false;
+
+  /** Asks the sample server which faults still wait, until none does. */
+  private watchArmed(): void {
+    if (this.watching) return;
+    this.watching = true;
+    const poll = async () => {
+      try {
+        const answer = await fetch(`${this.origin}/devhost-control/armed`, { credentials: 'include' });
+        if (answer.ok) this.set({ armed: ((await answer.json()) as { armed: Fault[] }).armed });
+      } catch {
+        // The page's own request may meet the loss it armed; ask again.
+      }
+      if (this.state.armed.length > 0) setTimeout(() => void poll(), ARMED_POLL_MS);
+      else this.watching = false;
+    };
+    setTimeout(() => void poll(), ARMED_POLL_MS);
   }
 
   // ---- HostPage
@@ -197,7 +247,7 @@ export class DevHostController implements HostPage {
   }
 }
 
-function describe(next: string): string {
+function describe(next: Fault): string {
   switch (next) {
     case 'serverError':
       return 'fail on the server';
@@ -205,9 +255,26 @@ function describe(next: string): string {
       return 'lose its connection';
     case 'slow':
       return 'be slow';
-    default:
-      return 'find you signed out';
+    case 'needsSignIn':
+      return 'ask you to sign in';
   }
+}
+
+/** The grouping and decimal separators of a locale, as the phone's number settings give them. */
+export function separatorsOf(locale: string): { group: string; decimal: string } {
+  const parts = new Intl.NumberFormat(locale).formatToParts(12345.6);
+  return {
+    group: parts.find((p) => p.type === 'group')?.value ?? ',',
+    decimal: parts.find((p) => p.type === 'decimal')?.value ?? '.',
+  };
+}
+
+/** Lays the page out in the locale's direction, as a phone's host follows its locale. */
+function applyDirection(locale: string): void {
+  const root = (browser.document as Partial<typeof browser.document> | undefined)?.documentElement;
+  if (!root) return;
+  root.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  root.lang = locale;
 }
 
 /** The page's query, read without the DOM's URLSearchParams (not in the project's types). */

@@ -21,8 +21,21 @@ interface ProxiedAnswer {
   headers: Record<string, string | string[] | undefined>;
 }
 
+interface ClientAnswer {
+  destroy(): void;
+}
+
 interface ProxyEvents {
   on(event: 'proxyRes', listener: (answer: ProxiedAnswer) => void): void;
+  on(
+    event: 'error',
+    listener: (error: Error & DroppedMark, request: unknown, answer: ClientAnswer) => void,
+  ): void;
+}
+
+/** Set on the proxy's error when the sample server dropped the connection: the browser's is dropped too. */
+export interface DroppedMark {
+  devhostDropped?: boolean;
 }
 
 /**
@@ -47,6 +60,13 @@ function proxyTo(target: string): ProxyOptions {
       (proxy as ProxyEvents).on('proxyRes', (answer) => {
         const cookies = answer.headers['set-cookie'];
         if (Array.isArray(cookies)) answer.headers['set-cookie'] = rewriteSetCookie(cookies);
+      });
+      // The sample server drops a connection to play a network loss. Passed on as a 502, the runtime
+      // would read it as an answer from a server that signed the user out; the browser's request must
+      // fail as a real loss does, with no answer at all.
+      (proxy as ProxyEvents).on('error', (error, _request, answer) => {
+        error.devhostDropped = true;
+        answer.destroy();
       });
     },
   };

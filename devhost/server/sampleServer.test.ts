@@ -116,12 +116,69 @@ describe('the sample server', () => {
   it('chains a submitted request to the confirmation form, which completes the chain', async () => {
     const { send, change } = setUp();
     await send('GET', '/web/forms/request');
+    await change('request', { kind: 1 });
     const chained = await change('request', { submit: 'submit' });
     expect(chained.status).toBe(201);
     expect(ui(chained)).toMatchObject({ identifier: 'confirmation', title: 'Request sent' });
     const done = await change('confirmation', { done: 'done' });
     expect(done.status).toBe(200);
     expect(ui(done).links).toContainEqual({ rel: 'next', href: '#' });
+  });
+
+  it('sends every form inside a content layout with the standard padding', async () => {
+    const { send } = setUp();
+    const answer = await send('GET', '/web/forms/profile');
+    expect(ui(answer).ui).toMatchObject({
+      '#t': 'ContentLayout',
+      padding: 'STANDARD',
+      contents: [{ '#t': 'FormLayout', _cId: 'profile-form' }],
+    });
+  });
+
+  it("echoes every value it was sent, a number field's text as its number", async () => {
+    const { send, change } = setUp();
+    await send('GET', '/web/forms/profile');
+    const answer = await change('profile', { lastName: 'Hopper', age: ' 42' });
+    expect(valueOf(answer, 'lastName')).toBe('Hopper');
+    expect(valueOf(answer, 'age')).toBe(42);
+  });
+
+  const messagesOf = (answer: ScriptedAnswer, id: string) =>
+    ((findComponent(ui(answer), id)?.validations as Json[] | undefined) ?? []).map((v) => v.message);
+
+  it.each([
+    ['an integer field holding no whole number', { age: '4.5' }, 'age', 'Enter a whole number', '4.5'],
+    ['a text over its limit', { firstName: 'A'.repeat(21) }, 'firstName', 'Enter at most 20 characters'],
+  ])('says so on %s, and keeps what was typed', async (_case, values, id, message, kept = undefined) => {
+    const { send, change } = setUp();
+    await send('GET', '/web/forms/profile');
+    const answer = await change('profile', values);
+    expect(messagesOf(answer, id)).toEqual([message]);
+    expect(valueOf(answer, id)).toBe(kept ?? (values as Record<string, unknown>)[id]);
+  });
+
+  it('refuses a submit with a required field left empty, with its message and every value kept', async () => {
+    const { send, change } = setUp();
+    await send('GET', '/web/forms/request');
+    await change('request', { kind: 2 });
+    const refused = await change('request', { quantity: '3', submit: 'submit' });
+    expect(refused.status).toBe(200);
+    expect(ui(refused).identifier).toBe('request');
+    expect(messagesOf(refused, 'item')).toEqual(['A value is required']);
+    expect(messagesOf(refused, 'kind')).toEqual([]);
+    expect(valueOf(refused, 'quantity')).toBe(3);
+    const chained = await change('request', { item: 'Laptop', submit: 'submit' });
+    expect(ui(chained).identifier).toBe('confirmation');
+  });
+
+  it.each([
+    ['ar-SA', true],
+    ['he', true],
+    ['de-DE', false],
+  ])('declares the direction of %s in the interface', async (locale, isRtl) => {
+    const { send } = setUp();
+    const answer = await send('GET', '/web/forms/profile', undefined, { 'Accept-Language': locale });
+    expect(ui(answer).i18nInfo).toEqual({ locale, isRtl, isLtr: !isRtl });
   });
 
   it('answers a refresh with the interface as it stands', async () => {
@@ -148,6 +205,22 @@ describe('the sample server', () => {
     expect(failed.status).toBe(500);
     expect((failed.body as Json).error).toMatch(/^ZNQE/);
     await expect(send('GET', '/web/forms/layouts')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('asks for sign-in on the next form request only, and stays signed in', async () => {
+    const { sample, send } = setUp();
+    await send('GET', '/web/forms/profile');
+    await send('POST', CONTROL_PATH, { next: 'needsSignIn' });
+    await expect(send('GET', `${CONTROL_PATH}/armed`)).resolves.toMatchObject({
+      body: { armed: ['needsSignIn'] },
+    });
+    const asked = await send('GET', '/web/forms/layouts');
+    expect(asked.status).toBe(401);
+    expect(asked.headers?.['Requested-While-Authenticated']).toBeUndefined();
+    expect(sample.scripted.signedIn).toBe(true);
+    const next = await send('GET', '/web/forms/layouts');
+    expect(next.headers?.['Requested-While-Authenticated']).toBe('true');
+    await expect(send('GET', `${CONTROL_PATH}/armed`)).resolves.toMatchObject({ body: { armed: [] } });
   });
 
   it('refuses a control it does not know', async () => {
@@ -184,10 +257,13 @@ describe('sampleLocaleOf', () => {
   it.each([
     [undefined, 'en-US'],
     ['', 'en-US'],
-    ['de-DE', 'de-DE'],
-    ['de', 'de-DE'],
-    ['fr-CA,en;q=0.5', 'fr-FR'],
-    ['xx, de-AT', 'de-DE'],
+    ['de-DE', 'de'],
+    ['de', 'de'],
+    ['fr-CA,en;q=0.5', 'fr'],
+    ['xx, de-AT', 'de'],
+    ['ar-SA', 'ar'],
+    ['iw', 'he'],
+    ['en-GB', 'en-US'],
   ])('reads %p as %s', (header, locale) => {
     expect(sampleLocaleOf(header)).toBe(locale);
   });

@@ -1,7 +1,9 @@
 import { ScriptedServer, ok, type RecordedRequest, type ScriptedFailure } from '../../testing/scriptedServer';
-import { localize, sampleLocaleOf } from '../forms/labels';
+import { isRightToLeft, localize, sampleLocaleOf } from '../forms/labels';
 import { SAMPLE_FORMS, type SampleForm } from '../forms/sampleForms';
 import { valuesById, type Json } from '../forms/saveRequests';
+import type { Fault } from './faults';
+import { echoValues, refusesSubmit, submitsIn, validate, wrapInContent } from '../forms/serverRules';
 
 /** Paths of the page's server controls (told to fail or slow down the next form request). */
 export const CONTROL_PATH = '/devhost-control';
@@ -17,6 +19,8 @@ interface FormSession {
   version: number;
   /** Openings so far: each opening is a new form instance, with its own "uuid". */
   openings: number;
+  /** Whether a submit was tried since the form was opened: required fields say so from then on. */
+  submitTried: boolean;
 }
 
 export interface SampleServer {
@@ -32,13 +36,26 @@ export interface SampleServer {
 export function createSampleServer(origin: string): SampleServer {
   const scripted = new ScriptedServer({ origin, checkCsrf: true });
   const sessions = new Map<string, FormSession>(
-    SAMPLE_FORMS.map((form) => [form.name, { form, values: new Map(), version: 1, openings: 0 }]),
+    SAMPLE_FORMS.map((form) => [
+      form.name,
+      { form, values: new Map(), version: 1, openings: 0, submitTried: false },
+    ]),
   );
+
+  /** The form's interface from the values it holds, echoed, checked and wrapped as a server sends it. */
+  const uiOf = (session: FormSession, acceptLanguage: string | undefined): Json => {
+    const locale = sampleLocaleOf(acceptLanguage);
+    const built = echoValues(session.form.build(session.values), session.values);
+    return wrapInContent(localize(validate(built, locale, session.submitTried), locale));
+  };
 
   const interfaceOf = (session: FormSession, acceptLanguage: string | undefined): Json => {
     const { name } = session.form;
+    const tag = (acceptLanguage ?? 'en-US').split(',')[0]?.split(';')[0]?.trim() || 'en-US';
+    const rtl = isRightToLeft(tag);
     return {
-      ...localize(session.form.build(session.values), sampleLocaleOf(acceptLanguage)),
+      ...uiOf(session, acceptLanguage),
+      i18nInfo: { locale: tag, isRtl: rtl, isLtr: !rtl },
       links: [{ rel: 'update', href: scripted.updateUrl(name), method: 'POST' }],
       context: `${name}-context-${session.version}`,
       identifier: name,
@@ -53,6 +70,7 @@ export function createSampleServer(origin: string): SampleServer {
     const session = sessions.get(name);
     if (!session) return undefined;
     session.values.clear();
+    session.submitTried = false;
     session.version = 1;
     session.openings += 1;
     return session;
@@ -81,7 +99,19 @@ export function createSampleServer(origin: string): SampleServer {
     const locale = request.header('Accept-Language');
     const updates = (request.json() as { updates?: { '#v'?: unknown } } | undefined)?.updates?.['#v'];
     if (!Array.isArray(updates)) return ok(interfaceOf(session, locale)); // a refresh
-    const outcome = session.form.apply(session.values, valuesById(updates));
+    const changes = valuesById(updates);
+    const submits = submitsIn(session.form.build(session.values), changes);
+    let outcome = undefined as ReturnType<SampleForm['apply']> | undefined;
+    if (submits.length > 0) {
+      // A submit goes through only when every input holds a value the server accepts; else the form
+      // comes back with its messages and every value the user gave.
+      const others = new Map([...changes].filter(([id]) => !submits.includes(id)));
+      session.form.apply(session.values, others);
+      session.submitTried = true;
+      const held = echoValues(session.form.build(session.values), session.values);
+      if (refusesSubmit(held)) outcome = { kind: 'same' };
+    }
+    outcome ??= session.form.apply(session.values, changes);
     session.version += 1;
     if (outcome.kind === 'chain') {
       const next = open(outcome.to);
@@ -96,13 +126,31 @@ export function createSampleServer(origin: string): SampleServer {
   });
 
   // The page's controls: the next form request fails, or is held long enough to watch it travel.
+  // The faults armed from the page, oldest first; each fires on one form request, in order.
+  const armed: Fault[] = [];
+  const stillArmed = (): readonly Fault[] => {
+    // Faults fire in the order armed: those beyond the failures still pending have fired.
+    armed.splice(0, armed.length - scripted.pendingFailures.length);
+    return armed;
+  };
+
   scripted.route('POST', CONTROL_PATH, (request) => {
-    const failure = failureOf((request.json() as { next?: unknown } | undefined)?.next);
+    const next = (request.json() as { next?: unknown } | undefined)?.next;
+    const failure = failureOf(next);
     if (!failure)
       return { status: 400, headers: { 'Content-Type': 'application/json' }, body: { error: 'next?' } };
+    stillArmed();
+    armed.push(next as Fault);
     scripted.fail(failure, (r) => r.path.startsWith('/web/forms/'));
     return { status: 204 };
   });
+
+  // Which faults wait for the next form request, so that the page can say so and clear it once fired.
+  scripted.route('GET', `${CONTROL_PATH}/armed`, () => ({
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+    body: { armed: [...stillArmed()] },
+  }));
 
   // A token for the page's own control requests, when it has none yet (a page that opened no form).
   scripted.route('GET', `${CONTROL_PATH}/token`, () => {
@@ -157,8 +205,8 @@ function failureOf(next: unknown): ScriptedFailure | undefined {
       return { kind: 'networkError' };
     case 'slow':
       return { kind: 'delayed', ms: SLOW_REQUEST_MS };
-    case 'signedOut':
-      return { kind: 'signedOut' };
+    case 'needsSignIn':
+      return { kind: 'signInRequired' };
     default:
       return undefined;
   }

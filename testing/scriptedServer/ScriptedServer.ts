@@ -106,6 +106,13 @@ function record(request: ScriptedRequest): RecordedRequest {
   };
 }
 
+// What a server answers a request that it does not see as signed in: no signed-in marker.
+const signInPage = (): ScriptedAnswer => ({
+  status: 401,
+  headers: { 'Content-Type': 'text/html' },
+  body: '<html>sign in</html>',
+});
+
 export const ok = (body: unknown, headers: Record<string, string> = {}): ScriptedAnswer => ({
   status: 200,
   headers: { 'Content-Type': UI_MEDIA_TYPE, ...headers },
@@ -184,6 +191,11 @@ export class ScriptedServer {
     for (const release of this.held.splice(0)) release();
   }
 
+  /** The failures still waiting for a request to match, in order. */
+  get pendingFailures(): readonly ScriptedFailure[] {
+    return this.failures.map((f) => f.failure);
+  }
+
   get heldCount(): number {
     return this.held.length;
   }
@@ -230,6 +242,8 @@ export class ScriptedServer {
           headers: { 'Content-Type': 'text/html' },
           body: '<html>Bad gateway</html>',
         });
+      case 'signInRequired':
+        return this.answered(signInPage());
       case 'delayed': {
         const answer = await this.serve(recorded);
         await new Promise<void>((resolve) => setTimeout(resolve, failure.ms));
@@ -248,9 +262,7 @@ export class ScriptedServer {
 
   private async serve(request: RecordedRequest): Promise<ScriptedAnswer> {
     const isSignIn = request.path === AUTH_PATH;
-    if (!this.signedIn && !isSignIn) {
-      return { status: 401, headers: { 'Content-Type': 'text/html' }, body: '<html>sign in</html>' };
-    }
+    if (!this.signedIn && !isSignIn) return signInPage();
     if (this.checkCsrf && request.method === 'POST' && !isSignIn) {
       const cookie = request.cookie(CSRF_COOKIE);
       if (!cookie || cookie !== request.header(CSRF_HEADER)) {

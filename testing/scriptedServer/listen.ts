@@ -16,8 +16,11 @@ interface NodeServerResponse {
 }
 interface NodeHttpServer {
   listen(port: number, host: string, callback: () => void): void;
+  once(event: 'error', listener: (error: { code?: string; message: string }) => void): void;
   address(): { port: number } | string | null;
   close(callback: () => void): void;
+  /** Ends kept-alive connections too, so that closing does not wait for an idle browser. */
+  closeAllConnections?(): void;
 }
 interface NodeHttpModule {
   createServer(
@@ -93,14 +96,27 @@ export function listenOnLoopback(server: ServesRequests, port: number): Promise<
     })();
   });
   let actualPort = port;
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    nodeServer.once('error', (error) =>
+      reject(
+        new Error(
+          error.code === 'EADDRINUSE'
+            ? `The sample server's port ${port} on ${LOOPBACK_HOST} is already in use`
+            : `Could not listen on ${LOOPBACK_HOST}:${port}: ${error.message}`,
+        ),
+      ),
+    );
     nodeServer.listen(port, LOOPBACK_HOST, () => {
       const address = nodeServer.address();
       actualPort = typeof address === 'object' && address ? address.port : port;
       resolve({
         port: actualPort,
         origin: `http://${LOOPBACK_HOST}:${actualPort}`,
-        close: () => new Promise((done) => nodeServer.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            nodeServer.close(() => done());
+            nodeServer.closeAllConnections?.();
+          }),
       });
     });
   });

@@ -51,6 +51,7 @@ export type RequestMatcher = (request: RecordedRequest) => boolean;
  * - notJson: 200 with a body that is not JSON;
  * - signedOut: the server no longer sees the user as signed in (no signed-in marker) until re-authentication;
  * - gateway: something in front of the server answers (502, or `status`) without the signed-in marker;
+ * - signInRequired: this one request is answered as to a signed-out user; the server's own sign-in state stays;
  * - delayed: the normal answer, `ms` milliseconds later (on the test's timers);
  * - late: the normal answer, held until `releaseHeld()`.
  */
@@ -61,5 +62,6 @@ export type ScriptedFailure =
   | { readonly kind: 'notJson'; readonly body?: string }
   | { readonly kind: 'signedOut' }
   | { readonly kind: 'gateway'; readonly status?: number }
+  | { readonly kind: 'signInRequired' }
   | { readonly kind: 'delayed'; readonly ms: number }
   | { readonly kind: 'late' };
