@@ -8,3 +8,5 @@ export {
   DEFAULT_ICON_SIZE,
   type FontAwesomeIconProps,
 } from './FontAwesomeIcon';
+export * from './ClientModal';
+export { pickMapValues } from './pickMapValues';
