@@ -10,3 +10,4 @@ export {
 } from './FontAwesomeIcon';
 export * from './ClientModal';
 export { pickMapValues } from './pickMapValues';
+export * from './gridMeasuring';
