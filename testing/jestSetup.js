@@ -12,3 +12,9 @@ NativeModules.ToastAndroid = {
 
 const { installCookieManager } = require('./cookieManagerStandIn');
 installCookieManager(NativeModules);
+
+// The safe-area package's own stand-in: insets of zero, no native provider.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -4,3 +4,4 @@ export * from 'react-native-web';
 export { Alert } from './alert';
 export { ToastAndroid } from './toast';
 export { PermissionsAndroid } from './permissions';
+export { InteractionManager } from './interactionManager';

@@ -8,3 +8,6 @@ export {
   DEFAULT_ICON_SIZE,
   type FontAwesomeIconProps,
 } from './FontAwesomeIcon';
+export * from './ClientModal';
+export { pickMapValues } from './pickMapValues';
+export * from './gridMeasuring';

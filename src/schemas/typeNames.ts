@@ -162,6 +162,11 @@ export const FormUiCdtName = 'FormUi';
 /** A component the engine hands the whole interface to, as `_uiConfig`. */
 export const LegacyFormComponentCdtName = 'LegacyFormComponent';
 
+/** Column types of the paging grid: models inside a grid, never rendered through the registry. */
+export const GridFieldColumnCdtName = 'GridFieldColumn';
+export const GridTextColumnCdtName = 'GridTextColumn';
+export const GridImageColumnCdtName = 'GridImageColumn';
+
 /** Every component and record type name above, for tables and type tests. */
 export const ALL_COMPONENT_TYPE_NAMES: readonly string[] = Object.freeze([
   AccentTextCdtName,

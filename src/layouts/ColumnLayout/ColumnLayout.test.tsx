@@ -3,7 +3,7 @@ import { fromJS, Map as ImmutableMap } from 'immutable';
 import { createProbe, renderModel } from '../../../testing/render';
 import type { ComponentModel, ComponentsRegistry } from '../../runtime/registry/componentTypes';
 import { ColumnLayout } from './ColumnLayout';
-import { columnWidthStyle } from './columnWidth';
+import { columnGapStyle, columnWidthStyle } from './columnWidth';
 
 const leafComponents = [
   createProbe('TextWidget', [
@@ -55,5 +55,22 @@ describe('ColumnLayout', () => {
       ],
     });
     expect(ColumnLayout.textContent(model, registry)).toBe('One,Two');
+  });
+});
+
+describe('columnGapStyle', () => {
+  it.each([
+    [undefined, false, false, false, undefined],
+    ['STANDARD', false, false, true, undefined],
+    ['DENSE', false, false, false, { marginStart: 8 }],
+    ['SPARSE', false, true, false, { marginTop: 24 }],
+    ['toString', false, false, false, { marginStart: 16 }],
+    ['NONE', false, false, false, { marginStart: 0 }],
+    ['STANDARD', true, false, false, { marginStart: 8, paddingStart: 8, borderStartWidth: 1 }],
+    ['STANDARD', true, true, false, { marginTop: 8, paddingTop: 8, borderTopWidth: 1 }],
+  ])('spacing %p, dividers %p, stacked %p, first %p', (spacing, dividers, stacked, first, expected) => {
+    const style = columnGapStyle(spacing, dividers, stacked, first);
+    if (expected === undefined) expect(style).toBeUndefined();
+    else expect(style).toMatchObject(expected);
   });
 });

@@ -10,7 +10,7 @@ import {
   Pure,
 } from '../../runtime/kit';
 import { ColumnLayoutCdtName } from '../../schemas/typeNames';
-import { columnWidthStyle } from './columnWidth';
+import { columnGapStyle, columnWidthStyle } from './columnWidth';
 import { styles } from './styles';
 
 export interface ColumnLayoutProps extends StandardComponentProps {
@@ -20,6 +20,7 @@ export interface ColumnLayoutProps extends StandardComponentProps {
   spacing?: string;
   showDividers?: boolean;
   hasOverflowingColumnWidths?: boolean;
+  isFirstInList?: boolean;
 }
 
 function contentsOf(model: ComponentModel | undefined): List<unknown> {
@@ -28,7 +29,7 @@ function contentsOf(model: ComponentModel | undefined): List<unknown> {
 }
 
 function ColumnLayoutView(props: ColumnLayoutProps) {
-  const { model, renderChild, renderList, isStacked = false, alignVertical } = props;
+  const { model, renderChild, renderList, isStacked = false, alignVertical, isFirstInList = true } = props;
   const childContext = contextOf(props).set('inColumnLayout', true);
   return (
     <View
@@ -37,6 +38,7 @@ function ColumnLayoutView(props: ColumnLayoutProps) {
         columnWidthStyle(model.get('width'), model.get('weight'), isStacked),
         alignVertical === 'MIDDLE' && styles.middle,
         alignVertical === 'BOTTOM' && styles.bottom,
+        columnGapStyle(props.spacing, props.showDividers === true, isStacked, isFirstInList),
       ]}
     >
       {renderChildList(model.get('contents'), renderList, renderChild, { context: childContext })}

@@ -20,3 +20,37 @@ export function columnWidthStyle(width: unknown, weight: unknown, isStacked: boo
   const grow = typeof weight === 'number' && weight > 0 ? weight : 1;
   return { flexGrow: grow, flexShrink: 1, flexBasis: 0 };
 }
+
+const COLUMN_MARGINS: Readonly<Record<string, number>> = Object.freeze({
+  NONE: Theme.columnMarginNone,
+  DENSE: Theme.columnMarginDense,
+  STANDARD: Theme.columnMarginStandard,
+  SPARSE: Theme.columnMarginSparse,
+});
+
+/**
+ * The gap before every column but the first, by the layout's spacing: beside it in a row, above it when
+ * stacked. A divider line sits in the middle of the gap. Columns outside a multi-column layout get none.
+ */
+export function columnGapStyle(
+  spacing: unknown,
+  showDividers: boolean,
+  isStacked: boolean,
+  isFirstInList: boolean,
+): ViewStyle | undefined {
+  if (spacing === undefined || isFirstInList) return undefined;
+  const gap =
+    typeof spacing === 'string' && Object.prototype.hasOwnProperty.call(COLUMN_MARGINS, spacing)
+      ? COLUMN_MARGINS[spacing]!
+      : Theme.columnMarginStandard;
+  if (!showDividers) return isStacked ? { marginTop: gap } : { marginStart: gap };
+  const half = gap / 2;
+  return isStacked
+    ? { marginTop: half, paddingTop: half, borderTopWidth: 1, borderColor: Theme.containerBorderColorLight }
+    : {
+        marginStart: half,
+        paddingStart: half,
+        borderStartWidth: 1,
+        borderColor: Theme.containerBorderColorLight,
+      };
+}

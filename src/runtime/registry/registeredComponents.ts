@@ -18,6 +18,8 @@ import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
 import { ModalDialogLayout } from '../../layouts/ModalDialogLayout/ModalDialogLayout';
 import { SectionLayout } from '../../layouts/SectionLayout/SectionLayout';
 import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
+import { SideBySideGroup } from '../../layouts/SideBySideGroup';
+import { MultiColumnLayout } from '../../layouts/MultiColumnLayout';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -58,4 +60,7 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   RadioButtonField,
   CheckboxGroup,
   CheckboxField,
+  // containers
+  SideBySideGroup,
+  MultiColumnLayout,
 ];

@@ -1,0 +1,10 @@
+export * from './gridConstants';
+export { getAllColumnWidths } from './columnWidths';
+export {
+  getContentMaxHeight,
+  getHeaderMinWidths,
+  getLongestRecordActionWidth,
+  getLongestTagWidth,
+  getRecordMenuLength,
+} from './contentWidths';
+export { GridBaseStyles } from './GridBaseStyles';

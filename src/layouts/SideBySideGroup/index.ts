@@ -1,0 +1,2 @@
+export { SideBySideGroup, SideBySideGroupView, type SideBySideGroupProps } from './SideBySideGroup';
+export { SideBySideGroupStyles } from './styles';
