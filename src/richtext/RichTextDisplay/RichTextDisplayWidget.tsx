@@ -2,6 +2,7 @@ import { useContext, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { isMap, Map as ImmutableMap } from 'immutable';
 import {
+  CardPressContext,
   renderChildList,
   isFormattedListAccessor,
   getOnPressFromLinkModel,
@@ -48,8 +49,8 @@ function RichTextDisplayWidgetView(props: RichTextDisplayWidgetProps) {
   const preventWrapping = model.get('preventWrapping') === true;
   const rawLines = model.get('numberOfLines');
   const numberOfLines = typeof rawLines === 'number' ? rawLines : undefined;
-  // No card of this runtime hands its press down yet; the display then has none to call.
-  const cardPress: (() => void) | undefined = undefined;
+  // Inside a card, pressing the text acts as pressing the card.
+  const cardPress = useContext(CardPressContext);
 
   const settings = useMemo<PreventWrappingSettings>(
     () => ({
