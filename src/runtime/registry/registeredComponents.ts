@@ -19,6 +19,7 @@ import { ModalDialogLayout } from '../../layouts/ModalDialogLayout/ModalDialogLa
 import { SectionLayout } from '../../layouts/SectionLayout/SectionLayout';
 import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
 import { CardLayout } from '../../layouts/CardLayout';
+import { CardGroup } from '../../layouts/CardGroupLayout';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -61,4 +62,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   CheckboxField,
   // cards
   CardLayout,
+  CardGroup,
 ];
