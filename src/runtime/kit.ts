@@ -39,3 +39,4 @@ export * from './wrappers/streams/refreshAfter';
 export * from './chrome/CardPressContext';
 export * from './rendering/isComplexTypedValue';
 export * from './chrome/ImageCache';
+export * from './calendar/formatTimestamp';

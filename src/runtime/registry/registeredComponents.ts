@@ -20,6 +20,7 @@ import { SectionLayout } from '../../layouts/SectionLayout/SectionLayout';
 import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
 import { CardLayout } from '../../layouts/CardLayout';
 import { CardGroup } from '../../layouts/CardGroupLayout';
+import { FeedItemLayout } from '../../layouts/FeedItemLayout';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -63,4 +64,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   // cards
   CardLayout,
   CardGroup,
+  FeedItemLayout,
 ];
