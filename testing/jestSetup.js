@@ -12,3 +12,13 @@ NativeModules.ToastAndroid = {
 
 const { installCookieManager } = require('./cookieManagerStandIn');
 installCookieManager(NativeModules);
+
+// The video player's native module: the billboard only plays, so its commands need do nothing.
+NativeModules.VideoManager = {
+  seekCmd: jest.fn(async () => undefined),
+  setPlayerPauseStateCmd: jest.fn(async () => undefined),
+  setVolumeCmd: jest.fn(async () => undefined),
+  setSourceCmd: jest.fn(async () => undefined),
+  setFullScreenCmd: jest.fn(async () => undefined),
+  getCurrentPosition: jest.fn(async () => 0),
+};

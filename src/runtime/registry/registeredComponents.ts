@@ -21,6 +21,7 @@ import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
 import { CardLayout } from '../../layouts/CardLayout';
 import { CardGroup } from '../../layouts/CardGroupLayout';
 import { FeedItemLayout } from '../../layouts/FeedItemLayout';
+import { BillboardLayout } from '../../layouts/BillboardLayout';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -65,4 +66,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   CardLayout,
   CardGroup,
   FeedItemLayout,
+  BillboardLayout,
 ];
