@@ -18,3 +18,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The video player's native module: the billboard only plays, so its commands need do nothing.
+NativeModules.VideoManager = {
+  seekCmd: jest.fn(async () => undefined),
+  setPlayerPauseStateCmd: jest.fn(async () => undefined),
+  setVolumeCmd: jest.fn(async () => undefined),
+  setSourceCmd: jest.fn(async () => undefined),
+  setFullScreenCmd: jest.fn(async () => undefined),
+  getCurrentPosition: jest.fn(async () => 0),
+};

@@ -37,3 +37,7 @@ export * from './wrappers/Pure';
 export * from './wrappers/pureInteractive';
 export * from './wrappers/streams/callableSubject';
 export * from './wrappers/streams/refreshAfter';
+export * from './chrome/CardPressContext';
+export * from './rendering/isComplexTypedValue';
+export * from './chrome/ImageCache';
+export * from './calendar/formatTimestamp';

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { List } from 'immutable';
 import { ContextCheckBox } from '../../controls/CheckBoxLook';
 import {
   ScreenReaderContext,
@@ -28,6 +29,7 @@ import { positionsOf, togglePosition } from './choicePositions';
 import { CheckboxGroupMessages } from './messages';
 import { CheckboxGroupStyles as styles } from './styles';
 import { choiceGroupAutoScrollBehavior } from '../shared/choiceAutoScroll';
+import { CardChoiceGroup } from '../CardChoiceGroup';
 
 export interface CheckboxGroupProps extends StandardComponentProps, InteractiveProps {
   /** Takes over every press: the caller keeps the selection itself, the group sends nothing. */
@@ -212,9 +214,32 @@ export class CheckboxGroupView extends Component<CheckboxGroupProps> {
     );
   }
 
+  /** The card look: the same press, by 0-based card index. */
+  renderCards(labels: List<string>): ReactNode {
+    const { model, i18nInfo, accessibilityLabel, accessibilityHint, validationMessage } = this.props;
+    return (
+      <CardChoiceGroup
+        cId={this.cId()}
+        choices={labels}
+        selected={positionsOf(model.get('value')).map((position) => position - 1)}
+        isDisabled={this.isDisabled()}
+        onPress={(index) => this.onChange(index + 1)}
+        context={contextOf(this.props)}
+        choiceType="CHECKBOX"
+        align={model.get('align')}
+        choiceLayout={model.get('choiceLayout')}
+        i18nInfo={i18nInfo ?? createI18nInfo()}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        validationMessage={validationMessage}
+      />
+    );
+  }
+
   override render() {
     const { model } = this.props;
     const labels = choiceLabelsOf(model.get('choices'));
+    if (model.get('choiceStyle') === 'CARDS') return this.renderCards(labels);
     const stacked = this.isStacked();
     const inEditableGrid = contextOf(this.props).get('inEditableGridLayout');
     const containerStyle = [

@@ -25,6 +25,7 @@ import { RadioButtonGroupCdtName } from '../../schemas/typeNames';
 import { RadioButtonGroupMessages } from './messages';
 import { RadioButtonGroupStyles as styles } from './styles';
 import { choiceGroupAutoScrollBehavior } from '../shared/choiceAutoScroll';
+import { CardChoiceGroup } from '../CardChoiceGroup';
 
 export interface RadioButtonGroupProps extends StandardComponentProps, InteractiveProps {
   accessibilityLabel?: string;
@@ -202,9 +203,33 @@ export class RadioButtonGroupView extends Component<RadioButtonGroupProps> {
     );
   }
 
+  /** The card look: the same press, by 0-based card index. */
+  renderCards(labels: List<string>): ReactNode {
+    const { model, i18nInfo, accessibilityLabel, accessibilityHint, validationMessage } = this.props;
+    const value = model.get('value');
+    return (
+      <CardChoiceGroup
+        cId={this.cId()}
+        choices={labels}
+        selected={typeof value === 'number' ? List([value - 1]) : List()}
+        isDisabled={model.get('disabled') === true}
+        onPress={(index) => this.onChange(index + 1)}
+        context={contextOf(this.props)}
+        choiceType="RADIO"
+        align={model.get('align')}
+        choiceLayout={model.get('choiceLayout')}
+        i18nInfo={i18nInfo ?? createI18nInfo()}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        validationMessage={validationMessage}
+      />
+    );
+  }
+
   override render() {
     const { model } = this.props;
     const labels = choiceLabelsOf(model.get('choices'));
+    if (model.get('choiceStyle') === 'CARDS') return this.renderCards(labels);
     const stacked = this.isStacked();
     const inEditableGrid = contextOf(this.props).get('inEditableGridLayout');
     const value = model.get('value');

@@ -2,6 +2,7 @@ import { useContext, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { isMap, Map as ImmutableMap } from 'immutable';
 import {
+  CardPressContext,
   renderChildList,
   isFormattedListAccessor,
   getOnPressFromLinkModel,
@@ -45,8 +46,8 @@ function RichTextDisplayWidgetView(props: RichTextDisplayWidgetProps) {
   const tooltip = readNonEmptyText(model, 'tooltip');
   const preventWrapping = model.get('preventWrapping') === true;
   const numberOfLines = readNumber(model, 'numberOfLines');
-  // No card of this runtime hands its press down yet; the display then has none to call.
-  const cardPress: (() => void) | undefined = undefined;
+  // Inside a card, pressing the text acts as pressing the card.
+  const cardPress = useContext(CardPressContext);
 
   const settings = useMemo<PreventWrappingSettings>(
     () => ({

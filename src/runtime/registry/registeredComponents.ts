@@ -20,6 +20,10 @@ import { SectionLayout } from '../../layouts/SectionLayout/SectionLayout';
 import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
 import { SideBySideGroup } from '../../layouts/SideBySideGroup';
 import { MultiColumnLayout } from '../../layouts/MultiColumnLayout';
+import { CardLayout } from '../../layouts/CardLayout';
+import { CardGroup } from '../../layouts/CardGroupLayout';
+import { FeedItemLayout } from '../../layouts/FeedItemLayout';
+import { BillboardLayout } from '../../layouts/BillboardLayout';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -63,4 +67,9 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   // containers
   SideBySideGroup,
   MultiColumnLayout,
+  // cards
+  CardLayout,
+  CardGroup,
+  FeedItemLayout,
+  BillboardLayout,
 ];

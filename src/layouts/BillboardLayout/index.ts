@@ -1,0 +1,2 @@
+export { BillboardLayout, BillboardLayoutView, documentImageMaxSize } from './BillboardLayout';
+export { BillboardLayoutStyles } from './styles';

@@ -1,0 +1,2 @@
+export { CardGroup, CardGroupView } from './CardGroup';
+export { CardGroupMessages, CardGroupMessageTable } from './messages';

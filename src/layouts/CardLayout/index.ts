@@ -1,0 +1,2 @@
+export { CardLayout, CardLayoutView } from './CardLayout';
+export { CardLayoutStyles } from './styles';

@@ -1,0 +1,155 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { isMap, Map as ImmutableMap } from 'immutable';
+import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
+import { textOf } from '../../fields/shared/a11yText';
+import {
+  ComponentEvents,
+  contextOf,
+  createI18nInfo,
+  filterComponentModelWithSchema,
+  formatTimestamp,
+  pureInteractive,
+  softInvariant,
+  TYPE_KEY,
+  type ComponentContext,
+  type ComponentModel,
+  type ComponentsRegistry,
+  type I18nInfo,
+  type InteractiveProps,
+  type RenderChild,
+  type StandardComponentProps,
+} from '../../runtime/kit';
+import { ImageGroupSchema } from '../../schemas/imageChartSchemas';
+import { RichTextDisplayWidgetSchema } from '../../schemas/richTextSchemas';
+import { FeedItemLayoutCdtName, RichTextDisplayWidgetCdtName } from '../../schemas/typeNames';
+import { LayoutGlyph } from '../SectionLayout2/LayoutGlyph';
+import { FeedItemLayoutStyles as styles, ICON_WIDTH } from './styles';
+
+export type FeedItemLayoutProps = Partial<Omit<StandardComponentProps, keyof InteractiveProps>> &
+  InteractiveProps;
+
+export const NO_FEED_LINK_INVOCATION = 'The feed row link type has no registered onLinkInvocation: ';
+
+// Widths of the standard and avatar image boxes by size, until the image views publish their own table.
+const STANDARD_IMAGE_WIDTHS: Readonly<Record<string, number>> = Object.freeze({
+  GALLERY: 270,
+  TINY: 60,
+  ICON: 20,
+  SMALL: 100,
+  MEDIUM: 200,
+  LARGE: 400,
+});
+const AVATAR_IMAGE_WIDTHS: Readonly<Record<string, number>> = Object.freeze({
+  GALLERY: 80,
+  TINY: 40,
+  ICON: 26,
+  SMALL: 60,
+  MEDIUM: 85,
+  LARGE: 140,
+});
+
+/** The picture column's width for an image of that size and style; none for a picture of its own size. */
+export function imageColumnWidth(size: unknown, style: unknown): number | undefined {
+  const table = style === 'AVATAR' ? AVATAR_IMAGE_WIDTHS : STANDARD_IMAGE_WIDTHS;
+  return typeof size === 'string' && Object.prototype.hasOwnProperty.call(table, size)
+    ? table[size]
+    : undefined;
+}
+
+const EMPTY_MODEL: ComponentModel = ImmutableMap();
+
+/** Follows the row's link through its class; a row without one, or a type without an invocation, does nothing. */
+export function invokeLink(
+  link: unknown,
+  registry: ComponentsRegistry | undefined,
+  events: ComponentEvents,
+): void {
+  if (!isMap(link)) return;
+  const type = (link as ComponentModel).get(TYPE_KEY);
+  if (typeof type !== 'string') return;
+  const invoke = registry?.get(type)?.onLinkInvocation;
+  if (!softInvariant(typeof invoke === 'function', NO_FEED_LINK_INVOCATION + type)) return;
+  invoke!({ model: link as ComponentModel, events });
+}
+
+export function renderFeedItemIcon(
+  image: unknown,
+  renderChild: RenderChild | undefined,
+  context: ComponentContext,
+): ReactNode {
+  if (!isMap(image) || !renderChild) return null;
+  const model = image as ComponentModel;
+  const type = textOf(model.get(TYPE_KEY));
+  const isIcon = type === RichTextDisplayWidgetCdtName;
+  const cut = filterComponentModelWithSchema(
+    model,
+    isIcon ? RichTextDisplayWidgetSchema : ImageGroupSchema,
+    type,
+  );
+  const width = isIcon
+    ? ICON_WIDTH
+    : imageColumnWidth(model.get('size') ?? 'FIT', model.get('style') ?? 'STANDARD');
+  return (
+    <View testID="feed-picture" style={[styles.imageContainer, { width }]}>
+      {renderChild(cut, null, { context })}
+    </View>
+  );
+}
+
+export function renderTextContent(
+  title: string,
+  details: string,
+  timestamp: unknown,
+  i18nInfo: I18nInfo,
+): ReactNode {
+  return (
+    <View style={styles.textContainer}>
+      <View style={styles.textContent}>
+        {title !== '' ? <Text style={[styles.base, styles.bold]}>{title}</Text> : null}
+        {details !== '' ? <Text style={styles.base}>{details}</Text> : null}
+        {timestamp !== undefined && timestamp !== null ? (
+          <Text style={styles.timestamp}>
+            {formatTimestamp(timestamp, i18nInfo.get('locale'), i18nInfo.get('timezoneId'))}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** One row of a news-style feed: picture, title, details, time and a chevron; the whole row follows its link. */
+export function FeedItemLayoutView(props: FeedItemLayoutProps) {
+  const { renderChild, registry } = props;
+  const model = props.model ?? EMPTY_MODEL;
+  const events = props.events ?? ComponentEvents();
+  const i18nInfo = props.i18nInfo ?? createI18nInfo();
+  const pictureContext = contextOf(props).set('inFeedItemLayout', true);
+  const link = model.get('link');
+  return (
+    <View testID={textOf(model.get('_cId'))} style={styles.separator}>
+      <Pressable
+        testID={`${textOf(model.get('_cId'))}_row`}
+        android_ripple={{}}
+        accessibilityRole={isMap(link) ? 'link' : undefined}
+        onPress={() => invokeLink(link, registry, events)}
+        style={styles.container}
+      >
+        {renderFeedItemIcon(model.get('image'), renderChild, pictureContext)}
+        {renderTextContent(
+          textOf(model.get('title')),
+          textOf(model.get('details')),
+          model.get('timestamp'),
+          i18nInfo,
+        )}
+        <LayoutGlyph name="chevron-right" style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+FeedItemLayoutView.displayName = 'FeedItemLayout';
+FeedItemLayoutView.CDT_NAME = FeedItemLayoutCdtName;
+FeedItemLayoutView.getAutoScrollBehavior = layoutAutoScrollBehavior;
+
+export const FeedItemLayout = pureInteractive(FeedItemLayoutView);

@@ -1,0 +1,1 @@
+export { FeedItemLayout, FeedItemLayoutView } from './FeedItemLayout';

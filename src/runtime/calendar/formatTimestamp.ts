@@ -1,0 +1,28 @@
+import { isMap } from 'immutable';
+import { DateTime } from 'luxon';
+import { VALUE_KEY } from '../typedValues';
+
+function instantOf(timestamp: unknown): DateTime | undefined {
+  if (isMap(timestamp)) return instantOf(timestamp.get(VALUE_KEY));
+  if (timestamp !== null && typeof timestamp === 'object') {
+    return instantOf((timestamp as Readonly<Record<string, unknown>>)[VALUE_KEY]);
+  }
+  if (typeof timestamp === 'string' && timestamp !== '') return DateTime.fromISO(timestamp, { zone: 'utc' });
+  if (typeof timestamp === 'number' && Number.isFinite(timestamp))
+    return DateTime.fromMillis(timestamp, { zone: 'utc' });
+  return undefined;
+}
+
+/**
+ * The text of a server time value (a date-time typed value, an ISO text or epoch milliseconds) as a date
+ * and time in the user's locale and time zone; the empty text for anything that is no time.
+ */
+export function formatTimestamp(timestamp: unknown, locale: unknown, timezoneId: unknown): string {
+  const instant = instantOf(timestamp);
+  if (!instant?.isValid) return '';
+  let zoned = instant.setZone(typeof timezoneId === 'string' && timezoneId !== '' ? timezoneId : 'GMT');
+  // An unknown zone name leaves the time in GMT rather than showing nothing.
+  if (!zoned.isValid) zoned = instant.setZone('GMT');
+  const localized = zoned.setLocale(typeof locale === 'string' && locale !== '' ? locale : 'en-US');
+  return localized.toLocaleString(DateTime.DATETIME_MED);
+}
