@@ -12,3 +12,6 @@ NativeModules.ToastAndroid = {
 
 const { installCookieManager } = require('./cookieManagerStandIn');
 installCookieManager(NativeModules);
+
+const { installDateDialogs } = require('./dateDialogStandIn');
+installDateDialogs(NativeModules);
