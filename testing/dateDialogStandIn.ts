@@ -106,7 +106,7 @@ export function installDateDialogs(nativeModules: Record<string, unknown>): void
 }
 
 /** The scripted dialogs, fresh for each test of the file. */
-export function useScriptedDateDialog(): typeof scriptedDateDialog {
+export function scriptedDateDialogPerTest(): typeof scriptedDateDialog {
   beforeEach(() => scriptedDateDialog.reset());
   return scriptedDateDialog;
 }

@@ -1,10 +1,10 @@
-import { useScriptedDateDialog } from '../../testing/dateDialogStandIn';
+import { scriptedDateDialogPerTest } from '../../testing/dateDialogStandIn';
 import { DateTimeDialog } from './DateTimeDialog';
 
 const bounds = { minDate: new Date(1753, 0, 1), maxDate: new Date(9998, 11, 31) };
 
 describe('DateTimeDialog', () => {
-  const dialog = useScriptedDateDialog();
+  const dialog = scriptedDateDialogPerTest();
 
   it('opens the date dialog on the day, bounded, with the Clear button, and answers the chosen day', async () => {
     const answer = DateTimeDialog.open({ date: new Date(2024, 0, 31), ...bounds, clearLabel: 'Löschen' });

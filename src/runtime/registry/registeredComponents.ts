@@ -18,6 +18,9 @@ import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
 import { ModalDialogLayout } from '../../layouts/ModalDialogLayout/ModalDialogLayout';
 import { SectionLayout } from '../../layouts/SectionLayout/SectionLayout';
 import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
+import { DatePickerWidget } from '../../fields/DatePickerWidget';
+import { DatePickerField } from '../../fields/DatePickerField';
+import { DateField } from '../../fields/DateField';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -58,4 +61,7 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   RadioButtonField,
   CheckboxGroup,
   CheckboxField,
+  DatePickerWidget,
+  DatePickerField,
+  DateField,
 ];
