@@ -21,6 +21,8 @@ import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
 import { DatePickerWidget } from '../../fields/DatePickerWidget';
 import { DatePickerField } from '../../fields/DatePickerField';
 import { DateField } from '../../fields/DateField';
+import { TimeWidget } from '../../fields/TimeWidget';
+import { TimeField } from '../../fields/TimeField';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -64,4 +66,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   DatePickerWidget,
   DatePickerField,
   DateField,
+  TimeWidget,
+  TimeField,
 ];
