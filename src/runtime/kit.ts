@@ -37,3 +37,4 @@ export * from './wrappers/pureInteractive';
 export * from './wrappers/streams/callableSubject';
 export * from './wrappers/streams/refreshAfter';
 export * from './calendar';
+export * from './events/EventsCreatorContext';

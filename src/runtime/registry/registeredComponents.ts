@@ -23,6 +23,8 @@ import { DatePickerField } from '../../fields/DatePickerField';
 import { DateField } from '../../fields/DateField';
 import { TimeWidget } from '../../fields/TimeWidget';
 import { TimeField } from '../../fields/TimeField';
+import { DateTimePickerWidget } from '../../fields/DateTimePickerWidget';
+import { DateTimePickerField } from '../../fields/DateTimePickerField';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -68,4 +70,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   DateField,
   TimeWidget,
   TimeField,
+  DateTimePickerWidget,
+  DateTimePickerField,
 ];
