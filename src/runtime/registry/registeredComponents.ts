@@ -25,6 +25,8 @@ import { TimeWidget } from '../../fields/TimeWidget';
 import { TimeField } from '../../fields/TimeField';
 import { DateTimePickerWidget } from '../../fields/DateTimePickerWidget';
 import { DateTimePickerField } from '../../fields/DateTimePickerField';
+import { EncryptedTextWidget } from '../../fields/EncryptedTextWidget';
+import { EncryptedTextField } from '../../fields/EncryptedTextField';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -72,4 +74,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   TimeField,
   DateTimePickerWidget,
   DateTimePickerField,
+  EncryptedTextWidget,
+  EncryptedTextField,
 ];
