@@ -27,3 +27,5 @@ NativeModules.VideoManager = {
   setFullScreenCmd: jest.fn(async () => undefined),
   getCurrentPosition: jest.fn(async () => 0),
 };
+const { installDateDialogs } = require('./dateDialogStandIn');
+installDateDialogs(NativeModules);

@@ -41,3 +41,5 @@ export * from './chrome/CardPressContext';
 export * from './rendering/isComplexTypedValue';
 export * from './chrome/ImageCache';
 export * from './calendar/formatTimestamp';
+export * from './calendar';
+export * from './events/EventsCreatorContext';

@@ -126,12 +126,12 @@ describe('TextField as the user sees it', () => {
     expect(screen.queryByTestId('firstName')).toBeNull();
   });
 
-  it('shows a disabled value in a box the user cannot edit, hiding masked characters', () => {
+  it('shows a disabled masked value in a box the user cannot edit, holding only stand-ins of it', () => {
     renderField(field({ disabled: true, masked: true, value: 'secret' }));
     const box = screen.getByTestId('firstName');
     expect(box.props.editable).toBe(false);
     expect(box.props.secureTextEntry).toBe(true);
-    expect(box.props.value).toBe('secret');
+    expect(box.props.value).toBe('**********');
     expect(box.props.accessibilityState).toEqual({ disabled: true });
   });
 

@@ -177,7 +177,8 @@ export class TextWidgetView extends Component<TextWidgetProps> {
       return (
         <ReadOnlyTextInput
           testID={this.cId()}
-          value={value}
+          // A masked value the user cannot edit never needs to sit in the native view: ten hidden stand-ins do.
+          value={model.get('masked') && value !== '' ? maskedValue : value}
           placeholder={placeholder}
           align={textOf(model.get('align')) || 'START'}
           textStyle={value ? InputTextValueStyles.normal : InputTextValueStyles.placeholder}

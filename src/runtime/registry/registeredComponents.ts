@@ -24,6 +24,15 @@ import { CardLayout } from '../../layouts/CardLayout';
 import { CardGroup } from '../../layouts/CardGroupLayout';
 import { FeedItemLayout } from '../../layouts/FeedItemLayout';
 import { BillboardLayout } from '../../layouts/BillboardLayout';
+import { DatePickerWidget } from '../../fields/DatePickerWidget';
+import { DatePickerField } from '../../fields/DatePickerField';
+import { DateField } from '../../fields/DateField';
+import { TimeWidget } from '../../fields/TimeWidget';
+import { TimeField } from '../../fields/TimeField';
+import { DateTimePickerWidget } from '../../fields/DateTimePickerWidget';
+import { DateTimePickerField } from '../../fields/DateTimePickerField';
+import { EncryptedTextWidget } from '../../fields/EncryptedTextWidget';
+import { EncryptedTextField } from '../../fields/EncryptedTextField';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -72,4 +81,13 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   CardGroup,
   FeedItemLayout,
   BillboardLayout,
+  DatePickerWidget,
+  DatePickerField,
+  DateField,
+  TimeWidget,
+  TimeField,
+  DateTimePickerWidget,
+  DateTimePickerField,
+  EncryptedTextWidget,
+  EncryptedTextField,
 ];

@@ -88,6 +88,16 @@ describe('TypedValues constructors', () => {
       () => TypedValues.CollaborationDocument(null),
       Map<string, unknown>({ '#t': 'CollaborationDocument', id: null }),
     ],
+    [
+      'BarcodeData of a scan',
+      () => TypedValues.BarcodeData('4006381333931', 'EAN_13'),
+      Map<string, unknown>({ '#t': 'BarcodeData', value: '4006381333931', type: 'EAN_13' }),
+    ],
+    [
+      'BarcodeData of typed text has no type',
+      () => TypedValues.BarcodeData('A-1'),
+      Map<string, unknown>({ '#t': 'BarcodeData', value: 'A-1' }),
+    ],
   ])('%s', (_name, build, expected) => {
     const value = build();
     expect(is(value, expected)).toBe(true);

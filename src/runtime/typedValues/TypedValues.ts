@@ -1,6 +1,7 @@
 import { fromJS, isList, List, Map as ImmutableMap } from 'immutable';
 import { DateTime as LuxonDateTime } from 'luxon';
 import { softInvariant } from '../log/softInvariant';
+import { BarcodeData } from './BarcodeData';
 import {
   CollaborationDocumentTypeName,
   DateTimeTypeName,
@@ -24,12 +25,12 @@ export const TYPE_KEY = '#t';
 export const VALUE_KEY = '#v';
 
 /** A calendar date: a luxon date, a JS date (its local calendar day) or an ISO 8601 date text. */
-export type CalendarDate = LuxonDateTime | Date | string;
+export type CalendarDateInput = LuxonDateTime | Date | string;
 /** A wall time: a luxon date-time, a JS date (its local time), an ISO 8601 time text or its parts. */
-export type WallTime =
+export type WallTimeInput =
   LuxonDateTime | Date | string | { hour: number; minute: number; second?: number; millisecond?: number };
 /** An instant: a luxon date-time, a JS date, milliseconds since the epoch or an ISO 8601 date-time text. */
-export type Instant = LuxonDateTime | Date | number | string;
+export type InstantInput = LuxonDateTime | Date | number | string;
 
 function typed(typeName: string, value: unknown): TypedValue {
   return ImmutableMap<string, unknown>([
@@ -80,13 +81,13 @@ function IntegerList(values: readonly number[] | List<number> | null | undefined
   return typed(IntegerListTypeName, isList(values) ? values : List(values));
 }
 
-function DateValue(date: CalendarDate | null | undefined): TypedValue {
+function DateValue(date: CalendarDateInput | null | undefined): TypedValue {
   if (date === null || date === undefined) return none(DateTypeName);
   const dateTime = toLuxon(date);
   return valid(dateTime, 'DateValue') ? typed(DateTypeName, dateTime.toISODate()) : none(DateTypeName);
 }
 
-function Time(time: WallTime | null | undefined): TypedValue {
+function Time(time: WallTimeInput | null | undefined): TypedValue {
   if (time === null || time === undefined) return none(TimeTypeName);
   const dateTime =
     typeof time === 'object' && !(time instanceof Date) && !LuxonDateTime.isDateTime(time)
@@ -98,7 +99,7 @@ function Time(time: WallTime | null | undefined): TypedValue {
 }
 
 /** Written in UTC with milliseconds ("2024-01-05T10:00:00.000Z"). */
-function DateTime(instant: Instant | null | undefined): TypedValue {
+function DateTime(instant: InstantInput | null | undefined): TypedValue {
   if (instant === null || instant === undefined) return none(DateTimeTypeName);
   const dateTime = toLuxon(instant);
   return valid(dateTime, 'DateTime')
@@ -154,4 +155,5 @@ export const TypedValues = Object.freeze({
   List: ListOf,
   VariantList,
   CollaborationDocument,
+  BarcodeData,
 });

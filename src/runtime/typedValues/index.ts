@@ -4,3 +4,4 @@ export * from './predicates';
 export * from './coercions';
 export * from './SaveType';
 export * from './filterComponentModelWithSchema';
+export * from './BarcodeData';

@@ -1,0 +1,1 @@
+export { DatePickerField, getDatePickerWidgetModel } from './DatePickerField';

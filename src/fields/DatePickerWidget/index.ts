@@ -1,0 +1,2 @@
+export { DatePickerWidget, DatePickerWidgetView } from './DatePickerWidget';
+export { DatePickerMessages, DatePickerMessageTable } from './messages';

@@ -1,0 +1,1 @@
+export { DateTimePickerField, getDateTimePickerWidgetModel } from './DateTimePickerField';

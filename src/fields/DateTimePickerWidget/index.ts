@@ -1,0 +1,1 @@
+export { DateTimePickerWidget, DateTimePickerWidgetView, MAX_WIDTH } from './DateTimePickerWidget';

@@ -1,0 +1,1 @@
+export { EncryptedTextField, getEncryptedTextWidgetModel } from './EncryptedTextField';

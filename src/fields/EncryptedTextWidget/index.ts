@@ -1,0 +1,1 @@
+export { EncryptedTextWidget, EncryptedTextWidgetView } from './EncryptedTextWidget';

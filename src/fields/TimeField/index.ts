@@ -1,0 +1,1 @@
+export { TimeField, getTimeWidgetModel } from './TimeField';

@@ -1,0 +1,2 @@
+export { TimeWidget, TimeWidgetView } from './TimeWidget';
+export { TimeWidgetMessages, TimeWidgetMessageTable } from './messages';

@@ -1,0 +1,50 @@
+import { scriptedDateDialogPerTest } from '../../testing/dateDialogStandIn';
+import { DateTimeDialog } from './DateTimeDialog';
+
+const bounds = { minDate: new Date(1753, 0, 1), maxDate: new Date(9998, 11, 31) };
+
+describe('DateTimeDialog', () => {
+  const dialog = scriptedDateDialogPerTest();
+
+  it('opens the date dialog on the day, bounded, with the Clear button, and answers the chosen day', async () => {
+    const answer = DateTimeDialog.open({ date: new Date(2024, 0, 31), ...bounds, clearLabel: 'Löschen' });
+    expect(dialog.last()).toEqual({
+      mode: 'date',
+      value: new Date(2024, 0, 31),
+      minimumDate: bounds.minDate,
+      maximumDate: bounds.maxDate,
+      neutralLabel: 'Löschen',
+    });
+    dialog.setDate(2024, 0, 2);
+    await expect(answer).resolves.toEqual({ action: 'dateSetAction', year: 2024, month: 0, day: 2 });
+  });
+
+  it('opens the time dialog on the hour and minute and answers the chosen time', async () => {
+    const answer = DateTimeDialog.open({ hour: 7, minute: 45, clearLabel: 'Clear' });
+    const opened = dialog.last();
+    expect([opened?.mode, opened?.value.getHours(), opened?.value.getMinutes()]).toEqual(['time', 7, 45]);
+    dialog.setTime(0, 5);
+    await expect(answer).resolves.toEqual({ action: 'timeSetAction', hour: 0, minute: 5 });
+  });
+
+  it.each([
+    ['date', 'clear', 'dateClearAction'],
+    ['time', 'clear', 'timeClearedAction'],
+    ['date', 'dismiss', 'dismissedAction'],
+    ['time', 'dismiss', 'dismissedAction'],
+  ] as const)("answers a %s dialog's %s as %s", async (mode, userAction, action) => {
+    const answer =
+      mode === 'date'
+        ? DateTimeDialog.open({ date: new Date(2024, 5, 1), clearLabel: 'Clear' })
+        : DateTimeDialog.open({ hour: 1, minute: 2, clearLabel: 'Clear' });
+    dialog[userAction]();
+    await expect(answer).resolves.toEqual({ action });
+  });
+
+  it('rejects when the dialog cannot open', async () => {
+    const answer = DateTimeDialog.open({ date: new Date(2024, 5, 1), clearLabel: 'Clear' });
+    const rejected = expect(answer).rejects.toThrow('could not be shown');
+    dialog.fail();
+    await rejected;
+  });
+});
