@@ -12,3 +12,10 @@ NativeModules.ToastAndroid = {
 
 const { installCookieManager } = require('./cookieManagerStandIn');
 installCookieManager(NativeModules);
+
+// The app is in the foreground unless a test says otherwise.
+require('react-native').AppState.currentState = 'active';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
