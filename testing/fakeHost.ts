@@ -18,7 +18,7 @@ export const FAKE_HOST_METHODS: Record<HostModuleName, readonly string[]> = {
   FilePickerModule: ['pickFiles', 'getFilePickerOptions', 'cancelCopyProcess', 'onFormClose'],
   GeolocationModule: ['startTrackingLocation', 'stopTrackingLocation', 'getLocation'],
   ImageDownloaderModule: ['getImageData'],
-  AnalyticsModule: ['logEvent'],
+  AnalyticsModule: ['logAnalyticsEvent'],
   OfflineFormModule: [
     'persistSaveRequest',
     'updateSaveRequest',

@@ -29,3 +29,9 @@ NativeModules.VideoManager = {
 };
 const { installDateDialogs } = require('./dateDialogStandIn');
 installDateDialogs(NativeModules);
+// The app is in the foreground unless a test says otherwise.
+require('react-native').AppState.currentState = 'active';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

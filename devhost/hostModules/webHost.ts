@@ -173,7 +173,7 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
       // The browser loads images itself: the "local path" is the image's own URL.
       getImageData: (url: string) => Promise.resolve(url),
     },
-    AnalyticsModule: { logEvent: () => undefined },
+    AnalyticsModule: { logAnalyticsEvent: () => undefined },
     BarcodeModule: {
       scan: logged('BarcodeModule.scan', () => Promise.reject(new Error('No camera on the dev host'))),
     },

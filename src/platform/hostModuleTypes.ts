@@ -45,7 +45,8 @@ export interface FilePickerModuleType {
 export interface GeolocationModuleType {
   startTrackingLocation?: () => void;
   stopTrackingLocation?: () => void;
-  getLocation?: HostCall;
+  /** Answers the device location through the callback: {isAvailable, location, errorStatus, ...}. */
+  getLocation?: (callback: (result: unknown) => void) => unknown;
 }
 
 export interface ImageDownloaderModuleType {
@@ -118,7 +119,8 @@ export interface DocumentViewerModuleType {
 }
 
 export interface OpenSettingsModuleType {
-  openSettings?: HostCall;
+  /** Opens the app's settings page. */
+  openSettings?: () => void;
 }
 
 export interface ReactFormActionsEventEmitterType {

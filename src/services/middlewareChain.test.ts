@@ -50,12 +50,19 @@ describe('buildMiddlewareChain', () => {
   it('builds the twenty middlewares, and the unbuilt ones pass every action on', () => {
     const noop = () => undefined;
     const options = new Proxy({} as MiddlewareChainOptions, {
-      get: (_target, key) => (key === 'locale' ? 'en-US' : key === 'offlineFormData' ? {} : noop),
+      get: (_target, key) =>
+        key === 'locale'
+          ? 'en-US'
+          : key === 'offlineFormData'
+            ? {}
+            : key === 'clientLogger'
+              ? { logMetrics: noop, flushMetrics: noop }
+              : noop,
     });
     const chain = buildMiddlewareChain(options);
     expect(chain).toHaveLength(20);
     const { reached, dispatch } = storeWith(chain);
-    // An unrecoverable UNAUTHED is the one of these that the chain ends on purpose.
+    // Metric records and an unrecoverable UNAUTHED are the ones of these that the chain ends on purpose.
     for (const action of [
       { type: 'RECORD_CLIENT_METRICS' },
       { type: 'UNAUTHED', isRecoverable: false },
@@ -64,7 +71,7 @@ describe('buildMiddlewareChain', () => {
       { type: 'ON_NATIVE_PLACE_CHANGE' },
     ])
       dispatch(action);
-    expect(reached).toEqual(['RECORD_CLIENT_METRICS', 'ERROR_POPUP', 'TEARDOWN', 'ON_NATIVE_PLACE_CHANGE']);
+    expect(reached).toEqual(['ERROR_POPUP', 'TEARDOWN', 'ON_NATIVE_PLACE_CHANGE']);
   });
 });
 

@@ -13,11 +13,15 @@ import { getErrorResponseHandler } from '../../runtime/protocol/responseHandlers
 import { TYPE_KEY } from '../../runtime/typedValues/TypedValues';
 import { LegacyFormComponentCdtName } from '../../schemas/typeNames';
 import { getHostMethod, getHostModule } from '../../platform/hostModules';
-import { logAnalyticsEvent } from './analytics';
+import {
+  AnalyticsEventName,
+  logSubmitFormWhileOffline,
+  logSuccessfulOfflineFormSubmission,
+} from './analytics';
 import type { ZarnMiddleware } from './types';
 
-export const SUBMIT_FORM_WHILE_OFFLINE = 'submit_form_while_offline';
-export const SUCCESSFUL_OFFLINE_FORM_SUBMISSION = 'successful_offline_form_submission';
+export const SUBMIT_FORM_WHILE_OFFLINE = AnalyticsEventName.submitFormWhileOffline;
+export const SUCCESSFUL_OFFLINE_FORM_SUBMISSION = AnalyticsEventName.successfulOfflineFormSubmission;
 
 /** The host takes the view over from a form whose answer is a legacy form. */
 export function isLegacyForm(payload: unknown): boolean {
@@ -51,14 +55,14 @@ function reportOfflineAnalytics(
     typeof plainPayload === 'object' &&
     Boolean((plainPayload as { offlineSubmission?: unknown }).offlineSubmission);
   if (offlineSubmission) {
-    logAnalyticsEvent(SUBMIT_FORM_WHILE_OFFLINE, { id });
+    logSubmitFormWhileOffline(id);
   } else if (additionalParameters?.isSubmitRequest) {
-    logAnalyticsEvent(SUCCESSFUL_OFFLINE_FORM_SUBMISSION, {
+    logSuccessfulOfflineFormSubmission(
       id,
-      is_action: isAction,
-      is_site: isSite,
-      is_edited: offlineFormData.formIsPendingSubmission || offlineFormData.formIsEdited,
-    });
+      isAction,
+      isSite,
+      offlineFormData.formIsPendingSubmission || offlineFormData.formIsEdited,
+    );
   }
 }
 

@@ -1,26 +1,18 @@
-import type { HttpClient } from '../../runtime/http/HttpClient';
-import { passEveryActionOn, type ZarnMiddleware } from './types';
+import { isActionOf } from '../../runtime/actions/Action';
+import { RECORD_CLIENT_METRICS, TEARDOWN } from '../../runtime/actions/actionTypes';
+import type { ClientLogger, ClientMetric } from '../metrics/clientLogger';
+import type { ZarnMiddleware } from './types';
 
-export interface ClientMetric {
-  readonly key: string;
-  readonly metric?: number;
-}
+export * from '../metrics/clientLogger';
 
-/** Collects client metrics and posts them to the server in batches. */
-export interface ClientLogger {
-  flushMetrics(): void;
-  logMetrics(metrics: ClientMetric): void;
-}
-
-/** The form's client metrics logger; until the logger is built it keeps nothing and posts nothing. */
-export function startClientLogger(
-  _httpClient: HttpClient,
-  _options: { readonly loggingUri: string | undefined },
-): ClientLogger {
-  return { flushMetrics: () => undefined, logMetrics: () => undefined };
-}
-
-/** Takes client metric records into the logger and flushes it on teardown; not built yet. */
-export function clientMetricsLoggingHandler(_clientLogger: ClientLogger): ZarnMiddleware {
-  return passEveryActionOn();
+/** Takes client metric records into the logger (they end here) and flushes it when the form closes. */
+export function clientMetricsLoggingHandler(clientLogger: ClientLogger): ZarnMiddleware {
+  return () => (next) => (action) => {
+    if (isActionOf(action, RECORD_CLIENT_METRICS)) {
+      clientLogger.logMetrics(action.metrics as ClientMetric);
+      return action;
+    }
+    if (isActionOf(action, TEARDOWN)) clientLogger.flushMetrics();
+    return next(action);
+  };
 }

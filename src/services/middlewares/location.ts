@@ -1,45 +1,76 @@
-import { Map as ImmutableMap } from 'immutable';
-import type { GeolocationModuleType } from '../../platform/hostModules';
-import { findSecondaryActionOfType } from '../../runtime/store/client/secondaryActions';
-import { passEveryActionOn, type ZarnMiddleware } from './types';
+import { isActionOf } from '../../runtime/actions/Action';
+import {
+  REEVALUATION_REQUEST,
+  RESTORE_PERSISTED_REEVALUATION_REQUESTS,
+  UNBLOCK_BLOCKING_REQUEST,
+} from '../../runtime/actions/actionTypes';
+import { parseSaveRequest } from '../../runtime/saveRequest/saveRequestJson';
+import type { AsyncStep, ZarnDispatch } from '../../runtime/store/asyncStep';
+import { isSubmitComponent } from '../../runtime/store/client/secondaryActions';
+import {
+  createLocationBlockingRequest,
+  createUnblockBlockingRequestForLocation,
+  createUnblockRestoredLocationRequest,
+  getDeviceLocation,
+  type LocationLink,
+} from '../location/locationOnSubmission';
+import type { ZarnMiddleware } from './types';
 
-export const SUBMISSION_LOCATION_ACTION_NAME = 'zarn:submission-location';
+export * from '../location/locationOnSubmission';
 
-export type LocationLink = ImmutableMap<string, unknown>;
-
-/** The interface's "zarn:submission-location" action, or null. */
-export function getLocationLink(uiConfig: unknown): LocationLink | null {
-  const ui = ImmutableMap.isMap(uiConfig) ? (uiConfig as ImmutableMap<string, unknown>).get('ui') : undefined;
-  if (!ImmutableMap.isMap(ui)) return null;
-  return findSecondaryActionOfType<null>(SUBMISSION_LOCATION_ACTION_NAME, ui, null);
+function isSubmission(action: unknown): boolean {
+  if (isActionOf(action, REEVALUATION_REQUEST))
+    return (
+      isSubmitComponent(action.saveRequest) ||
+      (action as { isSubmitRequest?: unknown }).isSubmitRequest === true
+    );
+  return isActionOf(action, UNBLOCK_BLOCKING_REQUEST) && action.isSubmitRequest === true;
 }
 
-let geolocationModule: GeolocationModuleType | undefined;
-
-/** Holder of the host's location module, set by a container whose form asks for the location. */
-export const geolocationModuleAccessor = {
-  set(module: GeolocationModuleType | undefined): void {
-    geolocationModule = module;
-  },
-  get(): GeolocationModuleType | undefined {
-    return geolocationModule;
-  },
-};
-
-const NOT_SUPPORTED = Object.freeze({ isAvailable: false, errorStatus: 'NOT_SUPPORTED' });
-
-/** The device location from the held module, or "not supported" when none is held. */
-export function getDeviceLocation(): Promise<unknown> {
-  const module = geolocationModuleAccessor.get();
-  if (typeof module?.getLocation !== 'function') return Promise.resolve(NOT_SUPPORTED);
-  return Promise.resolve((module.getLocation as () => unknown).call(module));
+/** The uuids of stored location requests that come back still blocking. */
+function blockingLocationRequests(texts: readonly unknown[], linkCId: unknown): string[] {
+  const uuids: string[] = [];
+  for (const text of texts) {
+    if (typeof text !== 'string') continue;
+    const request = parseSaveRequest(text);
+    if (request?.blocking === true && request._cId === linkCId && request.uuid !== undefined)
+      uuids.push(request.uuid);
+  }
+  return uuids;
 }
 
-/** On a submission, first queues a blocking request for the device location; not built yet. */
+/**
+ * Puts a blocking request for the device location ahead of every submission and releases it with the
+ * location once the host answers, so that location and submission reach the server in one batch.
+ */
 export function provideLocationOnSubmissionMiddleware(
-  _locationLink: LocationLink | null,
-  _offlineFormId: unknown,
-  _getNextSaveRequestId: () => number,
+  locationLink: LocationLink | null,
+  offlineFormId: unknown,
+  getNextSaveRequestId: () => number,
 ): ZarnMiddleware {
-  return passEveryActionOn();
+  return (api) => (next) => (action) => {
+    if (!locationLink) return next(action);
+    const dispatch = api.dispatch as unknown as ZarnDispatch;
+    if (isActionOf(action, RESTORE_PERSISTED_REEVALUATION_REQUESTS)) {
+      // A request stored while it waited for the location would hold the reopened form for ever.
+      const uuids = blockingLocationRequests(action.requests, locationLink.get('_cId'));
+      const result = next(action);
+      for (const uuid of uuids) {
+        const release: AsyncStep = () =>
+          getDeviceLocation().then((location) =>
+            createUnblockRestoredLocationRequest(uuid, location, offlineFormId),
+          );
+        void dispatch(release);
+      }
+      return result;
+    }
+    if (!isSubmission(action)) return next(action);
+    dispatch(createLocationBlockingRequest(locationLink, offlineFormId, getNextSaveRequestId));
+    next(action);
+    const release: AsyncStep = () =>
+      getDeviceLocation().then((location) =>
+        createUnblockBlockingRequestForLocation(locationLink, location, offlineFormId),
+      );
+    return dispatch(release);
+  };
 }
