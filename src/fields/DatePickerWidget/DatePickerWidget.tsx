@@ -16,10 +16,11 @@ import {
   type I18nInfo,
   type InteractiveProps,
   type StandardComponentProps,
+  textOf,
 } from '../../runtime/kit';
 import { DateTimeDialog, dateClearAction, dateSetAction } from '../../platform/DateTimeDialog';
 import { DatePickerWidgetCdtName, ParagraphTextCdtName } from '../../schemas/typeNames';
-import { joinA11yParts, textOf } from '../shared/a11yText';
+import { joinA11yParts } from '../shared/a11yText';
 import { ReadOnlyTextInput } from '../shared/ReadOnlyTextInput';
 import { DatePickerMessages } from './messages';
 import { DatePickerWidgetStyles as styles } from './styles';

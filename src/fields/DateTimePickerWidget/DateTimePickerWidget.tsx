@@ -70,10 +70,6 @@ export class DateTimePickerWidgetView extends Component<DateDialogInputProps, St
     );
   };
 
-  getChildContext(): EventsCreator {
-    return this.childEventsCreator;
-  }
-
   private timezoneId(): unknown {
     return infoOf(this.props.i18nInfo).get('timezoneId');
   }

@@ -17,9 +17,9 @@ import {
   type RefreshAfterChange,
   type StandardComponentProps,
   type TabManager,
+  textOf,
 } from '../../runtime/kit';
 import { EncryptedTextWidgetCdtName, ParagraphTextCdtName } from '../../schemas/typeNames';
-import { textOf } from '../shared/a11yText';
 import { ReadOnlyTextInput } from '../shared/ReadOnlyTextInput';
 import {
   TextInputBox,

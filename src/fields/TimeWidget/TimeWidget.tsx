@@ -14,11 +14,12 @@ import {
   type ComponentModel,
   type I18nInfo,
   type WallClockTime,
+  textOf,
 } from '../../runtime/kit';
 import { DateTimeDialog, timeClearedAction, timeSetAction } from '../../platform/DateTimeDialog';
 import { ParagraphTextCdtName, TimeWidgetCdtName } from '../../schemas/typeNames';
 import type { DateDialogInputProps } from '../DatePickerWidget/DatePickerWidget';
-import { joinA11yParts, textOf } from '../shared/a11yText';
+import { joinA11yParts } from '../shared/a11yText';
 import { ReadOnlyTextInput } from '../shared/ReadOnlyTextInput';
 import { TimeWidgetMessages } from './messages';
 import { TimeWidgetStyles as styles } from './styles';

@@ -12,7 +12,6 @@ import Video, { type OnLoadData } from 'react-native-video';
 import { isMap, Map as ImmutableMap } from 'immutable';
 import { getImageSize } from '../../platform/imageSize';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
-import { textOf } from '../../fields/shared/a11yText';
 import {
   contextOf,
   DynamicOfflineEnabledContext,
@@ -31,6 +30,7 @@ import {
   type ExpandUriTemplate,
   type ResponsiveProps,
   type StandardComponentProps,
+  textOf,
 } from '../../runtime/kit';
 import {
   BillboardLayoutCdtName,

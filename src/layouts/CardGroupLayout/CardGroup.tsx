@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { is, isList, List, Map as ImmutableMap } from 'immutable';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
-import { joinA11yParts, textOf } from '../../fields/shared/a11yText';
+import { joinA11yParts } from '../../fields/shared/a11yText';
 import {
   announceNewValidations,
   ComponentEvents,
@@ -15,6 +15,7 @@ import {
   type InteractiveProps,
   type RenderChildParameters,
   type StandardComponentProps,
+  textOf,
 } from '../../runtime/kit';
 import { CardGroupCdtName, CardLayoutCdtName } from '../../schemas/typeNames';
 import type { CardIndexSpecificProps } from '../CardLayout/CardLayout';

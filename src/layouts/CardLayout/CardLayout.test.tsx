@@ -11,7 +11,6 @@ import {
   type ModelInput,
 } from '../../../testing/render';
 import { styleOf } from '../../fields/fieldTestKit';
-import { textOf } from '../../fields/shared/a11yText';
 import {
   CardPressContext,
   ComponentContext,
@@ -24,6 +23,7 @@ import {
   type ComponentModel,
   type RegisteredComponent,
   type TooltipPopoverHandle,
+  textOf,
 } from '../../runtime/kit';
 
 /** Shows the placement flags the card gave its contents, and the card press it can reach. */

@@ -13,7 +13,6 @@ import { isList, isMap, Map as ImmutableMap } from 'immutable';
 import { getStyleVariable } from '../../platform/styleVariables';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import { useContainerRegistration } from '../../controls/useContainerRegistration';
-import { textOf } from '../../fields/shared/a11yText';
 import {
   CardPressContext,
   ComponentEvents,
@@ -39,6 +38,7 @@ import {
   type RecordClientMetrics,
   type StandardComponentProps,
   type TooltipPopoverHandle,
+  textOf,
 } from '../../runtime/kit';
 import { CardLayoutCdtName, ContentLayoutCdtName } from '../../schemas/typeNames';
 import { CardGlyph } from './CardGlyph';

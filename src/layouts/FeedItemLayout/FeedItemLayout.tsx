@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { isMap, Map as ImmutableMap } from 'immutable';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
-import { textOf } from '../../fields/shared/a11yText';
 import {
   ComponentEvents,
   contextOf,
@@ -19,11 +18,12 @@ import {
   type InteractiveProps,
   type RenderChild,
   type StandardComponentProps,
+  textOf,
 } from '../../runtime/kit';
 import { ImageGroupSchema } from '../../schemas/imageChartSchemas';
 import { RichTextDisplayWidgetSchema } from '../../schemas/richTextSchemas';
 import { FeedItemLayoutCdtName, RichTextDisplayWidgetCdtName } from '../../schemas/typeNames';
-import { LayoutGlyph } from '../SectionLayout2/LayoutGlyph';
+import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
 import { FeedItemLayoutStyles as styles, ICON_WIDTH } from './styles';
 
 export type FeedItemLayoutProps = Partial<Omit<StandardComponentProps, keyof InteractiveProps>> &
@@ -142,7 +142,13 @@ export function FeedItemLayoutView(props: FeedItemLayoutProps) {
           model.get('timestamp'),
           i18nInfo,
         )}
-        <LayoutGlyph name="chevron-right" style={styles.icon} />
+        <FontAwesomeIcon
+          name="chevron-right"
+          style={styles.icon}
+          allowFontScaling
+          accessible={false}
+          importantForAccessibility="no"
+        />
       </Pressable>
     </View>
   );

@@ -10,7 +10,7 @@ import {
   type UnblockBlockingRequestAction,
   type UpdateRequest,
 } from '../../runtime/actions/requestQueueActions';
-import type { SaveRequest } from '../../runtime/saveRequest/SaveRequest';
+import { withSaveRequestFields, type SaveRequest } from '../../runtime/saveRequest/SaveRequest';
 import { stringifySaveRequest } from '../../runtime/saveRequest/saveRequestJson';
 import { findSecondaryActionOfType } from '../../runtime/store/client/secondaryActions';
 import { logLocationHorizontalAccuracy } from '../analytics/analyticsEvents';
@@ -123,11 +123,7 @@ export function createLocationBlockingRequest(
 
 /** The released request with the location as its value, as a new record. */
 function withLocation(request: SaveRequest, value: unknown): SaveRequest {
-  const record = request as SaveRequest & { set?: (key: string, value: unknown) => SaveRequest };
-  if (typeof record.set === 'function') return record.set('value', value);
-  // A queue that keeps the record it hands over sees the value only when it is written in place.
-  if (!Object.isFrozen(request)) request.value = value;
-  return { ...request, value };
+  return withSaveRequestFields(request, { value });
 }
 
 function locationUpdate(result: LocationResult | undefined, offlineFormId: unknown): UpdateRequest {
