@@ -12,6 +12,7 @@ import {
   TYPE_KEY,
   type InteractiveProps,
   pureInteractive,
+  commitFocusedInput,
 } from '../../runtime/kit';
 import { ButtonWidgetCdtName } from '../../schemas/typeNames';
 import { OfflineFormContext } from './OfflineFormContext';
@@ -48,6 +49,8 @@ function invokeLink(link: unknown, { registry, events, recordClientMetrics }: Bu
 
 /** Carries out a press: the link first, then the button's value to the server, inside a focus bracket. */
 export function pressButton(props: ButtonWidgetProps): void {
+  // Text typed in a field that still holds the focus goes first: the press must carry it.
+  commitFocusedInput();
   const { model, events } = props;
   const value = model.get('value');
   invokeLink(model.get('link'), props);
