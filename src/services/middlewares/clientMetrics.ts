@@ -1,5 +1,5 @@
 import type { HttpClient } from '../../runtime/http/HttpClient';
-import { passEveryActionOn, type ZarnMiddleware } from './types';
+import { notBuiltYet } from './types';
 
 export interface ClientMetric {
   readonly key: string;
@@ -20,7 +20,5 @@ export function startClientLogger(
   return { flushMetrics: () => undefined, logMetrics: () => undefined };
 }
 
-/** Takes client metric records into the logger and flushes it on teardown; not built yet. */
-export function clientMetricsLoggingHandler(_clientLogger: ClientLogger): ZarnMiddleware {
-  return passEveryActionOn();
-}
+/** Takes client metric records into the logger and flushes it on teardown. */
+export const clientMetricsLoggingHandler = notBuiltYet('client metrics');

@@ -1,7 +1,6 @@
 import { ButtonWidgetCdtName, DynamicLinkCdtName } from '../../schemas/typeNames';
-import type { FormFactor } from '../../runtime/theme/formFactor';
 import type { SaveRequest } from '../../runtime/saveRequest/SaveRequest';
-import { passEveryActionOn, type ZarnMiddleware } from './types';
+import { notBuiltYet } from './types';
 
 /** A request from a button or a dynamic link outside a form layout's contents scrolls the form. */
 export function scrollActivatingRequestFilter(saveRequest: SaveRequest): boolean {
@@ -15,12 +14,8 @@ export function scrollActivatingRequestFilter(saveRequest: SaveRequest): boolean
   );
 }
 
-/** Sends the server a new form factor when the interface asks for it; not built yet. */
-export function updateFormFactorHandler(
-  _callback: (formFactor: FormFactor | undefined) => void = () => undefined,
-): ZarnMiddleware {
-  return passEveryActionOn();
-}
+/** Sends the server a new form factor when the interface asks for it. */
+export const updateFormFactorHandler = notBuiltYet('form-factor requests');
 
 export interface ScrollsToTop {
   scrollToTop(): void;
@@ -33,12 +28,5 @@ export function getScrollToTopFunction(
   return () => getScrollViewRef?.()?.scrollToTop();
 }
 
-/** Scrolls to the top after a large change caused by a button or dynamic link; not built yet. */
-export function autoScrollMiddleware(
-  _scrollToTop: () => void,
-  _environment: string,
-  _enabled: () => boolean = () => true,
-  _threshold = 0.3,
-): ZarnMiddleware {
-  return passEveryActionOn();
-}
+/** Scrolls to the top after a large change caused by a button or dynamic link. */
+export const autoScrollMiddleware = notBuiltYet('auto-scroll');

@@ -1,7 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
 import type { GeolocationModuleType } from '../../platform/hostModules';
 import { findSecondaryActionOfType } from '../../runtime/store/client/secondaryActions';
-import { passEveryActionOn, type ZarnMiddleware } from './types';
+import { notBuiltYet } from './types';
 
 export const SUBMISSION_LOCATION_ACTION_NAME = 'zarn:submission-location';
 
@@ -35,11 +35,5 @@ export function getDeviceLocation(): Promise<unknown> {
   return Promise.resolve((module.getLocation as () => unknown).call(module));
 }
 
-/** On a submission, first queues a blocking request for the device location; not built yet. */
-export function provideLocationOnSubmissionMiddleware(
-  _locationLink: LocationLink | null,
-  _offlineFormId: unknown,
-  _getNextSaveRequestId: () => number,
-): ZarnMiddleware {
-  return passEveryActionOn();
-}
+/** On a submission, first queues a blocking request for the device location. */
+export const provideLocationOnSubmissionMiddleware = notBuiltYet('location on submission');
