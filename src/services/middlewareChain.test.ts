@@ -21,6 +21,7 @@ import {
   dataTypesMiddleware,
   dirtyFormHandler,
   loadingIndicatorMiddleware,
+  notBuiltYetService,
   scrollActivatingRequestFilter,
   uriTemplatesMiddleware,
   type ZarnMiddleware,
@@ -61,6 +62,16 @@ describe('buildMiddlewareChain', () => {
     });
     const chain = buildMiddlewareChain(options);
     expect(chain).toHaveLength(20);
+    expect(chain.map(notBuiltYetService).filter(Boolean)).toEqual([
+      'client metrics',
+      'form-factor requests',
+      'location on submission',
+      'offline storage',
+      'file uploads',
+      'plug-in API',
+      'server timers',
+      'auto-scroll',
+    ]);
     const { reached, dispatch } = storeWith(chain);
     // Metric records and an unrecoverable UNAUTHED are the ones of these that the chain ends on purpose.
     for (const action of [

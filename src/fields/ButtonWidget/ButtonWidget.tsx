@@ -13,6 +13,7 @@ import {
   type InteractiveProps,
   pureInteractive,
   readNonEmptyText,
+  commitFocusedInput,
 } from '../../runtime/kit';
 import { ButtonWidgetCdtName } from '../../schemas/typeNames';
 import { OfflineFormContext } from './OfflineFormContext';
@@ -46,6 +47,8 @@ function invokeLink(link: unknown, { registry, events, recordClientMetrics }: Bu
 
 /** Carries out a press: the link first, then the button's value to the server, inside a focus bracket. */
 export function pressButton(props: ButtonWidgetProps): void {
+  // Text typed in a field that still holds the focus goes first: the press must carry it.
+  commitFocusedInput();
   const { model, events } = props;
   const value = model.get('value');
   invokeLink(model.get('link'), props);

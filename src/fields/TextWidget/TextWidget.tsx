@@ -19,6 +19,8 @@ import {
   refreshAfter_Keypress,
   type RefreshAfterChange,
   textOf,
+  holdFocusedInput,
+  releaseFocusedInput,
 } from '../../runtime/kit';
 import { ParagraphTextCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
 import { FieldValueContext, type FieldValueSetter } from '../FieldValueContext';
@@ -68,6 +70,9 @@ export class TextWidgetView extends Component<TextWidgetProps> {
   private readonly firstFieldFocus: () => void;
   private input: TextInput | null = null;
   private reportValue: FieldValueSetter = ignoreValue;
+  // The text typed since the focus came, and whether a tap elsewhere already handed it in.
+  private typed: string | undefined;
+  private handedIn = false;
 
   constructor(props: TextWidgetProps) {
     super(props);
@@ -92,6 +97,7 @@ export class TextWidgetView extends Component<TextWidgetProps> {
   }
 
   override componentWillUnmount(): void {
+    releaseFocusedInput(this);
     this.tabManager()?.deleteNode(this.cId());
     this.changes.dispose();
   }
@@ -128,20 +134,44 @@ export class TextWidgetView extends Component<TextWidgetProps> {
     }
   }
 
+  readonly onFocus = () => {
+    this.typed = undefined;
+    this.handedIn = false;
+    holdFocusedInput(this, this.handIn);
+    this.props.events.onFocusGained();
+  };
+
   readonly onChange = (event: TextInputChangeEvent) => {
     const text = event?.nativeEvent?.text ?? '';
+    this.typed = text;
     this.reportValue(text);
     this.changes({ newValue: text, refreshAfter: this.props.model.get('refreshAfter') });
   };
 
   readonly onEndEditing = (event: TextInputEndEditingEvent) => {
+    releaseFocusedInput(this);
+    // A tap elsewhere already sent this edit, ahead of its own request.
+    if (this.handedIn) {
+      this.handedIn = false;
+      return;
+    }
     const typed = event?.nativeEvent?.text;
-    const text = typeof typed === 'string' ? typed : this.currentText();
+    this.sendText(typeof typed === 'string' ? typed : this.currentText());
+  };
+
+  /** Sends the text typed so far while the field still holds the focus (a button was tapped). */
+  private readonly handIn = () => {
+    this.handedIn = true;
+    this.sendText(this.typed ?? this.currentText());
+  };
+
+  private sendText(text: string): void {
     const { events } = this.props;
+    this.typed = undefined;
     events.syncModelValue(text);
     events.enqueueReevaluationRequest(TypedValues.Text(text));
     events.onFocusLost();
-  };
+  }
 
   readonly onSubmitEditing = () => {
     if (!isInGridLayout(contextOf(this.props))) this.tabManager()?.onNextPressed(this.cId());
@@ -169,7 +199,7 @@ export class TextWidgetView extends Component<TextWidgetProps> {
 
   private readonly renderWithContext = (reportValue: FieldValueSetter) => {
     this.reportValue = reportValue;
-    const { model, i18nInfo, hasValidations = false, events } = this.props;
+    const { model, i18nInfo, hasValidations = false } = this.props;
     if (model.get('readOnly')) return this.renderReadOnly();
     const value = this.currentText();
     const placeholder = textOf(model.get('placeholder'));
@@ -196,7 +226,7 @@ export class TextWidgetView extends Component<TextWidgetProps> {
         setRef={this.setRef}
         value={value}
         placeholder={placeholder}
-        onFocus={events.onFocusGained}
+        onFocus={this.onFocus}
         masked={!!model.get('masked')}
         onChange={this.onChange}
         onEndEditing={this.onEndEditing}

@@ -1,11 +1,20 @@
-import { Alert } from 'react-native';
 import { Map as ImmutableMap } from 'immutable';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFakeHost as installFakeHost } from '../../../testing/fakeHost';
 import { createChainRecorder } from '../../../testing/container/recordingChain';
-import { createTestClient, settleAll, type TestClient } from '../../../testing/scriptedServer/testClient';
+import {
+  createTestClient,
+  FAKE_TIMERS,
+  settleAll,
+  type TestClient,
+} from '../../../testing/scriptedServer/testClient';
 import { replacePlatformFetch } from '../../platform/http';
+import { Alert, type AlertButton } from 'react-native';
+import { componentGainedFocus } from '../actions/componentActions';
 import { jsError, onClientValidationError, reevaluationError } from '../actions/errorActions';
+import { reevaluationRequest } from '../actions/requestQueueActions';
+import { TooltipPopoverInstanceContext } from '../chrome/contexts';
+import { SaveType } from '../typedValues';
 import { UriTemplateKey } from '../json/UriTemplateKey';
 import type { UriTemplateTable } from '../json/UriTemplateKey';
 import type { RegisteredComponent } from '../registry/componentTypes';
@@ -66,6 +75,16 @@ function props(overrides: Partial<ZarnContainerProps> = {}): ZarnContainerProps 
 
 function withPayload(overrides: Partial<ZarnContainerProps> = {}): ZarnContainerProps {
   return props({ payload: JSON.stringify(ui()), ...overrides });
+}
+
+function testRequest() {
+  return {
+    _cId: 'f1',
+    model: ImmutableMap<string, unknown>({ '#t': 'UnbuiltWidget', _cId: 'f1' }),
+    value: ImmutableMap({ '#t': 'Text', '#v': 'typed' }),
+    saveInto: ImmutableMap({ target: 'f1' }),
+    saveType: SaveType.PRIMARY,
+  };
 }
 
 function layout() {
@@ -259,6 +278,20 @@ describe('error reports', () => {
       `Report Could Not Be Loaded\n${message}`,
     ]);
     expect(mockRecorder.types.filter((t) => t === 'ERROR_PROCESSED')).toHaveLength(1);
+    // Its dismissal lets the form go on: the error is cleared.
+    act(() =>
+      ((alert.mock.calls[0] as [string, string, AlertButton[]])[2][0]?.onPress ?? (() => undefined))(),
+    );
+    expect(mockRecorder.types.at(-1)).toBe('ERROR_DISMISSED');
+  });
+
+  it('shows the default title and message for a missing form whose error body has neither', async () => {
+    test.server.fail({ kind: 'serverError', status: 404, body: { error: 'Not found' } });
+    render(<ZarnContainer {...props()} />);
+    await act(() => settleAll());
+    const text = JSON.stringify(mockRecorder.actions.find((a) => a.type === 'CLIENT_UI_RECEIVED')?.payload);
+    expect(text).toContain('An Error Has Occurred');
+    expect(text).toContain('Please try again. Contact your system administrator');
   });
 });
 
@@ -321,6 +354,40 @@ describe('unmount', () => {
     expect(timeline).toEqual(['onFormClose', 'stopTrackingLocation', 'action TEARDOWN']);
     act(() => host.emit('renderState'));
     expect(host.callsTo('BasePelornModule', 'publishRenderState')).toEqual([]);
+  });
+
+  it('ends its retry wait and hides the tooltip when it goes away', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    try {
+      const tooltip = { setPopoverInfo: jest.fn(), showPopover: jest.fn() };
+      const view = render(
+        <TooltipPopoverInstanceContext.Provider value={tooltip}>
+          <ZarnContainer {...withPayload()} />
+        </TooltipPopoverInstanceContext.Provider>,
+      );
+      await act(() => settleAll());
+      test.server.fail({ kind: 'networkError' });
+      test.server.fail({ kind: 'networkError' });
+      act(() => {
+        mockRecorder.dispatch?.(componentGainedFocus('f1', undefined, undefined));
+        mockRecorder.dispatch?.(reevaluationRequest(testRequest(), 'typed', undefined));
+      });
+      await act(() => settleAll());
+      // The first retry follows at once and fails too; the second waits.
+      act(() => jest.advanceTimersByTime(0));
+      await act(() => settleAll());
+      const sent = test.server.requests.length;
+      expect(sent).toBe(2);
+      view.unmount();
+      expect(tooltip.showPopover).toHaveBeenCalledWith(false);
+      const actionsBefore = mockRecorder.types.length;
+      act(() => jest.advanceTimersByTime(10000));
+      await act(() => settleAll());
+      expect(mockRecorder.types.slice(actionsBefore)).toEqual([]);
+      expect(test.server.requests).toHaveLength(sent);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ignores an evaluation answer that arrives after unmount', async () => {

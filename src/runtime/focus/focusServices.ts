@@ -4,6 +4,8 @@ import type { AutoDisposable } from '../wrappers/streams/autoDisposable';
 import { create } from '../wrappers/streams/callableSubject';
 import { firstFieldFocusTarget } from './firstFieldFocusTarget';
 
+export * from './focusedInput';
+
 export const FIRST_FIELD_FOCUS_DEBOUNCE_MS = 500;
 export const A11Y_FOCUS_DEBOUNCE_MS = 750;
 

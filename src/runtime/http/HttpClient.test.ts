@@ -98,6 +98,32 @@ describe('the request queue', () => {
     await expect(second).resolves.toBe(200);
   });
 
+  it('moves on when the headers cannot be built (the cookie store fails)', async () => {
+    resetHttpClientState();
+    const server = new ScriptedServer({ forms: { a: FORM } });
+    let failing = true;
+    const client = createNativeHttpClient({
+      csrfTokenStore: {
+        getCsrfToken: () => {
+          if (!failing) return Promise.resolve('token');
+          failing = false;
+          return Promise.reject(new Error('cookie store failed'));
+        },
+        setCsrfToken: () => undefined,
+        getMultipartCsrfToken: () => Promise.resolve(undefined),
+        setMultipartCsrfToken: () => undefined,
+      },
+      fetchFunction: server.fetch,
+      authFunctionParam: undefined,
+      domain: 'forms.example.test',
+    });
+    const post = (body: string) => client.issuePost(server.formUrl('a'), {}, body, (r) => r.status);
+    const first = post('1');
+    const second = post('2');
+    await expect(first).rejects.toThrow('cookie store failed');
+    await expect(second).resolves.toBe(200);
+  });
+
   it('stops an aborted get, and the error handler sees a network error', async () => {
     const { server, client, url } = setup();
     server.fail({ kind: 'late' });
@@ -165,6 +191,18 @@ describe('re-authentication', () => {
     const third = client.issuePost(url, {}, '3', (r) => r.status);
     await expect(Promise.all([first, second, third])).resolves.toEqual(['first failed', 200, 200]);
     expect(server.requestsTo('/web/forms/a').map((r) => r.body)).toEqual(['1', '2', '2', '3']);
+  });
+
+  it('sends a request again once at most: an answer that still lacks the marker goes to the caller', async () => {
+    const { server, client, url, signIn } = setup();
+    const toForm = (r: { path: string }) => r.path === '/web/forms/a';
+    server.fail({ kind: 'gateway', status: 502 }, toForm);
+    server.fail({ kind: 'gateway', status: 502 }, toForm);
+    const handler = jest.fn((r: Response) => r.status);
+    await expect(client.issuePost(url, {}, '1', handler)).resolves.toBe(502);
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(server.requestsTo('/web/forms/a').map((r) => r.body)).toEqual(['1', '1']);
+    await expect(client.issuePost(url, {}, '2', (r) => r.status)).resolves.toBe(200);
   });
 
   it('after a failed sign-in rejects the waiting requests, resolves UNAUTHED and lets the next one leave', async () => {

@@ -6,7 +6,12 @@ import { setLogSink } from '../../platform/logSink';
 import { NetworkState } from '../store/networkReducer';
 import type { ZarnState } from '../store/ZarnState';
 import type { ZarnDispatch } from '../store/asyncStep';
-import { getErrorResponseHandler, handleResponse, RESPONSE_HANDLERS } from './responseHandlers';
+import {
+  getErrorResponseHandler,
+  handleResponse,
+  RESPONSE_HANDLERS,
+  WrongAnswerShapeError,
+} from './responseHandlers';
 
 const dispatch = jest.fn() as unknown as ZarnDispatch;
 const getState = () => ({ network: NetworkState(), client: ImmutableMap() }) as unknown as ZarnState;
@@ -67,6 +72,16 @@ describe('the response handler table', () => {
       expect(warnings).toEqual([]);
     },
   );
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'hello'],
+    ['a list', [{ ui: {} }]],
+    ['an object that is no interface', { saved: true }],
+  ])('fails the step on an "ok" answer that is %s', async (_name, body) => {
+    await expect(handle(answer(200, JSON.stringify(body)))).rejects.toBeInstanceOf(WrongAnswerShapeError);
+  });
 
   it('marks an unchained action and looks up the modal form error', async () => {
     const unchained = await handle(answer(200, { '#t': 'UiConfig', ...next('https://x.test/') }));

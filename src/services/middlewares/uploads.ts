@@ -1,4 +1,4 @@
-import { passEveryActionOn, type ZarnMiddleware } from './types';
+import { notBuiltYet } from './types';
 
 export const FileUploadStatus = Object.freeze({
   READY: 'READY',
@@ -72,10 +72,8 @@ export interface FileUploadMiddlewareOptions {
   readonly nativeContainerId: string | undefined;
 }
 
-/** The phone's upload middleware; not built yet. */
-export function createFileUploadMiddleware(_options: FileUploadMiddlewareOptions): ZarnMiddleware {
-  return passEveryActionOn();
-}
+/** The phone's upload middleware. */
+export const createFileUploadMiddleware = notBuiltYet('file uploads');
 
 const filePathMap = new Map<number, string>();
 
