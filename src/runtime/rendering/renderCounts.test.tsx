@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { fromJS } from 'immutable';
+import { fromJS, Map as ImmutableMap } from 'immutable';
 import { createRecordingStore, registryWith, renderStore } from '../../../testing/render';
 import { TextField } from '../../fields/TextField/TextField';
 import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
@@ -35,8 +35,8 @@ const ui = fromJS({
 }) as ComponentModel;
 
 function stateShowing(shown: ComponentModel) {
-  const reconciledUi = fromJS({ '#t': 'UiConfig' }).set('ui', shown);
-  return { client: fromJS({}).set('reconciledUi', reconciledUi).set('uiConfig', reconciledUi), zarn: {} };
+  const reconciledUi = ImmutableMap<string, unknown>({ '#t': 'UiConfig', ui: shown });
+  return { client: ImmutableMap<string, unknown>({ reconciledUi, uiConfig: reconciledUi }), zarn: {} };
 }
 
 describe('what renders after an answer', () => {
