@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { AppRegistry, View } from 'react-native-web';
 import { browser } from './browser';
 import { DevHostController, URLSearchParamsLite, type MountParams } from './hostPage/controller';
+import { FirstLoadIndicator } from './hostPage/FirstLoadIndicator';
 import { HostControls } from './hostPage/HostControls';
 import { installWebHost } from './hostModules/webHost';
 import { AlertHost } from './shim/alert';
@@ -42,6 +43,7 @@ AppRegistry.registerComponent('DevHostControls', () => () => <HostControls contr
 AppRegistry.runApplication('DevHostControls', { rootTag: element('page-root') as never });
 AppRegistry.registerComponent('DevHostOverlays', () => () => (
   <>
+    <FirstLoadIndicator controller={controller} />
     <AlertHost />
     <ToastHost />
   </>

@@ -1,4 +1,4 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 // Node's modules, typed locally: the project compiles against React Native's globals.
 interface NodeFs {
@@ -57,4 +57,25 @@ export function devHostUrl(): string {
   const url = nodeProcess.env.E2E_DEVHOST_URL;
   if (!url) throw new Error('The dev host is not running (the e2e global setup starts it)');
   return url;
+}
+
+/** Window sizes of a phone and of a tablet held upright, as the runtime's form factors read them. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+export const TABLET_VIEWPORT = { width: 820, height: 1180 } as const;
+
+/** The page address that opens one sample form in one locale at load. */
+export function formUrl(form: string, locale = 'en-US'): string {
+  return `${devHostUrl()}?form=${encodeURIComponent(form)}&locale=${encodeURIComponent(locale)}`;
+}
+
+/** Opens one sample form in one locale from its address, and waits until the host was told it rendered. */
+export async function openFormAt(page: Page, form: string, locale = 'en-US', timeout = 20000): Promise<void> {
+  await page.goto(formUrl(form, locale));
+  await page.getByTestId('devhost-render-state').filter({ hasText: 'Rendered' }).waitFor({ timeout });
+}
+
+/** Arms a fault for the next form request from the page's controls, and waits until the page says so. */
+export async function armFault(page: Page, fault: string): Promise<void> {
+  await page.getByTestId(`devhost-next-${fault}`).click();
+  await page.getByTestId('devhost-armed').filter({ hasText: 'Armed' }).waitFor();
 }

@@ -133,11 +133,11 @@ describe('the sample forms', () => {
   it('evaluates the form again in the locale the page switches to', async () => {
     await openForm('profile');
     await appShows('First name');
-    await page.getByTestId('devhost-locale-de-DE').click();
-    await evaluationIn('profile', 'de-DE');
+    await page.getByTestId('devhost-locale-de').click();
+    await evaluationIn('profile', 'de');
     await appShows('Vorname');
     await expect(appText()).resolves.not.toContain('First name');
-    await shot('form-profile-de-DE');
+    await shot('form-profile-de');
   });
 
   it('carries the anti-forgery token that the server issued, as header and cookie', async () => {
@@ -234,6 +234,8 @@ describe('the request form', () => {
   it('shows the confirmation form that submitting chains to, and sends "Done" to it', async () => {
     await openForm('request');
     const app = page.getByTestId('devhost-app');
+    // The kind is required: the server refuses a submit without it.
+    await app.getByRole('radio', { name: 'Leave' }).click();
     const before = await changesTo('request');
     await app.getByRole('button', { name: 'Submit' }).click();
     await moreChangesTo('request', before);

@@ -18,7 +18,8 @@ export type ResolvedStyleSheet<T> = { readonly [K in keyof T]: ResolvedStyle<T[K
 
 const VARIABLE_REF = /^\$[A-Za-z_][A-Za-z0-9_]*$/;
 
-let variables: StyleVariables = Object.freeze({});
+// Sheets resolved before a form installs its table (the root's own chrome) still get the platform's typeface.
+let variables: StyleVariables = Object.freeze({ $customTypefaceFamilyName: 'Roboto' });
 // Bumped on every new table, so that sheets computed against an older table compute again.
 let generation = 0;
 
