@@ -20,6 +20,7 @@ import { SectionLayout } from '../../layouts/SectionLayout/SectionLayout';
 import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
 import { SideBySideGroup } from '../../layouts/SideBySideGroup';
 import { MultiColumnLayout } from '../../layouts/MultiColumnLayout';
+import { MenuLayout } from '../../layouts/MenuLayout';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -63,4 +64,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   // containers
   SideBySideGroup,
   MultiColumnLayout,
+  MenuLayout,
 ];
