@@ -36,3 +36,5 @@ export * from './wrappers/Pure';
 export * from './wrappers/pureInteractive';
 export * from './wrappers/streams/callableSubject';
 export * from './wrappers/streams/refreshAfter';
+export * from './rendering/BackgroundColorContext';
+export * from './root/ScrollViewContext';

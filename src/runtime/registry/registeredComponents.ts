@@ -21,6 +21,8 @@ import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
 import { SideBySideGroup } from '../../layouts/SideBySideGroup';
 import { MultiColumnLayout } from '../../layouts/MultiColumnLayout';
 import { MenuLayout } from '../../layouts/MenuLayout';
+import { FixedHeader } from '../../layouts/FixedHeader';
+import { RecordChrome } from '../../layouts/RecordChrome';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -65,4 +67,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   SideBySideGroup,
   MultiColumnLayout,
   MenuLayout,
+  FixedHeader,
+  RecordChrome,
 ];
