@@ -28,7 +28,9 @@ export default defineConfig({
     rolldownOptions: {
       // Some React Native packages ship JSX in plain .js files and platform files beside the default.
       moduleTypes: { '.js': 'jsx' },
-      resolve: { extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'] },
+      resolve: {
+        extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+      },
     },
   },
   server: { host: LOOPBACK, port: pagePort, strictPort: true },
