@@ -47,6 +47,15 @@ export default defineConfig({
       { find: /^react-native-get-random-values$/, replacement: here('standIns/randomValues.web.ts') },
     ],
   },
+  optimizeDeps: {
+    rolldownOptions: {
+      // Some React Native packages ship JSX in plain .js files and platform files beside the default.
+      moduleTypes: { '.js': 'jsx' },
+      resolve: {
+        extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+      },
+    },
+  },
   server: { host: LOOPBACK, port: pagePort, strictPort: true },
   preview: { host: LOOPBACK },
   clearScreen: false,

@@ -43,3 +43,5 @@ export * from './chrome/ImageCache';
 export * from './calendar/formatTimestamp';
 export * from './calendar';
 export * from './events/EventsCreatorContext';
+export * from './rendering/BackgroundColorContext';
+export * from './root/ScrollViewContext';

@@ -33,6 +33,9 @@ import { DateTimePickerWidget } from '../../fields/DateTimePickerWidget';
 import { DateTimePickerField } from '../../fields/DateTimePickerField';
 import { EncryptedTextWidget } from '../../fields/EncryptedTextWidget';
 import { EncryptedTextField } from '../../fields/EncryptedTextField';
+import { MenuLayout } from '../../layouts/MenuLayout';
+import { FixedHeader } from '../../layouts/FixedHeader';
+import { RecordChrome } from '../../layouts/RecordChrome';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -90,4 +93,7 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   DateTimePickerField,
   EncryptedTextWidget,
   EncryptedTextField,
+  MenuLayout,
+  FixedHeader,
+  RecordChrome,
 ];

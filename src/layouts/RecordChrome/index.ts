@@ -1,0 +1,1 @@
+export { RecordChrome, type RecordChromeProps } from './RecordChrome';
