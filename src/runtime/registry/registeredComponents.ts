@@ -22,6 +22,9 @@ import { CardLayout } from '../../layouts/CardLayout';
 import { CardGroup } from '../../layouts/CardGroupLayout';
 import { FeedItemLayout } from '../../layouts/FeedItemLayout';
 import { BillboardLayout } from '../../layouts/BillboardLayout';
+import { BarOverlay } from '../../layouts/BarOverlay';
+import { ColumnOverlay } from '../../layouts/ColumnOverlay';
+import { FullOverlay } from '../../layouts/FullOverlay';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -67,4 +70,7 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   CardGroup,
   FeedItemLayout,
   BillboardLayout,
+  FullOverlay,
+  ColumnOverlay,
+  BarOverlay,
 ];
