@@ -36,6 +36,9 @@ import { EncryptedTextField } from '../../fields/EncryptedTextField';
 import { MenuLayout } from '../../layouts/MenuLayout';
 import { FixedHeader } from '../../layouts/FixedHeader';
 import { RecordChrome } from '../../layouts/RecordChrome';
+import { BarOverlay } from '../../layouts/BarOverlay';
+import { ColumnOverlay } from '../../layouts/ColumnOverlay';
+import { FullOverlay } from '../../layouts/FullOverlay';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -96,4 +99,7 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   MenuLayout,
   FixedHeader,
   RecordChrome,
+  FullOverlay,
+  ColumnOverlay,
+  BarOverlay,
 ];

@@ -1,0 +1,2 @@
+export { BarOverlay, BarOverlayView } from './BarOverlay';
+export { BarOverlayStyles } from './styles';

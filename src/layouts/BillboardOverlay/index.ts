@@ -1,0 +1,9 @@
+export {
+  getOverlayAlignVerticalStyle,
+  getOverlayContext,
+  getOverlayStyle,
+  OverlayAlignments,
+  OverlayBaseStyles,
+  OverlayContents,
+} from './overlayParts';
+export type { OverlayProps } from './overlayParts';

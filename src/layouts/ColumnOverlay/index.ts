@@ -1,0 +1,2 @@
+export { ColumnOverlay, ColumnOverlayView } from './ColumnOverlay';
+export { ColumnOverlayStyles } from './styles';

@@ -1,0 +1,2 @@
+export { FullOverlay, FullOverlayView } from './FullOverlay';
+export { FullOverlayStyles } from './styles';
