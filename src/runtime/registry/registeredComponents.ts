@@ -27,6 +27,8 @@ import { DateTimePickerWidget } from '../../fields/DateTimePickerWidget';
 import { DateTimePickerField } from '../../fields/DateTimePickerField';
 import { EncryptedTextWidget } from '../../fields/EncryptedTextWidget';
 import { EncryptedTextField } from '../../fields/EncryptedTextField';
+import { BarcodeWidget } from '../../fields/BarcodeWidget';
+import { BarcodeField } from '../../fields/BarcodeField';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -76,4 +78,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   DateTimePickerField,
   EncryptedTextWidget,
   EncryptedTextField,
+  BarcodeWidget,
+  BarcodeField,
 ];
