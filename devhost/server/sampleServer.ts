@@ -38,7 +38,10 @@ export function createSampleServer(origin: string): SampleServer {
   const interfaceOf = (session: FormSession, acceptLanguage: string | undefined): Json => {
     const { name } = session.form;
     return {
-      ...localize(session.form.build(session.values), sampleLocaleOf(acceptLanguage)),
+      ...localize(
+        session.form.build(session.values, sampleLocaleOf(acceptLanguage)),
+        sampleLocaleOf(acceptLanguage),
+      ),
       links: [{ rel: 'update', href: scripted.updateUrl(name), method: 'POST' }],
       context: `${name}-context-${session.version}`,
       identifier: name,
