@@ -45,6 +45,10 @@ export default defineConfig({
       { find: /^react-native-webview$/, replacement: here('standIns/WebView.web.tsx') },
       { find: /^@react-native-cookies\/cookies$/, replacement: here('standIns/cookies.web.ts') },
       { find: /^react-native-get-random-values$/, replacement: here('standIns/randomValues.web.ts') },
+      {
+        find: /^@react-native-community\/datetimepicker$/,
+        replacement: here('standIns/dateTimePicker.web.tsx'),
+      },
     ],
   },
   optimizeDeps: {

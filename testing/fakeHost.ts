@@ -92,6 +92,13 @@ export class FakeHost {
     return this;
   }
 
+  /** Scripts the host's barcode scanner: every scan calls back with this code and type (none: cancelled). */
+  scriptBarcodeScan(value?: string, type?: string): this {
+    return this.answer('BarcodeModule', 'scan', (_types, callback) => {
+      if (typeof callback === 'function') (callback as (value?: string, type?: string) => void)(value, type);
+    });
+  }
+
   /** The calls made to one module, or one method of it. */
   callsTo(module: HostModuleName, method?: string): HostCallRecord[] {
     return this.calls.filter((c) => c.module === module && (method === undefined || c.method === method));

@@ -5,6 +5,8 @@ import confirmation from '../../testing/fixtures/forms/confirmation.json';
 import layouts from '../../testing/fixtures/forms/layouts.json';
 import { copy, updateComponent, type Json } from './saveRequests';
 import { containersForm } from './containersForm';
+import type { SampleLocale } from './labels';
+import { datesForm } from './datesForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -13,7 +15,7 @@ export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind:
 export interface SampleForm {
   readonly name: string;
   readonly title: string;
-  build(values: ReadonlyMap<string, unknown>): Json;
+  build(values: ReadonlyMap<string, unknown>, locale?: SampleLocale): Json;
   /** Takes the batch's new values into `values` and says where the form goes. */
   apply(values: Map<string, unknown>, changes: ReadonlyMap<string, unknown>): Outcome;
 }
@@ -99,6 +101,7 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   confirmationForm,
   layoutsForm,
   containersForm,
+  datesForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */

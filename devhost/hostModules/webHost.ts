@@ -4,6 +4,7 @@ import { Alert } from '../shim/alert';
 import { showToast } from '../shim/toast';
 import { emitHostEvent } from './hostEvents';
 import { OfflineFormStore } from './offlineForms';
+import { scanWithDialog } from '../standIns/barcodeScanner.web';
 
 /** What the host modules ask of the page that plays the host. */
 export interface HostPage {
@@ -175,7 +176,7 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
     },
     AnalyticsModule: { logAnalyticsEvent: () => undefined },
     BarcodeModule: {
-      scan: logged('BarcodeModule.scan', () => Promise.reject(new Error('No camera on the dev host'))),
+      scan: logged('BarcodeModule.scan', scanWithDialog),
     },
     DocumentViewerModule: { open: logged('DocumentViewerModule.open', () => undefined) },
     OpenSettingsModule: { openSettings: logged('OpenSettingsModule.openSettings', () => undefined) },

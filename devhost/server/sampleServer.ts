@@ -45,7 +45,7 @@ export function createSampleServer(origin: string): SampleServer {
   /** The form's interface from the values it holds, echoed, checked and wrapped as a server sends it. */
   const uiOf = (session: FormSession, acceptLanguage: string | undefined): Json => {
     const locale = sampleLocaleOf(acceptLanguage);
-    const built = echoValues(session.form.build(session.values), session.values);
+    const built = echoValues(session.form.build(session.values, locale), session.values);
     return wrapInContent(localize(validate(built, locale, session.submitTried), locale));
   };
 

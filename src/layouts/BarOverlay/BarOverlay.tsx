@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { Pure } from '../../runtime/kit';
-import { textOf } from '../../fields/shared/a11yText';
+import { Pure, textOf } from '../../runtime/kit';
 import { BarOverlayCdtName } from '../../schemas/typeNames';
 import { getOverlayStyle, OverlayContents, type OverlayProps } from '../BillboardOverlay';
 import { overlayModelOf } from '../BillboardOverlay/overlayParts';

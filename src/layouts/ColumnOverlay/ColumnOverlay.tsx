@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { Pure } from '../../runtime/kit';
-import { textOf } from '../../fields/shared/a11yText';
+import { Pure, textOf } from '../../runtime/kit';
 import { ColumnOverlayCdtName } from '../../schemas/typeNames';
 import {
   getOverlayAlignVerticalStyle,

@@ -39,6 +39,8 @@ import { RecordChrome } from '../../layouts/RecordChrome';
 import { BarOverlay } from '../../layouts/BarOverlay';
 import { ColumnOverlay } from '../../layouts/ColumnOverlay';
 import { FullOverlay } from '../../layouts/FullOverlay';
+import { BarcodeWidget } from '../../fields/BarcodeWidget';
+import { BarcodeField } from '../../fields/BarcodeField';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -102,4 +104,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   FullOverlay,
   ColumnOverlay,
   BarOverlay,
+  BarcodeWidget,
+  BarcodeField,
 ];

@@ -1,0 +1,1 @@
+export { BarcodeField, getBarcodeWidgetModel } from './BarcodeField';

@@ -1,0 +1,2 @@
+export { BarcodeWidget, BarcodeWidgetView } from './BarcodeWidget';
+export { BarcodeWidgetMessages, BarcodeWidgetMessageTable } from './messages';
