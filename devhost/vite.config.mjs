@@ -22,6 +22,7 @@ export default defineConfig({
       { find: /^react-native-webview$/, replacement: here('standIns/WebView.web.tsx') },
       { find: /^@react-native-cookies\/cookies$/, replacement: here('standIns/cookies.web.ts') },
       { find: /^react-native-get-random-values$/, replacement: here('standIns/randomValues.web.ts') },
+      { find: /^@react-native-community\/netinfo$/, replacement: here('standIns/netInfo.web.ts') },
     ],
   },
   server: { host: LOOPBACK, port: pagePort, strictPort: true },

@@ -4,6 +4,10 @@ import equipmentSection from '../../testing/fixtures/forms/request-equipment-sec
 import confirmation from '../../testing/fixtures/forms/confirmation.json';
 import layouts from '../../testing/fixtures/forms/layouts.json';
 import { copy, updateComponent, type Json } from './saveRequests';
+import { refreshForm } from './refreshForm';
+import { shapesForm } from './shapesForm';
+import { longForm } from './longForm';
+import { locatedForm } from './locatedForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -15,6 +19,8 @@ export interface SampleForm {
   build(values: ReadonlyMap<string, unknown>): Json;
   /** Takes the batch's new values into `values` and says where the form goes. */
   apply(values: Map<string, unknown>, changes: ReadonlyMap<string, unknown>): Outcome;
+  /** Opened as the host opens a stored form: with its interface given, not evaluated from its URL. */
+  readonly hostGiven?: boolean;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -92,7 +98,24 @@ const layoutsForm: SampleForm = {
   },
 };
 
-export const SAMPLE_FORMS: readonly SampleForm[] = [profileForm, requestForm, confirmationForm, layoutsForm];
+export const SAMPLE_FORMS: readonly SampleForm[] = [
+  profileForm,
+  requestForm,
+  confirmationForm,
+  layoutsForm,
+  refreshForm,
+  shapesForm,
+  longForm,
+  locatedForm,
+];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
-export const STARTING_FORMS: readonly string[] = ['profile', 'request', 'layouts'];
+export const STARTING_FORMS: readonly string[] = [
+  'profile',
+  'request',
+  'layouts',
+  'refresh',
+  'shapes',
+  'long',
+  'located',
+];

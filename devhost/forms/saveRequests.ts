@@ -10,7 +10,9 @@ export function valuesById(updates: readonly unknown[]): Map<string, unknown> {
   for (const update of updates) {
     if (update === null || typeof update !== 'object') continue;
     const { _cId: id, value } = update as SaveRequestJson;
-    if (typeof id === 'string') values.set(id, value && typeof value === 'object' ? value['#v'] : value);
+    // A value that is no typed value (a location, say) is taken whole.
+    if (typeof id === 'string')
+      values.set(id, value && typeof value === 'object' && '#v' in value ? value['#v'] : value);
   }
   return values;
 }

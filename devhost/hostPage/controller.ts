@@ -1,7 +1,9 @@
 import { AppRegistry } from 'react-native-web';
 import { browser } from '../browser';
 import { SAMPLE_LOCALES, type SampleLocale } from '../forms/labels';
-import type { HostPage } from '../hostModules/webHost';
+import { locationPermission, type HostPage } from '../hostModules/webHost';
+import { SAMPLE_FORMS } from '../forms/sampleForms';
+import { METRICS_PATH } from '../server/settings';
 import { showToast } from '../shim/toast';
 
 export const ROOT_NAME = 'ZarnClient';
@@ -22,6 +24,8 @@ export interface PageState {
   mounts: number;
   /** Whether the runtime's entry has loaded (registered "ZarnClient"); a form opened before waits for it. */
   runtimeReady: boolean;
+  /** Whether the app may read the location. */
+  locationGranted: boolean;
 }
 
 /** Reads the anti-forgery cookie, for the page's own requests to the sample server. */
@@ -54,6 +58,7 @@ export class DevHostController implements HostPage {
       log: [],
       mounts: 0,
       runtimeReady: false,
+      locationGranted: locationPermission.granted(),
     };
     browser.addEventListener('online', () => this.set({ online: true }));
     browser.addEventListener('offline', () => this.set({ online: false }));
@@ -72,6 +77,10 @@ export class DevHostController implements HostPage {
 
   /** Mounts the runtime for a form, evaluated from its URL or given as an answer's payload. */
   open(name: string, payload?: string): void {
+    if (payload === undefined && SAMPLE_FORMS.find((f) => f.name === name)?.hostGiven) {
+      void this.openHostGiven(name);
+      return;
+    }
     this.unmount();
     if (!this.state.runtimeReady) {
       // Mounting before the entry registered "ZarnClient" would fail: the form opens once it has.
@@ -92,7 +101,10 @@ export class DevHostController implements HostPage {
         payload,
         nativeContainerId: NATIVE_CONTAINER_ID,
         connectionAvailable: browser.navigator.onLine,
-        locationPermissionGranted: true,
+        locationPermissionGranted: locationPermission.granted(),
+        cachedUriTemplates: JSON.stringify([
+          { dt: 'Deferred', rel: 'x-client-metrics', _uriReference: `${this.origin}${METRICS_PATH}` },
+        ]),
         i18nInfo: {
           locale,
           region: locale.slice(3),
@@ -102,6 +114,24 @@ export class DevHostController implements HostPage {
         },
       },
     });
+  }
+
+  /** Fetches the form's interface and mounts it as given, as a host opens a form it keeps. */
+  private async openHostGiven(name: string): Promise<void> {
+    const answer = await fetch(this.formUrl(name), {
+      credentials: 'include',
+      headers: { Accept: 'application/vnd.pelorn.tv.ui+json', 'Accept-Language': this.state.locale },
+    });
+    if (!answer.ok) {
+      showToast(`The sample server did not give the form (${answer.status})`);
+      return;
+    }
+    this.open(name, await answer.text());
+  }
+
+  setLocationPermission(granted: boolean): void {
+    locationPermission.set(granted);
+    this.set({ locationGranted: granted });
   }
 
   /** The runtime's entry has loaded: mounts the form asked for meanwhile, if any. */
