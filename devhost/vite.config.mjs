@@ -49,6 +49,7 @@ export default defineConfig({
         find: /^@react-native-community\/datetimepicker$/,
         replacement: here('standIns/dateTimePicker.web.tsx'),
       },
+      { find: /^@react-native-community\/netinfo$/, replacement: here('standIns/netInfo.web.ts') },
     ],
   },
   optimizeDeps: {

@@ -7,6 +7,10 @@ import { copy, updateComponent, type Json } from './saveRequests';
 import { containersForm } from './containersForm';
 import type { SampleLocale } from './labels';
 import { datesForm } from './datesForm';
+import { refreshForm } from './refreshForm';
+import { shapesForm } from './shapesForm';
+import { longForm } from './longForm';
+import { locatedForm } from './locatedForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -18,6 +22,8 @@ export interface SampleForm {
   build(values: ReadonlyMap<string, unknown>, locale?: SampleLocale): Json;
   /** Takes the batch's new values into `values` and says where the form goes. */
   apply(values: Map<string, unknown>, changes: ReadonlyMap<string, unknown>): Outcome;
+  /** Opened as the host opens a stored form: with its interface given, not evaluated from its URL. */
+  readonly hostGiven?: boolean;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -102,7 +108,19 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   layoutsForm,
   containersForm,
   datesForm,
+  refreshForm,
+  shapesForm,
+  longForm,
+  locatedForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
-export const STARTING_FORMS: readonly string[] = ['profile', 'request', 'layouts'];
+export const STARTING_FORMS: readonly string[] = [
+  'profile',
+  'request',
+  'layouts',
+  'refresh',
+  'shapes',
+  'long',
+  'located',
+];

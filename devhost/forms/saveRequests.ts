@@ -10,7 +10,7 @@ export function valuesById(updates: readonly unknown[]): Map<string, unknown> {
   for (const update of updates) {
     if (update === null || typeof update !== 'object') continue;
     const { _cId: id, value } = update as SaveRequestJson;
-    // A record value (a barcode) has no "#v": it is its own value.
+    // A value that is no typed value (a barcode, a location) is taken whole.
     if (typeof id === 'string')
       values.set(id, value && typeof value === 'object' && '#v' in value ? value['#v'] : value);
   }

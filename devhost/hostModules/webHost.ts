@@ -20,7 +20,18 @@ export interface HostPage {
 }
 
 /** The position that location requests get: fixed, so that tests see the same values every run. */
-export const TEST_POSITION = { latitude: 48.8584, longitude: 2.2945, accuracy: 5 } as const;
+export const TEST_POSITION = { latitude: 48.8584, longitude: 2.2945, horizontalAccuracy: 5 } as const;
+
+let locationGranted = true;
+
+/** Whether the user lets the app read the location; the page's control changes it as the phone's settings would. */
+export const locationPermission = {
+  granted: (): boolean => locationGranted,
+  set(granted: boolean): void {
+    locationGranted = granted;
+    emitHostEvent('locationpermissionlistener', { locationPermissionGranted: granted });
+  },
+};
 
 const SAVE_DIRECTORY = '/devhost/files';
 
@@ -163,18 +174,22 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
     },
     GeolocationModule: {
       startTrackingLocation: logged('GeolocationModule.startTrackingLocation', () =>
-        emitHostEvent('locationpermissionlistener', { locationPermissionGranted: true }),
+        emitHostEvent('locationpermissionlistener', { locationPermissionGranted: locationGranted }),
       ),
       stopTrackingLocation: logged('GeolocationModule.stopTrackingLocation', () => undefined),
-      getLocation: logged('GeolocationModule.getLocation', () =>
-        Promise.resolve({ isAvailable: true, ...TEST_POSITION, timestamp: Date.now() }),
+      getLocation: logged('GeolocationModule.getLocation', (callback: (result: unknown) => void) =>
+        callback(
+          locationGranted
+            ? { isAvailable: true, location: { ...TEST_POSITION, timestamp: Date.now() } }
+            : { isAvailable: false, errorStatus: 'PERMISSION_DENIED' },
+        ),
       ),
     },
     ImageDownloaderModule: {
       // The browser loads images itself: the "local path" is the image's own URL.
       getImageData: (url: string) => Promise.resolve(url),
     },
-    AnalyticsModule: { logAnalyticsEvent: () => undefined },
+    AnalyticsModule: { logAnalyticsEvent: logged('AnalyticsModule.logAnalyticsEvent', () => undefined) },
     BarcodeModule: {
       scan: logged('BarcodeModule.scan', scanWithDialog),
     },

@@ -85,6 +85,21 @@ export function HostControls({ controller }: { controller: DevHostController }) 
             : 'Nothing armed'}
         </Text>
       </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Location</Text>
+        <Chip
+          label="Granted"
+          testID="devhost-location-granted"
+          selected={state.locationGranted}
+          onPress={() => controller.setLocationPermission(true)}
+        />
+        <Chip
+          label="Denied"
+          testID="devhost-location-denied"
+          selected={!state.locationGranted}
+          onPress={() => controller.setLocationPermission(false)}
+        />
+      </View>
       <Text testID="devhost-host-log" numberOfLines={1} style={styles.log}>
         Host calls: {state.log.length ? state.log.join(' · ') : 'none yet'}
       </Text>

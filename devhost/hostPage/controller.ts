@@ -1,8 +1,10 @@
 import { AppRegistry } from 'react-native-web';
 import { browser } from '../browser';
 import { isRightToLeft, pageLocaleOf } from '../forms/labels';
-import type { HostPage } from '../hostModules/webHost';
 import type { Fault } from '../server/faults';
+import { locationPermission, type HostPage } from '../hostModules/webHost';
+import { SAMPLE_FORMS } from '../forms/sampleForms';
+import { METRICS_PATH } from '../server/settings';
 import { showToast } from '../shim/toast';
 
 export const ROOT_NAME = 'ZarnClient';
@@ -36,6 +38,8 @@ export interface PageState {
   mounts: number;
   /** Whether the runtime's entry has loaded (registered "ZarnClient"); a form opened before waits for it. */
   runtimeReady: boolean;
+  /** Whether the app may read the location. */
+  locationGranted: boolean;
 }
 
 type RunParams = Parameters<typeof AppRegistry.runApplication>[1];
@@ -74,6 +78,7 @@ export class DevHostController implements HostPage {
       log: [],
       mounts: 0,
       runtimeReady: false,
+      locationGranted: locationPermission.granted(),
     };
     browser.addEventListener('online', () => this.set({ online: true }));
     browser.addEventListener('offline', () => this.set({ online: false }));
@@ -93,6 +98,10 @@ export class DevHostController implements HostPage {
 
   /** Mounts the runtime for a form, evaluated from its URL or given as an answer's payload. */
   open(name: string, payload?: string): void {
+    if (payload === undefined && SAMPLE_FORMS.find((f) => f.name === name)?.hostGiven) {
+      void this.openHostGiven(name);
+      return;
+    }
     this.unmount();
     if (!this.state.runtimeReady) {
       // Mounting before the entry registered "ZarnClient" would fail: the form opens once it has.
@@ -116,7 +125,10 @@ export class DevHostController implements HostPage {
         payload,
         nativeContainerId: NATIVE_CONTAINER_ID,
         connectionAvailable: browser.navigator.onLine,
-        locationPermissionGranted: true,
+        locationPermissionGranted: locationPermission.granted(),
+        cachedUriTemplates: JSON.stringify([
+          { dt: 'Deferred', rel: 'x-client-metrics', _uriReference: `${this.origin}${METRICS_PATH}` },
+        ]),
         i18nInfo: {
           locale,
           region: locale.split('-')[1] ?? '',
@@ -127,6 +139,24 @@ export class DevHostController implements HostPage {
       },
     };
     this.mounted = AppRegistry.runApplication(ROOT_NAME, params);
+  }
+
+  /** Fetches the form's interface and mounts it as given, as a host opens a form it keeps. */
+  private async openHostGiven(name: string): Promise<void> {
+    const answer = await fetch(this.formUrl(name), {
+      credentials: 'include',
+      headers: { Accept: 'application/vnd.pelorn.tv.ui+json', 'Accept-Language': this.state.locale },
+    });
+    if (!answer.ok) {
+      showToast(`The sample server did not give the form (${answer.status})`);
+      return;
+    }
+    this.open(name, await answer.text());
+  }
+
+  setLocationPermission(granted: boolean): void {
+    locationPermission.set(granted);
+    this.set({ locationGranted: granted });
   }
 
   /** The runtime's entry has loaded: mounts the form asked for meanwhile, if any. */

@@ -4,6 +4,7 @@ import { SAMPLE_FORMS, type SampleForm } from '../forms/sampleForms';
 import { valuesById, type Json } from '../forms/saveRequests';
 import type { Fault } from './faults';
 import { echoValues, refusesSubmit, submitsIn, validate, wrapInContent } from '../forms/serverRules';
+import { METRICS_PATH } from './settings';
 
 /** Paths of the page's server controls (told to fail or slow down the next form request). */
 export const CONTROL_PATH = '/devhost-control';
@@ -166,7 +167,31 @@ export function createSampleServer(origin: string): SampleServer {
     body: scripted.requests.filter((r) => r.path.startsWith('/web/')).map(summaryOf),
   }));
 
+  // Client metrics batches as they arrive, and the components each form batch carried, for the browser tests.
+  const metricBatches: unknown[] = [];
+  scripted.route('POST', METRICS_PATH, (request) => {
+    metricBatches.push(request.json());
+    return { status: 200, headers: { 'Content-Type': 'application/json' }, body: '' };
+  });
+  scripted.route('GET', `${CONTROL_PATH}/metrics`, () => ({
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+    body: metricBatches,
+  }));
+  scripted.route('GET', `${CONTROL_PATH}/batches`, () => ({
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+    body: scripted.requests
+      .filter((r) => r.method === 'POST' && FORM_PATH.exec(r.path)?.[2] === '/update')
+      .map((r) => ({ path: r.path, ids: [...valuesById(updatesOf(r)).keys()] })),
+  }));
+
   return { scripted, formUrl: (name) => scripted.formUrl(name) };
+}
+
+function updatesOf(request: RecordedRequest): unknown[] {
+  const updates = (request.json() as { updates?: { '#v'?: unknown } } | undefined)?.updates?.['#v'];
+  return Array.isArray(updates) ? updates : [];
 }
 
 /** One request as the browser tests read it back. */

@@ -18,3 +18,6 @@ export function portSettings(env: Record<string, string | undefined>): {
   const serverPort = portSetting('DEVHOST_SERVER_PORT', env.DEVHOST_SERVER_PORT, pagePort + 1);
   return { pagePort, serverPort };
 }
+
+/** Where the page's cached URI templates send client metrics. */
+export const METRICS_PATH = '/web/api/client-metrics';
