@@ -36,3 +36,4 @@ export * from './wrappers/Pure';
 export * from './wrappers/pureInteractive';
 export * from './wrappers/streams/callableSubject';
 export * from './wrappers/streams/refreshAfter';
+export * from './root/contexts';
