@@ -18,6 +18,7 @@ import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
 import { ModalDialogLayout } from '../../layouts/ModalDialogLayout/ModalDialogLayout';
 import { SectionLayout } from '../../layouts/SectionLayout/SectionLayout';
 import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
+import { FileUploadWidget } from '../../fields/FileUploadWidget';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -58,4 +59,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   RadioButtonField,
   CheckboxGroup,
   CheckboxField,
+  FileUploadWidget,
 ];
