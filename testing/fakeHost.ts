@@ -26,6 +26,7 @@ export const FAKE_HOST_METHODS: Record<HostModuleName, readonly string[]> = {
     'persistFileUploadState',
     'uploadFileOffline',
     'reevaluate',
+    'persistDeletedFileId',
   ],
   UriTemplatesModule: ['store'],
   DataTypesModule: ['store'],

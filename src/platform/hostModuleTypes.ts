@@ -33,7 +33,8 @@ export interface FilePickerModuleType {
     maxFileSize: number | undefined,
     nativeContainerId: string | undefined,
   ) => void;
-  getFilePickerOptions?: HostCall;
+  /** Answers the host's picking option keys, in its order. */
+  getFilePickerOptions?: (callback: (optionKeys: unknown) => void) => void;
   cancelCopyProcess?: (clientUuid: unknown) => void;
   onFormClose?: () => void;
   /** Answers the folder where picked files of any form are copied. */
@@ -69,8 +70,17 @@ export interface OfflineFormModuleType {
   /** Replaces the stored request with this uuid. */
   updateSaveRequest?: (platformFormId: unknown, requestJson: string, uuid: string) => void;
   deleteSaveRequest?: (platformFormId: unknown, uuid: string) => void;
-  persistFileUploadState?: HostCall;
-  uploadFileOffline?: HostCall;
+  /** Stores the form's upload state (its JSON text). */
+  persistFileUploadState?: (platformFormId: unknown, stateJson: string) => void;
+  /** Keeps a picked file for an offline form; the callback gives its document id, or null when refused. */
+  uploadFileOffline?: (
+    platformFormId: unknown,
+    nativeContainerId: string | undefined,
+    file: { name: unknown; size: unknown; extension: unknown },
+    callback: (documentId: unknown) => void,
+  ) => void;
+  /** Records that an uploaded document was removed from the form. */
+  persistDeletedFileId?: (platformFormId: unknown, documentId: unknown) => void;
   /** A dynamic-offline reevaluation: the host answers through the callback. */
   reevaluate?: (
     platformFormId: unknown,
@@ -115,7 +125,8 @@ export interface BarcodeModuleType {
 }
 
 export interface DocumentViewerModuleType {
-  open?: HostCall;
+  /** Opens a local file in the host's viewer. */
+  open?: (filePath: string, name: string, nativeContainerId: string | undefined) => void;
 }
 
 export interface OpenSettingsModuleType {

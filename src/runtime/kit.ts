@@ -45,3 +45,4 @@ export * from './calendar';
 export * from './events/EventsCreatorContext';
 export * from './rendering/BackgroundColorContext';
 export * from './root/ScrollViewContext';
+export * from './root/contexts';

@@ -41,6 +41,7 @@ import { ColumnOverlay } from '../../layouts/ColumnOverlay';
 import { FullOverlay } from '../../layouts/FullOverlay';
 import { BarcodeWidget } from '../../fields/BarcodeWidget';
 import { BarcodeField } from '../../fields/BarcodeField';
+import { FileUploadWidget } from '../../fields/FileUploadWidget';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -106,4 +107,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   BarOverlay,
   BarcodeWidget,
   BarcodeField,
+  FileUploadWidget,
 ];

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { List, fromJS } from 'immutable';
+import { Modal, PermissionsAndroid } from 'react-native';
+import { renderModel, type ModelInput } from '../../../testing/render';
+import { useFakeHost as withFakeHost } from '../../../testing/fakeHost';
+import { settleAll } from '../../../testing/scriptedServer/testClient';
+import type { RegisteredComponent } from '../../runtime/registry/componentTypes';
+import { putInFilePathMap, resetFilePathMap } from '../../services/uploads/filePathMap';
+import { resetFilePickerOptions } from '../../services/uploads/pickerOptions';
+import { FileUploadWidget } from './FileUploadWidget';
+
+const host = withFakeHost();
+const UPLOAD_LINKS = fromJS([{ rel: 'upload', method: 'POST', href: 'https://h/upload' }]) as List<unknown>;
+
+const widget = (fields: Record<string, unknown> = {}) => ({
+  '#t': 'FileUploadWidget',
+  _cId: 'photo',
+  label: 'Photo',
+  uploadLabel: 'Upload photo',
+  acceptedTypes: ['IMAGE'],
+  saveInto: ['photo'],
+  ...fields,
+});
+
+function renderWidget(model: ModelInput, requestLinks: List<unknown> = UPLOAD_LINKS) {
+  return renderModel(model, {
+    components: [FileUploadWidget as RegisteredComponent],
+    engine: { requestLinks },
+  });
+}
+
+const typesOf = (actions: unknown[]) => actions.map((a) => (a as { type?: string }).type);
+const modalVisible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+
+async function openOptions(keys: string[]) {
+  host().answer('FilePickerModule', 'getFilePickerOptions', (callback) =>
+    (callback as (k: string[]) => void)(keys),
+  );
+  fireEvent.press(screen.getByText('UPLOAD PHOTO'));
+  await act(() => settleAll());
+}
+
+beforeEach(() => resetFilePickerOptions());
+afterEach(() => {
+  resetFilePathMap();
+  jest.restoreAllMocks();
+});
+
+describe('FileUploadWidget', () => {
+  it('answers as an input box', () => {
+    expect(FileUploadWidget.CDT_NAME).toBe('FileUploadWidget');
+    expect(FileUploadWidget.componentClass()).toEqual({ isInputBox: true });
+  });
+
+  it.each<[string, Record<string, unknown>, 'row' | 'button']>([
+    ['no file yet', {}, 'button'],
+    ['a size of 0 without document', { totalBytes: 0 }, 'button'],
+    ['a picked file', { totalBytes: 2048, name: 'cat', extension: 'PNG' }, 'row'],
+    [
+      'a saved document',
+      { value: { '#t': 'CollaborationDocument', id: 7 }, name: 'cat', size: '2 KB' },
+      'row',
+    ],
+  ])('%s shows the %s', (_name, fields, shown) => {
+    renderWidget(widget(fields));
+    expect(screen.queryByText('UPLOAD PHOTO') !== null).toBe(shown === 'button');
+    expect(screen.queryByTestId('file-clear') !== null).toBe(shown === 'row');
+  });
+
+  it('opens a saved document from the path recorded for it, never from a uri the server set', () => {
+    putInFilePathMap(7, '/files/cat.png');
+    renderWidget(widget({ value: { '#t': 'CollaborationDocument', id: 7 }, name: 'cat', uri: '/etc/hosts' }));
+    fireEvent.press(screen.getByTestId('file-open'));
+    expect(host().callsTo('DocumentViewerModule', 'open')[0]?.args[0]).toBe('/files/cat.png');
+  });
+
+  it('without an upload link its button is disabled, the modal stays shut and a row cannot be cleared', async () => {
+    const { rerenderModel } = renderWidget(widget(), List());
+    await openOptions(['take_photo']);
+    expect(modalVisible()).toBe(false);
+    rerenderModel(widget({ totalBytes: 10, name: 'cat' }));
+    expect(screen.queryByTestId('file-clear')).toBeNull();
+  });
+
+  it('offers the host options for its accepted types and starts the chosen one with one file', async () => {
+    const { dispatch } = renderWidget(widget());
+    await openOptions(['choose_other_file', 'take_photo', 'choose_from_library']);
+    expect(modalVisible()).toBe(true);
+    expect(screen.getByText('Take Photo')).toBeTruthy();
+    expect(screen.getByText('Choose from Library')).toBeTruthy();
+    expect(screen.queryByText('Choose File')).toBeNull();
+    fireEvent.press(screen.getByTestId('upload-option-1'));
+    await act(() => settleAll());
+    expect(modalVisible()).toBe(false);
+    expect(dispatch.actions.at(-1)).toMatchObject({
+      type: 'ON_FILE_UPLOAD_MOBILE',
+      cId: 'photo',
+      option: 'choose_photo_from_library',
+      remainingNumberOfSelections: 1,
+    });
+  });
+
+  it('closes the modal before it asks for a permission', async () => {
+    const visibleAtRequest: boolean[] = [];
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(() => {
+      visibleAtRequest.push(modalVisible());
+      return Promise.resolve(PermissionsAndroid.RESULTS.DENIED);
+    });
+    const { dispatch } = renderWidget(widget());
+    await openOptions(['take_photo']);
+    fireEvent.press(screen.getByTestId('upload-option-0'));
+    await act(() => settleAll());
+    expect(visibleAtRequest).toEqual([false]);
+    expect(typesOf(dispatch.actions)).not.toContain('ON_FILE_UPLOAD_MOBILE');
+  });
+
+  it('with no option for its types opens an empty modal; the backdrop closes it', async () => {
+    renderWidget(widget({ acceptedTypes: ['SIGNATURE'] }));
+    await openOptions(['take_photo']);
+    expect(modalVisible()).toBe(true);
+    expect(screen.queryByTestId('upload-option-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('upload-options-backdrop'));
+    expect(modalVisible()).toBe(false);
+  });
+
+  it('clears its file with focus, a null value that is never squashed, and focus lost', () => {
+    const { dispatch } = renderWidget(widget({ totalBytes: 10, name: 'cat' }));
+    fireEvent.press(screen.getByTestId('file-clear'));
+    expect(typesOf(dispatch.actions)).toEqual([
+      'COMPONENT_GAINED_FOCUS',
+      'REEVALUATION_REQUEST',
+      'COMPONENT_LOST_FOCUS',
+    ]);
+    const request = dispatch.actions[1] as {
+      saveRequest: { value: { toJS(): unknown } };
+      squashRequests: boolean;
+    };
+    expect(request.saveRequest.value.toJS()).toEqual({ '#t': 'Null' });
+    expect(request.squashRequests).toBe(false);
+  });
+});

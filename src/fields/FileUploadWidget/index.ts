@@ -1,0 +1,2 @@
+export { FileUploadWidget, FileUploadWidgetView } from './FileUploadWidget';
+export { FileUploadMessages, FileUploadMessageTable } from './messages';

@@ -1,0 +1,37 @@
+import {
+  xhrUploadRequest,
+  type PlatformUploadRequest,
+  type UploadRequestCallbacks,
+  type UploadRequestFactory,
+  type UploadRequestSpec,
+} from './uploadRequest';
+
+export * from './uploadRequest';
+
+// A browser's form data takes bytes, not a uri: the picked file is read back from its object URL.
+async function blobFormData(file: UploadRequestSpec['file']): Promise<FormData> {
+  const blob = await (await fetch(file.uri)).blob();
+  const body = new FormData();
+  (body as unknown as { append(name: string, value: unknown, fileName: string): void }).append(
+    'file',
+    blob,
+    file.name,
+  );
+  return body;
+}
+
+let replacement: UploadRequestFactory | undefined;
+
+export const openUploadRequest: UploadRequestFactory = (
+  spec: UploadRequestSpec,
+  callbacks: UploadRequestCallbacks,
+): PlatformUploadRequest =>
+  replacement ? replacement(spec, callbacks) : xhrUploadRequest(spec, callbacks, blobFormData);
+
+export function replaceUploadRequestFactory(next: UploadRequestFactory | undefined): () => void {
+  const previous = replacement;
+  replacement = next;
+  return () => {
+    replacement = previous;
+  };
+}
