@@ -92,19 +92,25 @@ const profiled = (node: ReactNode) => (
   </Profiler>
 );
 
-/** Runs promise and timer turns until `done` holds and nothing commits for a few turns; the last commit. */
+/**
+ * Runs promise and timer turns until nothing commits for a few turns and `done` holds; the time of the
+ * last commit. `done` is asked only once things are quiet, so that its query costs no measured time.
+ */
 async function untilQuiet(done: () => boolean): Promise<number> {
   let quietTurns = 0;
   let seen = commits;
-  for (let turn = 0; turn < 5000 && quietTurns < 6; turn++) {
+  for (let turn = 0; turn < 5000; turn++) {
     await act(async () => {
       await settle();
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
     });
-    if (commits !== seen || !done()) {
+    if (commits !== seen) {
       seen = commits;
       quietTurns = 0;
-    } else quietTurns += 1;
+    } else if (++quietTurns >= 6) {
+      if (done()) break;
+      quietTurns = 0;
+    }
   }
   return lastCommit;
 }

@@ -247,6 +247,15 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     if (position === 'COLLAPSED') return null;
     const { sheet } = frame;
     const inline = position === 'ADJACENT' || position === 'JUSTIFIED';
+    const tooltip = this.renderHelpTooltip(frame);
+    // A label above its input, without a help icon beside it, needs one row and no column around it.
+    if (!inline && tooltip === null) {
+      return (
+        <View style={sheet.labelRow} {...this.getHiddenA11yViewProps(frame)}>
+          {this.renderLabel(frame)}
+        </View>
+      );
+    }
     return (
       <View
         style={[
@@ -257,7 +266,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
       >
         <View style={sheet.labelRow}>
           {this.renderLabel(frame)}
-          {this.renderHelpTooltip(frame)}
+          {tooltip}
         </View>
       </View>
     );
