@@ -1,4 +1,4 @@
-import { Component, useContext, type ComponentType } from 'react';
+import { useCallback, useContext, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Map as ImmutableMap } from 'immutable';
 import { Subscription } from 'rxjs';
 import type { NonReactStatics } from 'hoist-non-react-statics';
@@ -41,18 +41,67 @@ function isLocked(model: ComponentModel | undefined): boolean {
   return !!model && (!!model.get('readOnly') || !!model.get('disabled'));
 }
 
-interface CreatorProps {
-  readonly contextCreator: EventsCreator;
-  readonly channelCreator: EventsCreator | undefined;
-}
+type Boxed = { readonly value: unknown } | undefined;
 
-interface LocalState {
-  /** The local value, boxed so that a local null or empty value is told apart from none. */
-  __modelValue__: { readonly value: unknown } | undefined;
-}
+type WrappedInstance = { setState?: (...args: unknown[]) => void } | null;
 
 function isClassComponent(component: ComponentType<never>): boolean {
   return !!(component.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent;
+}
+
+/** What one mounted input keeps between renders: its events, its streams and the instance it wraps. */
+class InputHolder {
+  readonly subscriptions = new Subscription();
+  readonly autoDisposable = createAutoDisposable(this.subscriptions);
+  events: ComponentEvents | undefined;
+  private model: ComponentModel = EMPTY_MODEL;
+  wrapped: WrappedInstance = null;
+
+  constructor(readonly setLocal: (local: Boxed) => void) {}
+
+  readonly setWrapped = (instance: WrappedInstance) => {
+    this.wrapped = instance;
+  };
+
+  readonly syncValue = (value?: unknown): unknown => {
+    this.setLocal(value === undefined ? undefined : { value });
+    return value;
+  };
+
+  eventsFor(
+    statics: ComponentStatics,
+    contextCreator: EventsCreator,
+    channelCreator: EventsCreator | undefined,
+  ): ComponentEvents {
+    if (this.events) return this.events;
+    const behaviors: ZarnBehaviors = { ...DEFAULT_BEHAVIORS, ...statics.ZARN_BEHAVIORS };
+    const creator = channelCreator ?? contextCreator;
+    const options: ComponentOptions = {
+      setState: (...args: unknown[]) => this.wrapped?.setState?.(...args),
+      getModel: () => this.model,
+      syncValue: this.syncValue,
+      squashRequests: !behaviors.avoidContiguousRequestSquashing,
+      alwaysProducesSecondaryActions: behaviors.alwaysProducesSecondaryActions,
+      allowReevaluationsWithoutInterferencePrevention:
+        behaviors.allowReevaluationsWithoutInterferencePrevention,
+      provideRequestState: behaviors.provideRequestState,
+      clientCapabilities: statics.ZARN_CLIENT_CAPABILITIES ?? NONE,
+    };
+    const events = creator(options);
+    this.events = channelCreator ? events : orderedEvents(events, this.autoDisposable);
+    return this.events;
+  }
+
+  /** The server's model, which the events act on (without the local value). */
+  setModel(model: ComponentModel): void {
+    this.model = model;
+  }
+
+  dispose(): void {
+    this.subscriptions.unsubscribe();
+    this.events?.componentWillUnmount();
+    this.events = undefined;
+  }
 }
 
 /**
@@ -66,78 +115,29 @@ export function Interactive<P extends InteractiveProps, C extends ComponentType<
   const Wrapped = Inner as ComponentType<P>;
   const forwardsState = isClassComponent(Inner as ComponentType<never>);
 
-  class InteractiveHolder extends Component<InteractiveOuterProps<P> & CreatorProps, LocalState> {
-    override state: LocalState = { __modelValue__: undefined };
-    private readonly subscriptions = new Subscription();
-    private readonly autoDisposable = createAutoDisposable(this.subscriptions);
-    private events: ComponentEvents | undefined;
-    private wrapped: { setState?: (...args: unknown[]) => void } | null = null;
-
-    static getDerivedStateFromProps(
-      props: { model?: ComponentModel },
-      state: LocalState,
-    ): Partial<LocalState> | null {
-      return state.__modelValue__ && isLocked(props.model) ? { __modelValue__: undefined } : null;
-    }
-
-    private readonly setWrapped = (instance: { setState?: (...args: unknown[]) => void } | null) => {
-      this.wrapped = instance;
-    };
-
-    private readonly syncValue = (value?: unknown): unknown => {
-      this.setState({ __modelValue__: value === undefined ? undefined : { value } });
-      return value;
-    };
-
-    private modelProp(): ComponentModel {
-      return this.props.model ?? EMPTY_MODEL;
-    }
-
-    private buildEvents(): ComponentEvents {
-      const behaviors: ZarnBehaviors = { ...DEFAULT_BEHAVIORS, ...statics.ZARN_BEHAVIORS };
-      const { channelCreator, contextCreator } = this.props;
-      const creator = channelCreator ?? contextCreator;
-      const options: ComponentOptions = {
-        setState: (...args: unknown[]) => this.wrapped?.setState?.(...args),
-        getModel: () => this.modelProp(),
-        syncValue: this.syncValue,
-        squashRequests: !behaviors.avoidContiguousRequestSquashing,
-        alwaysProducesSecondaryActions: behaviors.alwaysProducesSecondaryActions,
-        allowReevaluationsWithoutInterferencePrevention:
-          behaviors.allowReevaluationsWithoutInterferencePrevention,
-        provideRequestState: behaviors.provideRequestState,
-        clientCapabilities: statics.ZARN_CLIENT_CAPABILITIES ?? NONE,
-      };
-      const events = creator(options);
-      return channelCreator ? events : orderedEvents(events, this.autoDisposable);
-    }
-
-    override componentWillUnmount(): void {
-      this.subscriptions.unsubscribe();
-      this.events?.componentWillUnmount();
-      this.events = undefined;
-    }
-
-    override render() {
-      const { contextCreator, channelCreator: _channel, ...received } = this.props;
-      const model = this.modelProp();
-      const local = this.state.__modelValue__;
-      this.events ??= this.buildEvents();
-      const injected: InteractiveProps = {
-        model: local ? model.set('value', local.value) : model,
-        events: this.events,
-        autoDisposable: this.autoDisposable,
-        eventsCreator: contextCreator,
-      };
-      const props = { ...received, ...injected } as unknown as P;
-      return forwardsState ? <Wrapped {...props} ref={this.setWrapped} /> : <Wrapped {...props} />;
-    }
-  }
-
+  // One layer: the creators come from context, the local value from state, the rest from the holder.
   function InteractiveWrapper(props: InteractiveOuterProps<P>) {
     const contextCreator = useContext(EventsCreatorContext);
     const channelCreator = useContext(ChildEventsCreatorContext);
-    return <InteractiveHolder {...props} contextCreator={contextCreator} channelCreator={channelCreator} />;
+    const [local, setLocal] = useState<Boxed>(undefined);
+    const [holder] = useState(() => new InputHolder(setLocal));
+    const setWrapped = useCallback((instance: WrappedInstance) => holder.setWrapped(instance), [holder]);
+    useLayoutEffect(() => () => holder.dispose(), [holder]);
+
+    const model = props.model ?? EMPTY_MODEL;
+    // A read-only or disabled model drops the local value, before the new model shows.
+    const locked = local !== undefined && isLocked(model);
+    if (locked) setLocal(undefined);
+    holder.setModel(model);
+    const shownLocal = locked ? undefined : local;
+    const injected: InteractiveProps = {
+      model: shownLocal ? model.set('value', shownLocal.value) : model,
+      events: holder.eventsFor(statics, contextCreator, channelCreator),
+      autoDisposable: holder.autoDisposable,
+      eventsCreator: contextCreator,
+    };
+    const all = { ...props, ...injected } as unknown as P;
+    return forwardsState ? <Wrapped {...all} ref={setWrapped} /> : <Wrapped {...all} />;
   }
   InteractiveWrapper.displayName = wrapperDisplayName('Interactive', Inner as ComponentType<never>);
 
