@@ -15,6 +15,8 @@ export interface SampleForm {
   build(values: ReadonlyMap<string, unknown>): Json;
   /** Takes the batch's new values into `values` and says where the form goes. */
   apply(values: Map<string, unknown>, changes: ReadonlyMap<string, unknown>): Outcome;
+  /** Reached only through a chain from another form: the page offers no button of its own for it. */
+  readonly chainedOnly?: boolean;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -70,6 +72,7 @@ const requestForm: SampleForm = {
 const confirmationForm: SampleForm = {
   name: 'confirmation',
   title: 'Request sent',
+  chainedOnly: true,
   build() {
     return copy(confirmation);
   },
