@@ -186,6 +186,17 @@ describe('the faults a person arms from the page', () => {
     }
     await page.getByTestId('devhost-armed').filter({ hasText: 'Nothing armed' }).waitFor();
   });
+
+  it('sends the change again once the user signs in, and shows its answer', async () => {
+    await openFormAt(page, 'profile');
+    await armFault(page, 'needsSignIn');
+    await typeInto('firstName', 'Ada');
+    const signIn = page.getByRole('alertdialog', { name: 'Sign in' });
+    await signIn.getByRole('button', { name: 'Sign in' }).click();
+    await signIn.waitFor({ state: 'detached' });
+    await appShows('Ada');
+    await app().getByTestId('loading-bar-progress').waitFor({ state: 'detached' });
+  });
 });
 
 describe('a right-to-left locale', () => {
@@ -199,6 +210,17 @@ describe('a right-to-left locale', () => {
     expect(Math.round(screen.x + screen.width - label.right)).toBe(STANDARD_PADDING.phone);
     expect(label.left - screen.x).toBeGreaterThan(screen.width / 2);
     await shot('profile-ar');
+  });
+
+  it('turns the page when the locale is switched on it, and back', async () => {
+    await openFormAt(page, 'request');
+    await page.getByTestId('devhost-locale-he').click();
+    await appShows('סוג הבקשה');
+    await expect(page.locator('html').getAttribute('dir')).resolves.toBe('rtl');
+    await shot('request-he');
+    await page.getByTestId('devhost-locale-en-US').click();
+    await appShows('Kind of request');
+    await expect(page.locator('html').getAttribute('dir')).resolves.toBe('ltr');
   });
 });
 

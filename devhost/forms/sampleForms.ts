@@ -24,6 +24,8 @@ export interface SampleForm {
   apply(values: Map<string, unknown>, changes: ReadonlyMap<string, unknown>): Outcome;
   /** Opened as the host opens a stored form: with its interface given, not evaluated from its URL. */
   readonly hostGiven?: boolean;
+  /** Reached only through a chain from another form: the page offers no button of its own for it. */
+  readonly chainedOnly?: boolean;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -79,6 +81,7 @@ const requestForm: SampleForm = {
 const confirmationForm: SampleForm = {
   name: 'confirmation',
   title: 'Request sent',
+  chainedOnly: true,
   build() {
     return copy(confirmation);
   },

@@ -7,6 +7,11 @@ import { FAULT_LABELS, type DevHostController, type PageState } from './controll
 
 const titleOf = (name: string) => SAMPLE_FORMS.find((f) => f.name === name)?.title ?? name;
 
+/** Every sample form that a chain alone does not reach, so that each new one is on the page at once. */
+const OFFERED_FORMS: readonly string[] = [
+  ...new Set([...STARTING_FORMS, ...SAMPLE_FORMS.filter((f) => !f.chainedOnly).map((f) => f.name)]),
+];
+
 function Chip(props: { label: string; testID: string; selected?: boolean; onPress: () => void }) {
   return (
     <Pressable
@@ -45,7 +50,7 @@ export function HostControls({ controller }: { controller: DevHostController }) 
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Form</Text>
-        {STARTING_FORMS.map((name) => (
+        {OFFERED_FORMS.map((name) => (
           <Chip
             key={name}
             label={titleOf(name)}

@@ -1,10 +1,10 @@
 import { ScriptedServer, ok, type RecordedRequest, type ScriptedFailure } from '../../testing/scriptedServer';
 import { isRightToLeft, localize, sampleLocaleOf } from '../forms/labels';
-import { SAMPLE_FORMS, type SampleForm } from '../forms/sampleForms';
+import { SAMPLE_FORMS, type Outcome as FormOutcome, type SampleForm } from '../forms/sampleForms';
 import { valuesById, type Json } from '../forms/saveRequests';
-import type { Fault } from './faults';
 import { echoValues, refusesSubmit, submitsIn, validate, wrapInContent } from '../forms/serverRules';
 import { METRICS_PATH } from './settings';
+import type { Fault } from './faults';
 
 /** Paths of the page's server controls (told to fail or slow down the next form request). */
 export const CONTROL_PATH = '/devhost-control';
@@ -102,7 +102,7 @@ export function createSampleServer(origin: string): SampleServer {
     if (!Array.isArray(updates)) return ok(interfaceOf(session, locale)); // a refresh
     const changes = valuesById(updates);
     const submits = submitsIn(session.form.build(session.values), changes);
-    let outcome = undefined as ReturnType<SampleForm['apply']> | undefined;
+    let outcome: FormOutcome | undefined;
     if (submits.length > 0) {
       // A submit goes through only when every input holds a value the server accepts; else the form
       // comes back with its messages and every value the user gave.
@@ -126,8 +126,8 @@ export function createSampleServer(origin: string): SampleServer {
     return ok(interfaceOf(session, locale));
   });
 
-  // The page's controls: the next form request fails, or is held long enough to watch it travel.
-  // The faults armed from the page, oldest first; each fires on one form request, in order.
+  // The page's controls: the next form request fails, or is held long enough to watch it travel. The
+  // faults armed from the page, oldest first; each fires on one form request, in order.
   const armed: Fault[] = [];
   const stillArmed = (): readonly Fault[] => {
     // Faults fire in the order armed: those beyond the failures still pending have fired.

@@ -21,4 +21,23 @@ describe('the scripted server on loopback', () => {
       await loopback.close();
     }
   });
+
+  it('refuses a port that is taken with a message naming it, and answers a one-off sign-in request', async () => {
+    const server = new ScriptedServer({ forms: { f: { ui: { '#t': 'UiConfig', ui: {} } } } });
+    const first = await server.listen(0);
+    try {
+      await expect(server.listen(first.port)).rejects.toThrow(
+        `port ${first.port} on 127.0.0.1 is already in use`,
+      );
+      server.fail({ kind: 'signInRequired' });
+      const asked = await fetch(`${first.origin}/web/forms/f`);
+      expect(asked.status).toBe(401);
+      expect(asked.headers.get('Requested-While-Authenticated')).toBeNull();
+      expect(server.signedIn).toBe(true);
+      const next = await fetch(`${first.origin}/web/forms/f`);
+      expect(next.headers.get('Requested-While-Authenticated')).toBe('true');
+    } finally {
+      await first.close();
+    }
+  });
 });
