@@ -22,6 +22,11 @@ export default defineConfig({
       { find: /^react-native-webview$/, replacement: here('standIns/WebView.web.tsx') },
       { find: /^@react-native-cookies\/cookies$/, replacement: here('standIns/cookies.web.ts') },
       { find: /^react-native-get-random-values$/, replacement: here('standIns/randomValues.web.ts') },
+      // The video package's web build; its package entry is the native one.
+      {
+        find: /^react-native-video$/,
+        replacement: here('../node_modules/react-native-video/lib/Video.web.js'),
+      },
     ],
   },
   server: { host: LOOPBACK, port: pagePort, strictPort: true },
