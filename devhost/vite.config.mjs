@@ -50,6 +50,11 @@ export default defineConfig({
         replacement: here('standIns/dateTimePicker.web.tsx'),
       },
       { find: /^@react-native-community\/netinfo$/, replacement: here('standIns/netInfo.web.ts') },
+      // The video package's web build; its package entry is the native one.
+      {
+        find: /^react-native-video$/,
+        replacement: here('../node_modules/react-native-video/lib/Video.web.js'),
+      },
     ],
   },
   optimizeDeps: {

@@ -11,6 +11,7 @@ import { refreshForm } from './refreshForm';
 import { shapesForm } from './shapesForm';
 import { longForm } from './longForm';
 import { locatedForm } from './locatedForm';
+import { cardsForm } from './cardsForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -115,6 +116,7 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   shapesForm,
   longForm,
   locatedForm,
+  cardsForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -126,4 +128,5 @@ export const STARTING_FORMS: readonly string[] = [
   'shapes',
   'long',
   'located',
+  'cards',
 ];

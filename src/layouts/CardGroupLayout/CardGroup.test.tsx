@@ -7,7 +7,7 @@ import { ScriptedServer } from '../../../testing/scriptedServer';
 import { resetCookieJar } from '../../../testing/cookieManagerStandIn';
 import { settleAll } from '../../../testing/scriptedServer/testClient';
 import { renderModel, toModel } from '../../../testing/render';
-import { styleOf } from '../../fields/fieldTestKit';
+import { renderInForm, styleOf } from '../../fields/fieldTestKit';
 import { resetHttpClientState } from '../../runtime/http/HttpClient';
 import { checkMessageTable } from '../../runtime/i18n';
 import { ComponentEvents } from '../../runtime/events/ComponentEvents';
@@ -269,5 +269,35 @@ describe('card group through the mounted root', () => {
     expect(checked()).toEqual([true, true, true]);
     expect(screen.getByText('Choose at most two', hidden)).toBeTruthy();
     expect(screen.getAllByRole('checkbox')[1]!.props.accessibilityLabel).toBe(',Option 2 of 3,');
+  });
+});
+
+describe('card group for the screen reader', () => {
+  const group = {
+    '#t': 'CardGroup',
+    _cId: 'group',
+    identifiers: ['a', 'b'],
+    cards: [
+      { _cId: 'a', contents: [] },
+      { _cId: 'b', contents: [] },
+    ],
+  };
+
+  it.each([
+    ['Pick cards', 'Pick cards,Checkbox Group'],
+    [undefined, 'Checkbox Group'],
+  ])('with the field label %p the hidden summary reads %p', (label, summary) => {
+    renderInForm(
+      { '#t': 'FieldLayout', _cId: 'field', label, instructions: 'Pick one', contents: group },
+      { screenReaderOn: true },
+    );
+    const view = screen.getByTestId('group_a11y');
+    expect(view.props.accessibilityLabel).toBe(summary);
+    expect(view.props.accessibilityHint).toBe('Pick one');
+  });
+
+  it('draws no summary with the screen reader off', () => {
+    renderInForm({ '#t': 'FieldLayout', _cId: 'field', label: 'Pick', contents: group });
+    expect(screen.queryByTestId('group_a11y')).toBeNull();
   });
 });
