@@ -46,7 +46,11 @@ interface ClientModalState {
   readonly modalIsShowing: boolean;
 }
 
-const SUPPORTED_ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape'] as const;
+const SUPPORTED_ORIENTATIONS: ('portrait' | 'portrait-upside-down' | 'landscape')[] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+];
 const doNothing = () => undefined;
 
 /** Placement of the panel: full screen fills it, CENTER leaves the container's own, the rest a margin. */
@@ -138,7 +142,7 @@ export class ClientModal extends Component<ClientModalProps, ClientModalState> {
         onBackdropPress={this.backdropPress}
         onModalShow={this.modalShown}
         onModalHide={this.modalHidden}
-        supportedOrientations={[...SUPPORTED_ORIENTATIONS]}
+        supportedOrientations={SUPPORTED_ORIENTATIONS}
         accessibilityViewIsModal
         animationIn={fullScreen ? 'slideInUp' : 'fadeIn'}
         animationOut={fullScreen ? 'slideOutDown' : 'fadeOut'}
