@@ -132,7 +132,10 @@ export class ClientModal extends Component<ClientModalProps, ClientModalState> {
           { backgroundColor: additionalStyles.bottomBackgroundColor },
           topBackgroundColor !== undefined && { flex: 1 },
         ]
-      : undefined;
+      : // A full-screen panel measures its 100 % against this area, so the area fills the screen.
+        fullScreen
+        ? { flex: 1 }
+        : undefined;
     return (
       <Modal
         testID={testID}
