@@ -5,3 +5,4 @@ export { Alert } from './alert';
 export { ToastAndroid } from './toast';
 export { PermissionsAndroid } from './permissions';
 export { InteractionManager } from './interactionManager';
+export { BackHandler } from './backHandler';

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import Modal from 'react-native-modal';
 import { setStyleVariables } from '../../platform/styleVariables';
 import { buildGlobalStyles } from '../../runtime/theme';
@@ -101,6 +102,14 @@ describe('ClientModal', () => {
       expect(StyleSheet.flatten(modalProps().style)).toEqual(style ? StyleSheet.flatten(style) : undefined);
     },
   );
+
+  it('fills the screen with a full-screen panel', () => {
+    renderModal({ isVisible: true, position: POSITION_FULL_SCREEN });
+    const panel = screen.getByText('Body').parent!.parent!;
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ height: '100%', width: '100%', margin: 0 });
+    const [area] = screen.UNSAFE_getAllByType(SafeAreaView);
+    expect(StyleSheet.flatten(area!.props.style as ViewStyle)).toMatchObject({ flex: 1 });
+  });
 
   it('publishes the animation times with its sheet', () => {
     expect(ClientModalStyles.clientModalAnimationTimeInMs).toBe(225);

@@ -46,7 +46,11 @@ interface ClientModalState {
   readonly modalIsShowing: boolean;
 }
 
-const SUPPORTED_ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape'] as const;
+const SUPPORTED_ORIENTATIONS: ('portrait' | 'portrait-upside-down' | 'landscape')[] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+];
 const doNothing = () => undefined;
 
 /** Placement of the panel: full screen fills it, CENTER leaves the container's own, the rest a margin. */
@@ -128,7 +132,10 @@ export class ClientModal extends Component<ClientModalProps, ClientModalState> {
           { backgroundColor: additionalStyles.bottomBackgroundColor },
           topBackgroundColor !== undefined && { flex: 1 },
         ]
-      : undefined;
+      : // A full-screen panel measures its 100 % against this area, so the area fills the screen.
+        fullScreen
+        ? { flex: 1 }
+        : undefined;
     return (
       <Modal
         testID={testID}
@@ -138,7 +145,7 @@ export class ClientModal extends Component<ClientModalProps, ClientModalState> {
         onBackdropPress={this.backdropPress}
         onModalShow={this.modalShown}
         onModalHide={this.modalHidden}
-        supportedOrientations={[...SUPPORTED_ORIENTATIONS]}
+        supportedOrientations={SUPPORTED_ORIENTATIONS}
         accessibilityViewIsModal
         animationIn={fullScreen ? 'slideInUp' : 'fadeIn'}
         animationOut={fullScreen ? 'slideOutDown' : 'fadeOut'}

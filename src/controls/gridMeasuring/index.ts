@@ -8,3 +8,4 @@ export {
   getRecordMenuLength,
 } from './contentWidths';
 export { GridBaseStyles } from './GridBaseStyles';
+export { getLongestWordWidth } from '../longestWordWidth';
