@@ -62,17 +62,13 @@ export class DateTimePickerWidgetView extends Component<DateDialogInputProps, St
 
   override state: State = { dateTimeWidth: 0 };
 
-  /** The halves' events: the form's, with their requests turned into changes of the whole. */
+  /** The halves' events (provided to them below): the form's, with their requests turned into changes of the whole. */
   private readonly childEventsCreator: EventsCreator = (options: ComponentOptions = {}) => {
     const events = this.props.eventsCreator(options);
     return events.set('enqueueReevaluationRequest', (typedValue: unknown) =>
       this.handleChange(options.getModel?.()?.get('#t'), typedValue),
     );
   };
-
-  getChildContext(): EventsCreator {
-    return this.childEventsCreator;
-  }
 
   private timezoneId(): unknown {
     return infoOf(this.props.i18nInfo).get('timezoneId');
