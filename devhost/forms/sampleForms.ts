@@ -103,4 +103,4 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
-export const STARTING_FORMS: readonly string[] = ['profile', 'request', 'layouts'];
+export const STARTING_FORMS: readonly string[] = ['profile', 'request', 'layouts', 'dates'];
