@@ -130,3 +130,4 @@ export const STARTING_FORMS: readonly string[] = [
   'located',
   'cards',
 ];
+export const STARTING_FORMS: readonly string[] = ['profile', 'request', 'layouts', 'dates'];

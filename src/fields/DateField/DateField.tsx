@@ -17,7 +17,8 @@ function DateFieldView(props: FieldProps) {
   const value: unknown = model.get('value');
   const limited = filterComponentModelWithSchema(model, DatePickerFieldSchema, DatePickerFieldCdtName);
   const pickerField = limited
-    .set('value', typeof value === 'string' ? TypedValues.DateValue(value) : value)
+    // The server writes "no date" as the empty text; that is a cleared date, not a date to parse.
+    .set('value', typeof value === 'string' ? TypedValues.DateValue(value === '' ? null : value) : value)
     .set('placeholder', DateFieldMessages(i18nInfo.get('locale'), 'placeholder'));
   return renderChild(pickerField, DatePickerFieldCdtName, {
     context: contextOf(props),

@@ -6,6 +6,7 @@ import { registryWith } from '../../../testing/render';
 import { componentClassAccessor, wrappedWidgetAccessor } from '../../runtime/accessors/createAccessor';
 import { checkMessageTable, createI18nInfo } from '../../runtime/i18n';
 import { DateFieldMessageTable } from '../DateField';
+import { logger } from '../../runtime/log/logger';
 import { reevaluationsIn, renderField, styleOf } from '../fieldTestKit';
 import { DatePickerMessageTable } from '.';
 
@@ -142,7 +143,9 @@ describe('Date fields', () => {
     ['de-DE', 'tt.mm.jjjj'],
     ['ja-JP', 'yyyy/mm/dd'],
   ])('shows the %s date pattern in an empty DateField', (locale, pattern) => {
-    renderField(field('DateField'), { i18nInfo: { locale } });
+    const warn = jest.spyOn(logger, 'warn');
+    renderField(field('DateField', { value: '' }), { i18nInfo: { locale } });
+    expect(warn).not.toHaveBeenCalled();
     expect(screen.getByText(pattern)).toBeTruthy();
   });
 

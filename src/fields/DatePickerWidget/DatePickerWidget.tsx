@@ -65,7 +65,7 @@ export function getDisplayValue(model: ComponentModel, i18nInfo?: I18nInfo): str
 }
 
 /** Text alignment in the box: only "END" and "CENTER" move the text. */
-export function getAlignStyle(align: unknown) {
+export function getDateAlignStyle(align: unknown) {
   if (align === 'END') return styles.alignEnd;
   if (align === 'CENTER') return styles.alignCenter;
   return styles.alignStart;
@@ -212,7 +212,7 @@ export class DatePickerWidgetView extends Component<DateDialogInputProps, State>
             style={[
               styles.dateText,
               isEmpty ? styles.placeholder : styles.normal,
-              getAlignStyle(model.get('align')),
+              getDateAlignStyle(model.get('align')),
             ]}
             accessibilityLabel={accessibilityLabel}
             accessibilityHint={joinA11yParts([accessibilityHint, this.getA11yInstructions()])}

@@ -62,7 +62,7 @@ export class DateTimePickerWidgetView extends Component<DateDialogInputProps, St
 
   override state: State = { dateTimeWidth: 0 };
 
-  /** The halves' events: the form's, with their requests turned into changes of the whole. */
+  /** The halves' events (provided to them below): the form's, with their requests turned into changes of the whole. */
   private readonly childEventsCreator: EventsCreator = (options: ComponentOptions = {}) => {
     const events = this.props.eventsCreator(options);
     return events.set('enqueueReevaluationRequest', (typedValue: unknown) =>
