@@ -1,7 +1,8 @@
 import { AppRegistry } from 'react-native-web';
 import { browser } from '../browser';
 import { SAMPLE_LOCALES, type SampleLocale } from '../forms/labels';
-import { locationPermission, type HostPage } from '../hostModules/webHost';
+import { locationPermission } from '../hostModules/locationPermission';
+import type { HostPage } from '../hostModules/webHost';
 import { SAMPLE_FORMS } from '../forms/sampleForms';
 import { METRICS_PATH } from '../server/settings';
 import { showToast } from '../shim/toast';
