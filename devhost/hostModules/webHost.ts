@@ -3,6 +3,7 @@ import { browser, type BrowserFile } from '../browser';
 import { Alert } from '../shim/alert';
 import { showToast } from '../shim/toast';
 import { emitHostEvent } from './hostEvents';
+import { locationPermission } from './locationPermission';
 import { OfflineFormStore } from './offlineForms';
 import { scanWithDialog } from '../standIns/barcodeScanner.web';
 
@@ -21,17 +22,6 @@ export interface HostPage {
 
 /** The position that location requests get: fixed, so that tests see the same values every run. */
 export const TEST_POSITION = { latitude: 48.8584, longitude: 2.2945, horizontalAccuracy: 5 } as const;
-
-let locationGranted = true;
-
-/** Whether the user lets the app read the location; the page's control changes it as the phone's settings would. */
-export const locationPermission = {
-  granted: (): boolean => locationGranted,
-  set(granted: boolean): void {
-    locationGranted = granted;
-    emitHostEvent('locationpermissionlistener', { locationPermissionGranted: granted });
-  },
-};
 
 const SAVE_DIRECTORY = '/devhost/files';
 
@@ -174,12 +164,14 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
     },
     GeolocationModule: {
       startTrackingLocation: logged('GeolocationModule.startTrackingLocation', () =>
-        emitHostEvent('locationpermissionlistener', { locationPermissionGranted: locationGranted }),
+        emitHostEvent('locationpermissionlistener', {
+          locationPermissionGranted: locationPermission.granted(),
+        }),
       ),
       stopTrackingLocation: logged('GeolocationModule.stopTrackingLocation', () => undefined),
       getLocation: logged('GeolocationModule.getLocation', (callback: (result: unknown) => void) =>
         callback(
-          locationGranted
+          locationPermission.granted()
             ? { isAvailable: true, location: { ...TEST_POSITION, timestamp: Date.now() } }
             : { isAvailable: false, errorStatus: 'PERMISSION_DENIED' },
         ),
