@@ -19,6 +19,7 @@ import { ModalDialogLayout } from '../../layouts/ModalDialogLayout/ModalDialogLa
 import { SectionLayout } from '../../layouts/SectionLayout/SectionLayout';
 import { SideBySideItem } from '../../layouts/SideBySideItem/SideBySideItem';
 import { FileUploadWidget } from '../../fields/FileUploadWidget';
+import { MultipleFileUploadWidget } from '../../fields/MultipleFileUploadWidget';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -60,4 +61,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   CheckboxGroup,
   CheckboxField,
   FileUploadWidget,
+  MultipleFileUploadWidget,
 ];
