@@ -7,7 +7,11 @@ import { settleAll } from '../../../testing/scriptedServer/testClient';
 import type { RegisteredComponent } from '../../runtime/registry/componentTypes';
 import { putInFilePathMap, resetFilePathMap } from '../../services/uploads/filePathMap';
 import { resetFilePickerOptions } from '../../services/uploads/pickerOptions';
+import { checkMessageTable } from '../../runtime/kit';
+import { UploadMessageTable } from '../../services/uploads/messages';
+import { FileInfoViewMessageTable } from '../FileInfoView/messages';
 import { FileUploadWidget } from './FileUploadWidget';
+import { FileUploadMessageTable } from './messages';
 
 const host = withFakeHost();
 const UPLOAD_LINKS = fromJS([{ rel: 'upload', method: 'POST', href: 'https://h/upload' }]) as List<unknown>;
@@ -137,5 +141,17 @@ describe('FileUploadWidget', () => {
     };
     expect(request.saveRequest.value.toJS()).toEqual({ '#t': 'Null' });
     expect(request.squashRequests).toBe(false);
+  });
+});
+
+describe('upload message tables', () => {
+  it('hold every key in every locale, Greek lacking what it lacks', () => {
+    expect(
+      checkMessageTable(FileUploadMessageTable, {
+        el: ['draw_signature', 'record_voice_note', 'take_video'],
+      }),
+    ).toEqual([]);
+    expect(checkMessageTable(FileInfoViewMessageTable, { el: ['remove'] })).toEqual([]);
+    expect(checkMessageTable(UploadMessageTable)).toEqual([]);
   });
 });

@@ -42,6 +42,7 @@ import { FullOverlay } from '../../layouts/FullOverlay';
 import { BarcodeWidget } from '../../fields/BarcodeWidget';
 import { BarcodeField } from '../../fields/BarcodeField';
 import { FileUploadWidget } from '../../fields/FileUploadWidget';
+import { MultipleFileUploadWidget } from '../../fields/MultipleFileUploadWidget';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -108,4 +109,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   BarcodeWidget,
   BarcodeField,
   FileUploadWidget,
+  MultipleFileUploadWidget,
 ];

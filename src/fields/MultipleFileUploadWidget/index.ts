@@ -1,0 +1,1 @@
+export { MultipleFileUploadWidget, MultipleFileUploadWidgetView } from './MultipleFileUploadWidget';
