@@ -1,7 +1,7 @@
 import { datesForm } from './datesForm';
 import { findComponent, valuesById } from './saveRequests';
 
-function afterBatch(updates: unknown[], locale?: 'en-US' | 'de-DE') {
+function afterBatch(updates: unknown[], locale?: 'en-US' | 'de') {
   const values = new Map<string, unknown>();
   datesForm.apply(values, valuesById(updates));
   return datesForm.build(values, locale);
@@ -9,8 +9,8 @@ function afterBatch(updates: unknown[], locale?: 'en-US' | 'de-DE') {
 
 describe('the dates sample form', () => {
   it('speaks the locale it is asked in, in the Berlin zone', () => {
-    expect(datesForm.build(new Map(), 'de-DE').i18nInfo).toEqual({
-      locale: 'de-DE',
+    expect(datesForm.build(new Map(), 'de').i18nInfo).toEqual({
+      locale: 'de',
       timezoneId: 'Europe/Berlin',
     });
   });

@@ -129,5 +129,5 @@ export const STARTING_FORMS: readonly string[] = [
   'long',
   'located',
   'cards',
+  'dates',
 ];
-export const STARTING_FORMS: readonly string[] = ['profile', 'request', 'layouts', 'dates'];

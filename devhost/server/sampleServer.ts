@@ -54,9 +54,12 @@ export function createSampleServer(origin: string): SampleServer {
     const { name } = session.form;
     const tag = (acceptLanguage ?? 'en-US').split(',')[0]?.split(';')[0]?.trim() || 'en-US';
     const rtl = isRightToLeft(tag);
+    const ui = uiOf(session, acceptLanguage);
+    // A form may name more of its locale data (its time zone); the language and direction are the request's.
+    const own = ui.i18nInfo && typeof ui.i18nInfo === 'object' ? (ui.i18nInfo as Json) : {};
     return {
-      ...uiOf(session, acceptLanguage),
-      i18nInfo: { locale: tag, isRtl: rtl, isLtr: !rtl },
+      ...ui,
+      i18nInfo: { ...own, locale: tag, isRtl: rtl, isLtr: !rtl },
       links: [{ rel: 'update', href: scripted.updateUrl(name), method: 'POST' }],
       context: `${name}-context-${session.version}`,
       identifier: name,
