@@ -64,8 +64,7 @@ describe('a change whose request does not simply succeed', () => {
     await page.screenshot({ path: `${artifactsDir()}/outcome-network-reset.png` });
   });
 
-  // Waits for the runtime to release a batch whose sign-in was cancelled; until then the form freezes.
-  it.skip('says so when the sign-in is cancelled, and sends the next change once signed in', async () => {
+  it('says so when the sign-in is cancelled, and sends the next change once signed in', async () => {
     await openFormAt(page, 'profile');
     await armFault(page, 'needsSignIn');
     await typeInto('firstName', 'Ada');
