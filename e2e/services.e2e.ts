@@ -92,6 +92,8 @@ describe('server timers', () => {
 
 describe('form factors', () => {
   it('bring the interface of the other tablet shape when the window turns', async () => {
+    // The window is the device's screen: the form opens on a phone.
+    await page.setViewportSize({ width: 400, height: 800 });
     await openForm('shapes');
     await eventually(
       () => fieldValue('Built for'),

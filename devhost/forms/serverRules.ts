@@ -98,8 +98,16 @@ export function wrapInContent(config: Json): Json {
   const form = config.ui as Json | undefined;
   if (!form || form['#t'] === ContentLayoutCdtName) return config;
   const id = typeof form._cId === 'string' ? form._cId : 'form';
+  // The interface's secondary actions (a location link, say) stay on its root, where the client reads them.
+  const { actions, ...inner } = form;
   return {
     ...config,
-    ui: { '#t': ContentLayoutCdtName, _cId: `${id}-content`, padding: 'STANDARD', contents: [form] },
+    ui: {
+      '#t': ContentLayoutCdtName,
+      _cId: `${id}-content`,
+      padding: 'STANDARD',
+      ...(actions === undefined ? {} : { actions }),
+      contents: [inner],
+    },
   };
 }
