@@ -1,31 +1,10 @@
-import {
-  filterComponentModelWithSchema,
-  fromLegacyAlignValue,
-  getHeuristicId,
-  Pure,
-  type AccessorOptions,
-  type ComponentModel,
-  type ComponentsRegistry,
-  type I18nInfo,
-} from '../../runtime/kit';
+import { Pure } from '../../runtime/kit';
 import { DatePickerWidgetSchema } from '../../schemas/dateChoiceUploadSchemas';
 import { DatePickerFieldCdtName, DatePickerWidgetCdtName } from '../../schemas/typeNames';
+import { alignedWidgetModel } from '../shared/alignedWidgetModel';
 import { renderFieldFrame, type FieldProps } from '../TextField/TextField';
 
-/** The date widget inside a date field: its keys, a logical alignment and the field's offline identity. */
-export function getDatePickerWidgetModel(
-  model: ComponentModel,
-  _registry?: ComponentsRegistry,
-  options: AccessorOptions = {},
-): ComponentModel {
-  const widget = filterComponentModelWithSchema(
-    model.set('align', fromLegacyAlignValue(model.get('align'), options.i18nInfo as I18nInfo | undefined)),
-    DatePickerWidgetSchema,
-    DatePickerWidgetCdtName,
-  );
-  const heuristicId = getHeuristicId(model);
-  return heuristicId === undefined ? widget : widget.set('heuristicId', heuristicId);
-}
+export const getDatePickerWidgetModel = alignedWidgetModel(DatePickerWidgetSchema, DatePickerWidgetCdtName);
 
 /** A labelled date input: the field frame around a date widget. */
 function DatePickerFieldView(props: FieldProps) {
