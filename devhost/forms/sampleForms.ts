@@ -4,6 +4,7 @@ import equipmentSection from '../../testing/fixtures/forms/request-equipment-sec
 import confirmation from '../../testing/fixtures/forms/confirmation.json';
 import layouts from '../../testing/fixtures/forms/layouts.json';
 import { copy, updateComponent, type Json } from './saveRequests';
+import { attachmentsForm } from './attachmentsForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -13,6 +14,8 @@ export interface SampleForm {
   readonly name: string;
   readonly title: string;
   build(values: ReadonlyMap<string, unknown>): Json;
+  /** Whether its interface offers the server's upload link. */
+  readonly takesUploads?: boolean;
   /** Takes the batch's new values into `values` and says where the form goes. */
   apply(values: Map<string, unknown>, changes: ReadonlyMap<string, unknown>): Outcome;
 }
@@ -92,7 +95,13 @@ const layoutsForm: SampleForm = {
   },
 };
 
-export const SAMPLE_FORMS: readonly SampleForm[] = [profileForm, requestForm, confirmationForm, layoutsForm];
+export const SAMPLE_FORMS: readonly SampleForm[] = [
+  profileForm,
+  requestForm,
+  confirmationForm,
+  layoutsForm,
+  attachmentsForm,
+];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
-export const STARTING_FORMS: readonly string[] = ['profile', 'request', 'layouts'];
+export const STARTING_FORMS: readonly string[] = ['profile', 'request', 'layouts', 'attachments'];

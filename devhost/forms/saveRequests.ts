@@ -1,7 +1,7 @@
 /** One save request of a batch, as far as the sample forms read it. */
 interface SaveRequestJson {
   _cId?: unknown;
-  value?: { '#v'?: unknown } | null;
+  value?: { '#v'?: unknown; id?: unknown } | null;
 }
 
 /** The new values of a batch by component id; a later change of the same component wins. */
@@ -10,7 +10,10 @@ export function valuesById(updates: readonly unknown[]): Map<string, unknown> {
   for (const update of updates) {
     if (update === null || typeof update !== 'object') continue;
     const { _cId: id, value } = update as SaveRequestJson;
-    if (typeof id === 'string') values.set(id, value && typeof value === 'object' ? value['#v'] : value);
+    // A document value carries its id beside "#t" instead of a "#v".
+    const held =
+      value && typeof value === 'object' && !('#v' in value) && 'id' in value ? value : value?.['#v'];
+    if (typeof id === 'string') values.set(id, value && typeof value === 'object' ? held : value);
   }
   return values;
 }

@@ -2,6 +2,7 @@ import { ScriptedServer, ok, type RecordedRequest, type ScriptedFailure } from '
 import { localize, sampleLocaleOf } from '../forms/labels';
 import { SAMPLE_FORMS, type SampleForm } from '../forms/sampleForms';
 import { valuesById, type Json } from '../forms/saveRequests';
+import { addUploadRoutes, UPLOAD_PATH } from './uploads';
 
 /** Paths of the page's server controls (told to fail or slow down the next form request). */
 export const CONTROL_PATH = '/devhost-control';
@@ -39,7 +40,12 @@ export function createSampleServer(origin: string): SampleServer {
     const { name } = session.form;
     return {
       ...localize(session.form.build(session.values), sampleLocaleOf(acceptLanguage)),
-      links: [{ rel: 'update', href: scripted.updateUrl(name), method: 'POST' }],
+      links: [
+        { rel: 'update', href: scripted.updateUrl(name), method: 'POST' },
+        ...(session.form.takesUploads
+          ? [{ rel: 'upload', href: `${origin}${UPLOAD_PATH}`, method: 'POST' }]
+          : []),
+      ],
       context: `${name}-context-${session.version}`,
       identifier: name,
       // The instance keeps its uuid across answers: the client drops an answer for another instance.
@@ -68,7 +74,10 @@ export function createSampleServer(origin: string): SampleServer {
     const session = open(FORM_PATH.exec(path)?.[1] ?? '');
     if (!session) return notFound;
     // Every opening brings a fresh anti-forgery token, as a real server's sign-in would.
-    scripted.issueToken(`devhost-${Math.random().toString(36).slice(2)}`);
+    scripted.issueToken(
+      `devhost-${Math.random().toString(36).slice(2)}`,
+      `devhost-mp-${Math.random().toString(36).slice(2)}`,
+    );
     return ok(interfaceOf(session, acceptLanguage));
   };
   scripted.route('GET', FORM_PATH, (request) => evaluation(request.path, request.header('Accept-Language')));
@@ -117,6 +126,8 @@ export function createSampleServer(origin: string): SampleServer {
     headers: { 'Content-Type': 'application/json' },
     body: scripted.requests.filter((r) => r.path.startsWith('/web/')).map(summaryOf),
   }));
+
+  addUploadRoutes(scripted);
 
   return { scripted, formUrl: (name) => scripted.formUrl(name) };
 }
