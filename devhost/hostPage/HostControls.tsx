@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native-web';
 import { SAMPLE_LOCALES } from '../forms/labels';
 import { SAMPLE_FORMS, STARTING_FORMS } from '../forms/sampleForms';
 import type { DevHostController, PageState } from './controller';
+import { tellUploadServer } from './uploadControls';
 
 const titleOf = (name: string) => SAMPLE_FORMS.find((f) => f.name === name)?.title ?? name;
 
@@ -84,6 +85,19 @@ export function HostControls({ controller }: { controller: DevHostController }) 
           label="Needs sign-in"
           testID="devhost-next-signedOut"
           onPress={() => void controller.tellServer('signedOut')}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Next upload</Text>
+        <Chip
+          label="Fails"
+          testID="devhost-upload-fail"
+          onPress={() => void tellUploadServer(controller.origin, 'fail')}
+        />
+        <Chip
+          label="Is slow"
+          testID="devhost-upload-slow"
+          onPress={() => void tellUploadServer(controller.origin, 'slow')}
         />
       </View>
       <Text testID="devhost-host-log" numberOfLines={1} style={styles.log}>

@@ -3,6 +3,7 @@ import { browser } from '../browser';
 import { SAMPLE_LOCALES, type SampleLocale } from '../forms/labels';
 import type { HostPage } from '../hostModules/webHost';
 import { showToast } from '../shim/toast';
+import { DEVHOST_MAX_FILE_SIZE } from './uploadControls';
 
 export const ROOT_NAME = 'ZarnClient';
 /** Server feature bits the page announces: the multipart anti-forgery token may travel as a header. */
@@ -89,6 +90,7 @@ export class DevHostController implements HostPage {
         url: this.formUrl(name),
         additionalHttpHeaders: { 'Accept-Language': locale },
         serverFeatures: SERVER_FEATURES,
+        maxFileSize: DEVHOST_MAX_FILE_SIZE,
         payload,
         nativeContainerId: NATIVE_CONTAINER_ID,
         connectionAvailable: browser.navigator.onLine,
