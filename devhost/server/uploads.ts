@@ -1,4 +1,5 @@
 import type { RecordedRequest, ScriptedAnswer, ScriptedServer } from '../../testing/scriptedServer';
+import busboy, { type BusboyParser } from 'busboy';
 import { uploadRecords, type UploadRecords } from './uploadRecords';
 
 export const UPLOAD_PATH = '/web/uploads';
@@ -11,25 +12,7 @@ export const FAILED_UPLOAD_MESSAGE = 'The sample server was told to refuse this 
 const MULTIPART_HEADER = 'X-PELORN-MP-CSRF-TOKEN';
 const MULTIPART_COOKIE = '__pelornMultipartCsrfToken';
 
-// The parts of busboy and Node used here, typed locally: the project compiles against React Native's globals.
-interface FileStream {
-  on(event: 'data', listener: (chunk: Uint8Array) => void): void;
-  on(event: 'limit' | 'end', listener: () => void): void;
-  resume(): void;
-}
-interface Parser {
-  on(
-    event: 'file',
-    listener: (name: string, stream: FileStream, info: { filename: string; mimeType: string }) => void,
-  ): void;
-  on(event: 'close', listener: () => void): void;
-  on(event: 'error', listener: (error: unknown) => void): void;
-  end(body: Uint8Array): void;
-}
-type Busboy = (options: {
-  headers: Record<string, string>;
-  limits: { files: number; fileSize: number };
-}) => Parser;
+// The parts of Node used here, typed locally: the project compiles against React Native's globals.
 interface Hash {
   update(chunk: Uint8Array): Hash;
   digest(encoding: 'hex'): string;
@@ -48,13 +31,11 @@ interface ParsedFile {
 
 /** The one part "file" of a multipart body, its bytes counted and hashed. */
 function parseFile(request: RecordedRequest): Promise<ParsedFile | undefined> {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const busboy = require('busboy') as Busboy;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const crypto = require('node:crypto') as NodeCrypto;
-  /* eslint-enable @typescript-eslint/no-require-imports */
   return new Promise((resolve) => {
     let parsed: ParsedFile | undefined;
-    let parser: Parser;
+    let parser: BusboyParser;
     try {
       parser = busboy({
         headers: { 'content-type': request.header('content-type') ?? '' },

@@ -1,81 +1,12 @@
-/** What one multipart upload sends: one part "file" with the local file. */
-export interface UploadRequestSpec {
-  readonly url: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly file: { readonly uri: string; readonly type: string; readonly name: string };
-}
+import { formDataOf, xhrUploadRequest, type UploadRequestFactory } from './xhrUploadRequest';
 
-export interface UploadRequestCallbacks {
-  /** Bytes sent so far. */
-  onProgress(loadedBytes: number): void;
-  /** The request is done: answered, failed (status 0) or aborted. */
-  onDone(status: number, responseText: string): void;
-}
-
-/** An opened request: sent once, aborted at most once. */
-export interface PlatformUploadRequest {
-  send(): void;
-  abort(): void;
-}
-
-export type UploadRequestFactory = (
-  spec: UploadRequestSpec,
-  callbacks: UploadRequestCallbacks,
-) => PlatformUploadRequest;
-
-/** The platform's multipart body: React Native's form data takes the file by its uri. */
-function formDataOf(file: UploadRequestSpec['file']): FormData {
-  const body = new FormData();
-  body.append('file', file);
-  return body;
-}
-
-/** A multipart POST over the platform's request object, with upload progress and the server's cookies. */
-export function xhrUploadRequest(
-  spec: UploadRequestSpec,
-  callbacks: UploadRequestCallbacks,
-  makeBody: (file: UploadRequestSpec['file']) => FormData | Promise<FormData> = formDataOf,
-): PlatformUploadRequest {
-  const xhr = new XMLHttpRequest();
-  let done = false;
-  const finish = (status: number, text: string) => {
-    if (done) return;
-    done = true;
-    callbacks.onDone(status, text);
-  };
-  xhr.onreadystatechange = () => {
-    if (xhr.readyState === 4)
-      finish(xhr.status, typeof xhr.responseText === 'string' ? xhr.responseText : '');
-  };
-  if (xhr.upload) {
-    xhr.upload.onprogress = (event: { loaded: number }) => callbacks.onProgress(event.loaded);
-  }
-  xhr.open('POST', spec.url);
-  xhr.withCredentials = true;
-  for (const [name, value] of Object.entries(spec.headers)) xhr.setRequestHeader(name, value);
-  const body = Promise.resolve(makeBody(spec.file));
-  let aborted = false;
-  return {
-    send() {
-      body.then(
-        (form) => {
-          if (!aborted) xhr.send(form);
-        },
-        () => finish(0, ''),
-      );
-    },
-    abort() {
-      aborted = true;
-      xhr.abort();
-    },
-  };
-}
+export * from './xhrUploadRequest';
 
 let replacement: UploadRequestFactory | undefined;
 
 /** Opens one upload request through the platform (or what a test put in its place). */
 export const openUploadRequest: UploadRequestFactory = (spec, callbacks) =>
-  replacement ? replacement(spec, callbacks) : xhrUploadRequest(spec, callbacks);
+  replacement ? replacement(spec, callbacks) : xhrUploadRequest(spec, callbacks, formDataOf);
 
 /** Puts another request factory behind `openUploadRequest`; returns the function that puts the previous back. */
 export function replaceUploadRequestFactory(next: UploadRequestFactory | undefined): () => void {
