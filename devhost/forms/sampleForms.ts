@@ -12,6 +12,7 @@ import { shapesForm } from './shapesForm';
 import { longForm } from './longForm';
 import { locatedForm } from './locatedForm';
 import { cardsForm } from './cardsForm';
+import { attachmentsForm } from './attachmentsForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -21,6 +22,8 @@ export interface SampleForm {
   readonly name: string;
   readonly title: string;
   build(values: ReadonlyMap<string, unknown>, locale?: SampleLocale): Json;
+  /** Whether its interface offers the server's upload link. */
+  readonly takesUploads?: boolean;
   /** Takes the batch's new values into `values` and says where the form goes. */
   apply(values: Map<string, unknown>, changes: ReadonlyMap<string, unknown>): Outcome;
   /** Opened as the host opens a stored form: with its interface given, not evaluated from its URL. */
@@ -117,6 +120,7 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   longForm,
   locatedForm,
   cardsForm,
+  attachmentsForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -130,4 +134,5 @@ export const STARTING_FORMS: readonly string[] = [
   'located',
   'cards',
   'dates',
+  'attachments',
 ];

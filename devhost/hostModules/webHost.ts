@@ -1,7 +1,8 @@
 import { NativeModules } from 'react-native-web';
-import { browser, type BrowserFile } from '../browser';
+import { browser } from '../browser';
 import { Alert } from '../shim/alert';
 import { showToast } from '../shim/toast';
+import { createFilePickerModules } from './filePicker';
 import { emitHostEvent } from './hostEvents';
 import { locationPermission } from './locationPermission';
 import { OfflineFormStore } from './offlineForms';
@@ -23,31 +24,7 @@ export interface HostPage {
 /** The position that location requests get: fixed, so that tests see the same values every run. */
 export const TEST_POSITION = { latitude: 48.8584, longitude: 2.2945, horizontalAccuracy: 5 } as const;
 
-const SAVE_DIRECTORY = '/devhost/files';
-
 const emitterMethods = { addListener: () => undefined, removeListeners: () => undefined };
-
-function pickFilesWithInput(multiple: boolean, onPicked: (files: BrowserFile[]) => void): void {
-  const input = browser.document.createElement('input');
-  input.type = 'file';
-  input.multiple = multiple;
-  input.style.display = 'none';
-  input.addEventListener(
-    'change',
-    () => {
-      onPicked(Array.from(input.files ?? []));
-      input.remove();
-    },
-    { once: true },
-  );
-  browser.document.body.appendChild(input);
-  input.click();
-}
-
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-}
 
 /** The web host modules, by their native names. */
 export function createWebHostModules(page: HostPage): Record<string, object> {
@@ -128,40 +105,7 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
         showToast(`Link: ${json}`),
       ),
     },
-    FilePickerModule: {
-      getSaveDirectory: (callback: (path: string) => void) => callback(SAVE_DIRECTORY),
-      getSaveDirectoryForForm: (_formId: unknown, callback: (path: string) => void) =>
-        callback(SAVE_DIRECTORY),
-      getFilePickerOptions: () => Promise.resolve(['FILE']),
-      pickFiles: logged(
-        'FilePickerModule.pickFiles',
-        (
-          cId: string,
-          option: unknown,
-          remaining: number,
-          _dir: string,
-          pickerActionId: string,
-          maxFileSize?: number,
-        ) =>
-          pickFilesWithInput(remaining !== 1, (files) => {
-            emitHostEvent('filepickerlistener', {
-              cId,
-              pickerActionId,
-              option,
-              files: files.slice(0, Math.max(remaining, 1)).map((file) => ({
-                fileName: file.name,
-                extension: extensionOf(file.name),
-                size: file.size,
-                mediaType: file.type,
-                uri: browser.URL.createObjectURL(file),
-                sizeError: maxFileSize !== undefined && file.size > maxFileSize,
-              })),
-            });
-          }),
-      ),
-      cancelCopyProcess: logged('FilePickerModule.cancelCopyProcess', () => undefined),
-      onFormClose: logged('FilePickerModule.onFormClose', () => undefined),
-    },
+    ...createFilePickerModules(logged),
     GeolocationModule: {
       startTrackingLocation: logged('GeolocationModule.startTrackingLocation', () =>
         emitHostEvent('locationpermissionlistener', {
@@ -185,7 +129,6 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
     BarcodeModule: {
       scan: logged('BarcodeModule.scan', scanWithDialog),
     },
-    DocumentViewerModule: { open: logged('DocumentViewerModule.open', () => undefined) },
     OpenSettingsModule: { openSettings: logged('OpenSettingsModule.openSettings', () => undefined) },
   };
 }

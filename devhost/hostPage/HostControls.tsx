@@ -4,6 +4,7 @@ import { PAGE_LOCALES } from '../forms/labels';
 import { SAMPLE_FORMS, STARTING_FORMS } from '../forms/sampleForms';
 import { FAULTS } from '../server/faults';
 import { FAULT_LABELS, type DevHostController, type PageState } from './controller';
+import { tellUploadServer } from './uploadControls';
 
 const titleOf = (name: string) => SAMPLE_FORMS.find((f) => f.name === name)?.title ?? name;
 
@@ -103,6 +104,19 @@ export function HostControls({ controller }: { controller: DevHostController }) 
           testID="devhost-location-denied"
           selected={!state.locationGranted}
           onPress={() => controller.setLocationPermission(false)}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Next upload</Text>
+        <Chip
+          label="Fails"
+          testID="devhost-upload-fail"
+          onPress={() => void tellUploadServer(controller.origin, 'fail')}
+        />
+        <Chip
+          label="Is slow"
+          testID="devhost-upload-slow"
+          onPress={() => void tellUploadServer(controller.origin, 'slow')}
         />
       </View>
       <Text testID="devhost-host-log" numberOfLines={1} style={styles.log}>

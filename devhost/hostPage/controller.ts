@@ -7,6 +7,7 @@ import type { HostPage } from '../hostModules/webHost';
 import { SAMPLE_FORMS } from '../forms/sampleForms';
 import { METRICS_PATH } from '../server/settings';
 import { showToast } from '../shim/toast';
+import { DEVHOST_MAX_FILE_SIZE } from './uploadControls';
 
 export const ROOT_NAME = 'ZarnClient';
 /** Server feature bits the page announces: the multipart anti-forgery token may travel as a header. */
@@ -123,6 +124,7 @@ export class DevHostController implements HostPage {
         url: this.formUrl(name),
         additionalHttpHeaders: { 'Accept-Language': locale },
         serverFeatures: SERVER_FEATURES,
+        maxFileSize: DEVHOST_MAX_FILE_SIZE,
         payload,
         nativeContainerId: NATIVE_CONTAINER_ID,
         connectionAvailable: browser.navigator.onLine,

@@ -58,12 +58,17 @@ describe('the sample server', () => {
     expect(ui(answer).containsComponents).toBe(true);
   });
 
-  it('issues an anti-forgery token as header and cookie with every opening', async () => {
+  it('issues the anti-forgery tokens, the multipart one too, as headers and cookies with every opening', async () => {
     const { send } = setUp();
     const answer = await send('GET', '/web/forms/profile');
     const token = answer.headers?.__pelornCsrfToken;
+    const multipart = answer.headers?.__pelornMultipartCsrfToken;
     expect(token).toMatch(/^devhost-/);
-    expect(answer.setCookies).toEqual([`__pelornCsrfToken=${token}; Path=/web; Secure`]);
+    expect(multipart).toMatch(/^devhost-mp-/);
+    expect(answer.setCookies).toEqual([
+      `__pelornCsrfToken=${token}; Path=/web; Secure`,
+      `__pelornMultipartCsrfToken=${multipart}; Path=/web; Secure`,
+    ]);
   });
 
   it('refuses a change whose anti-forgery header does not match the cookie', async () => {

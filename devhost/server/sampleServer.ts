@@ -5,6 +5,7 @@ import { valuesById, type Json } from '../forms/saveRequests';
 import { echoValues, refusesSubmit, submitsIn, validate, wrapInContent } from '../forms/serverRules';
 import { METRICS_PATH } from './settings';
 import type { Fault } from './faults';
+import { addUploadRoutes, UPLOAD_PATH } from './uploads';
 
 /** Paths of the page's server controls (told to fail or slow down the next form request). */
 export const CONTROL_PATH = '/devhost-control';
@@ -60,7 +61,12 @@ export function createSampleServer(origin: string): SampleServer {
     return {
       ...ui,
       i18nInfo: { ...own, locale: tag, isRtl: rtl, isLtr: !rtl },
-      links: [{ rel: 'update', href: scripted.updateUrl(name), method: 'POST' }],
+      links: [
+        { rel: 'update', href: scripted.updateUrl(name), method: 'POST' },
+        ...(session.form.takesUploads
+          ? [{ rel: 'upload', href: `${origin}${UPLOAD_PATH}`, method: 'POST' }]
+          : []),
+      ],
       context: `${name}-context-${session.version}`,
       identifier: name,
       // The instance keeps its uuid across answers: the client drops an answer for another instance.
@@ -90,7 +96,10 @@ export function createSampleServer(origin: string): SampleServer {
     const session = open(FORM_PATH.exec(path)?.[1] ?? '');
     if (!session) return notFound;
     // Every opening brings a fresh anti-forgery token, as a real server's sign-in would.
-    scripted.issueToken(`devhost-${Math.random().toString(36).slice(2)}`);
+    scripted.issueToken(
+      `devhost-${Math.random().toString(36).slice(2)}`,
+      `devhost-mp-${Math.random().toString(36).slice(2)}`,
+    );
     return ok(interfaceOf(session, acceptLanguage));
   };
   scripted.route('GET', FORM_PATH, (request) => evaluation(request.path, request.header('Accept-Language')));
@@ -188,6 +197,7 @@ export function createSampleServer(origin: string): SampleServer {
       .filter((r) => r.method === 'POST' && FORM_PATH.exec(r.path)?.[2] === '/update')
       .map((r) => ({ path: r.path, ids: [...valuesById(updatesOf(r)).keys()] })),
   }));
+  addUploadRoutes(scripted);
 
   return { scripted, formUrl: (name) => scripted.formUrl(name) };
 }

@@ -1,13 +1,12 @@
-import { xhrUploadRequest, type UploadRequestFactory } from './uploadRequestXhr';
+import { formDataOf, xhrUploadRequest, type UploadRequestFactory } from './xhrUploadRequest';
 
-// The request itself lives apart, so that a platform's file beside this one can build on it.
-export * from './uploadRequestXhr';
+export * from './xhrUploadRequest';
 
 let replacement: UploadRequestFactory | undefined;
 
 /** Opens one upload request through the platform (or what a test put in its place). */
 export const openUploadRequest: UploadRequestFactory = (spec, callbacks) =>
-  replacement ? replacement(spec, callbacks) : xhrUploadRequest(spec, callbacks);
+  replacement ? replacement(spec, callbacks) : xhrUploadRequest(spec, callbacks, formDataOf);
 
 /** Puts another request factory behind `openUploadRequest`; returns the function that puts the previous back. */
 export function replaceUploadRequestFactory(next: UploadRequestFactory | undefined): () => void {

@@ -4,9 +4,9 @@ import {
   type UploadRequestCallbacks,
   type UploadRequestFactory,
   type UploadRequestSpec,
-} from './uploadRequestXhr';
+} from './xhrUploadRequest';
 
-export * from './uploadRequestXhr';
+export * from './xhrUploadRequest';
 
 // A browser's form data takes bytes, not a uri: the picked file is read back from its object URL.
 async function blobFormData(file: UploadRequestSpec['file']): Promise<FormData> {

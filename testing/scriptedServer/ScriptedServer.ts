@@ -16,6 +16,7 @@ export const AUTH_PATH = '/web/auth';
 const SIGNED_IN_MARKER = 'Requested-While-Authenticated';
 const CSRF_COOKIE = '__pelornCsrfToken';
 const CSRF_HEADER = 'x-pelorn-csrf-token';
+const MULTIPART_CSRF_COOKIE = '__pelornMultipartCsrfToken';
 
 type Json = Record<string, unknown>;
 
@@ -130,6 +131,8 @@ export class ScriptedServer {
   signedIn = true;
   /** The token the next re-authentication sets as cookie. */
   nextSignInToken = 'token-after-sign-in';
+  /** Paths whose POSTs carry their own anti-forgery check (multipart uploads). */
+  readonly csrfExemptPaths: RegExp[] = [];
   private readonly routes: Route[] = [];
   private readonly failures: PendingFailure[] = [];
   private readonly held: Array<() => void> = [];
@@ -263,7 +266,12 @@ export class ScriptedServer {
   private async serve(request: RecordedRequest): Promise<ScriptedAnswer> {
     const isSignIn = request.path === AUTH_PATH;
     if (!this.signedIn && !isSignIn) return signInPage();
-    if (this.checkCsrf && request.method === 'POST' && !isSignIn) {
+    if (
+      this.checkCsrf &&
+      request.method === 'POST' &&
+      !isSignIn &&
+      !this.csrfExemptPaths.some((path) => path.test(request.path))
+    ) {
       const cookie = request.cookie(CSRF_COOKIE);
       if (!cookie || cookie !== request.header(CSRF_HEADER)) {
         return { status: 403, headers: { 'Content-Type': 'application/json' }, body: { error: 'CSRF' } };
@@ -294,6 +302,12 @@ export class ScriptedServer {
       if (this.multipartTokenToIssue !== undefined)
         answer.headers.__pelornMultipartCsrfToken = this.multipartTokenToIssue;
       answer.setCookies = [...(answer.setCookies ?? []), `${CSRF_COOKIE}=${token}; Path=/web; Secure`];
+      const multipart = answer.headers.__pelornMultipartCsrfToken;
+      if (multipart !== undefined)
+        answer.setCookies = [
+          ...answer.setCookies,
+          `${MULTIPART_CSRF_COOKIE}=${multipart}; Path=/web; Secure`,
+        ];
       this.tokenToIssue = undefined;
       this.multipartTokenToIssue = undefined;
     }

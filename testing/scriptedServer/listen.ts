@@ -5,14 +5,20 @@ interface NodeIncomingMessage {
   method?: string;
   url?: string;
   headers: Record<string, string | string[] | undefined>;
-  on(event: 'data', listener: (chunk: { toString(encoding: string): string }) => void): void;
+  on(event: 'data', listener: (chunk: Uint8Array) => void): void;
   on(event: 'end', listener: () => void): void;
+}
+type NodeBuffer = Uint8Array & { toString(encoding?: string): string };
+interface NodeBufferModule {
+  Buffer: { concat(chunks: readonly Uint8Array[]): NodeBuffer };
 }
 interface NodeServerResponse {
   statusCode: number;
   setHeader(name: string, value: string | readonly string[]): void;
   end(body?: string): void;
   destroy(): void;
+  on(event: 'close', listener: () => void): void;
+  readonly writableEnded: boolean;
 }
 interface NodeHttpServer {
   listen(port: number, host: string, callback: () => void): void;
@@ -40,13 +46,14 @@ export interface LoopbackServer {
 
 export const LOOPBACK_HOST = '127.0.0.1';
 
-function readBody(request: NodeIncomingMessage): Promise<string> {
+// The bytes as sent (multipart bodies are no text), and their text for the protocol's JSON.
+function readBody(request: NodeIncomingMessage): Promise<NodeBuffer> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Buffer } = require('node:buffer') as NodeBufferModule;
   return new Promise((resolve) => {
-    let text = '';
-    request.on('data', (chunk) => {
-      text += chunk.toString('utf8');
-    });
-    request.on('end', () => resolve(text));
+    const chunks: Uint8Array[] = [];
+    request.on('data', (chunk) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
   });
 }
 
@@ -67,7 +74,12 @@ export function listenOnLoopback(server: ServesRequests, port: number): Promise<
     void (async () => {
       const target = request.url ?? '/';
       const at = target.indexOf('?');
-      const body = await readBody(request);
+      let closed = false;
+      response.on('close', () => {
+        closed = !response.writableEnded;
+      });
+      const bytes = await readBody(request);
+      const body = bytes.toString('utf8');
       const cookie = request.headers.cookie;
       const outcome = await server.handle({
         method: (request.method ?? 'GET').toUpperCase(),
@@ -77,6 +89,8 @@ export function listenOnLoopback(server: ServesRequests, port: number): Promise<
         headers: flatHeaders(request.headers),
         body: body === '' ? null : body,
         cookies: typeof cookie === 'string' ? cookie : '',
+        rawBody: bytes,
+        isClosed: () => closed,
       });
       if (outcome.kind === 'networkError') {
         response.destroy();

@@ -13,6 +13,10 @@ export interface ScriptedRequest {
   readonly body: string | null;
   /** The Cookie header the platform sent with it ('' when none). */
   readonly cookies: string;
+  /** The body's bytes, when it came over the wire. */
+  readonly rawBody?: Uint8Array;
+  /** Whether the client gave up on the request before it was answered (over the wire only). */
+  readonly isClosed?: () => boolean;
 }
 
 /** A request in the server's record, with a case-insensitive header lookup. */

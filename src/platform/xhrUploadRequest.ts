@@ -24,7 +24,7 @@ export type UploadRequestFactory = (
 ) => PlatformUploadRequest;
 
 /** The platform's multipart body: React Native's form data takes the file by its uri. */
-function formDataOf(file: UploadRequestSpec['file']): FormData {
+export function formDataOf(file: UploadRequestSpec['file']): FormData {
   const body = new FormData();
   body.append('file', file);
   return body;
