@@ -94,6 +94,8 @@ describe('form factors', () => {
   it('bring the interface of the other tablet shape when the window turns', async () => {
     // The window is the device's screen: the form opens on a phone.
     await page.setViewportSize({ width: 400, height: 800 });
+    // Other tests open the same form on the same server: only this test's batches count.
+    const earlier = (await batchesOf('shapes')).length;
     await openForm('shapes');
     await eventually(
       () => fieldValue('Built for'),
@@ -110,7 +112,7 @@ describe('form factors', () => {
       () => fieldValue('Built for'),
       (value) => value === 'Tablet, sideways',
     );
-    const sent = await batchesOf('shapes');
+    const sent = (await batchesOf('shapes')).slice(earlier);
     expect(sent.map((b) => b.ids)).toEqual([['shapes-form-factor'], ['shapes-form-factor']]);
   });
 });
