@@ -105,6 +105,15 @@ export class FakeHost {
     return this.calls.filter((c) => c.module === module && (method === undefined || c.method === method));
   }
 
+  /** Each link handed to the host's link navigation: the method, the link as JSON data, the container. */
+  linksTapped(): { method: string; link: unknown; containerId?: unknown }[] {
+    return this.callsTo('LinksNavigation').map(({ method, args }) => ({
+      method,
+      link: JSON.parse(String(args[0])) as unknown,
+      ...(args.length > 1 ? { containerId: args[1] } : {}),
+    }));
+  }
+
   /** Fires a host event as the host would. */
   emit(eventName: string, payload?: unknown): void {
     DeviceEventEmitter.emit(eventName, payload);

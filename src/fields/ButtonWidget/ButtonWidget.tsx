@@ -1,15 +1,12 @@
 import { useContext } from 'react';
-import { isMap } from 'immutable';
 import { ButtonView } from '../../controls/ButtonView/ButtonView';
 import {
   contextOf,
   type EnqueueOptions,
-  logger,
-  type ComponentModel,
+  getOnPressFromLinkModel,
   type StandardComponentProps,
   DEFAULTS,
   ZarnCapability,
-  TYPE_KEY,
   type InteractiveProps,
   pureInteractive,
   readNonEmptyText,
@@ -26,23 +23,13 @@ export const BUTTON_CAPABILITIES = DEFAULTS.difference(ZarnCapability.REQUEST_ME
 /** As a plain press, and the model carries "_requestInFlight" while the request is pending. */
 export const LOADING_CAPABILITIES = BUTTON_CAPABILITIES.union(ZarnCapability.OBSERVABLE_REQUEST_STATE);
 
-export const LINK_WITHOUT_INVOCATION = 'The button link has no registered type that can be invoked: ';
-
 export interface ButtonWidgetProps extends StandardComponentProps, InteractiveProps {
   align?: string;
 }
 
 /** Follows the button's link through its type's class; a link that cannot be followed is skipped. */
 function invokeLink(link: unknown, { registry, events, recordClientMetrics }: ButtonWidgetProps): void {
-  if (!isMap(link)) return;
-  const linkModel = link as ComponentModel;
-  const type = linkModel.get(TYPE_KEY);
-  const invoke = typeof type === 'string' ? registry.get(type)?.onLinkInvocation : undefined;
-  if (typeof invoke !== 'function') {
-    logger.warn(LINK_WITHOUT_INVOCATION + String(type));
-    return;
-  }
-  invoke({ model: linkModel, events, recordClientMetrics });
+  getOnPressFromLinkModel({ model: link, registry, events, recordClientMetrics })?.();
 }
 
 /** Carries out a press: the link first, then the button's value to the server, inside a focus bracket. */

@@ -28,7 +28,6 @@ import {
   isHexColorValid,
   pureInteractive,
   renderChildList,
-  softInvariant,
   textContentAccessor,
   TYPE_KEY,
   type ComponentContext,
@@ -54,8 +53,6 @@ export interface CardIndexSpecificProps {
 
 export type CardLayoutProps = Partial<Omit<StandardComponentProps, keyof InteractiveProps>> &
   InteractiveProps & { indexSpecificProps?: CardIndexSpecificProps };
-
-export const NO_LINK_INVOCATION = 'The card link type has no registered onLinkInvocation: ';
 
 type Style = StyleProp<ViewStyle & TextStyle>;
 
@@ -273,11 +270,7 @@ export function activateLink(
   events: ComponentEvents,
   recordClientMetrics: RecordClientMetrics | undefined,
 ): void {
-  if (!isMap(link)) return;
-  const type = (link as ComponentModel).get(TYPE_KEY);
-  const invoke = typeof type === 'string' ? registry?.get(type)?.onLinkInvocation : undefined;
-  if (!softInvariant(typeof invoke === 'function', NO_LINK_INVOCATION + String(type))) return;
-  invoke!({ model: link as ComponentModel, recordClientMetrics, events });
+  getOnPressFromLinkModel({ model: link, registry, events, recordClientMetrics })?.();
 }
 
 function showTooltipAt(
@@ -479,8 +472,7 @@ export function CardLayoutView(props: CardLayoutProps) {
   let linked = body;
   if (isComplexTypedValue(link) && !disabled) {
     const linkModel = link as ComponentModel;
-    const followLink = getOnPressFromLinkModel({ linkModel, registry, events });
-    softInvariant(followLink, NO_LINK_INVOCATION + String(linkModel.get(TYPE_KEY)));
+    const followLink = getOnPressFromLinkModel({ model: linkModel, registry, events, recordClientMetrics });
     const label = joinNonEmpty(
       [
         textOf(linkModel.get('label')),

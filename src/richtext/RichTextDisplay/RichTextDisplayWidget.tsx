@@ -75,7 +75,7 @@ function RichTextDisplayWidgetView(props: RichTextDisplayWidgetProps) {
   // A screen reader should meet a display that is one link as that link, not as text holding it.
   if (screenReaderOn && cleanedChildren.size === 1) {
     const linkModel = richTextChildLinkModelAccessor(cleanedChildren.first(), registry);
-    const followLink = getOnPressFromLinkModel({ linkModel, registry, events });
+    const followLink = getOnPressFromLinkModel({ model: linkModel, registry, events });
     if (followLink) {
       content = (
         <Pressable accessibilityRole="link" onPress={followLink}>

@@ -109,20 +109,40 @@ describe('small model helpers', () => {
     expect(isInvalidState(undefined)).toBe(false);
   });
 
-  it('getOnPressFromLinkModel follows a link through its class', () => {
+  describe('getOnPressFromLinkModel', () => {
     const onLinkInvocation = jest.fn();
     const registry = ImmutableMap({
       SafeLink: Object.assign(() => null, { onLinkInvocation }),
       RecordLink: Object.assign(() => null, {}),
     }) as ComponentsRegistry;
-    const linkModel = fromJS({ '#t': 'SafeLink' }) as ComponentModel;
+    const model = fromJS({ '#t': 'SafeLink', label: 'Open' }) as ComponentModel;
     const events = { any: 'events' };
-    getOnPressFromLinkModel({ linkModel, registry, events })?.();
-    expect(onLinkInvocation).toHaveBeenCalledWith({ model: linkModel, events });
-    expect(getOnPressFromLinkModel({ linkModel, registry })).toBeUndefined();
-    expect(
-      getOnPressFromLinkModel({ linkModel: linkModel.set('#t', 'RecordLink'), registry, events }),
-    ).toBeUndefined();
+
+    it('follows a link through its class, passing what it was given', () => {
+      const recordClientMetrics = jest.fn();
+      getOnPressFromLinkModel({ model, registry, events })?.();
+      expect(onLinkInvocation).toHaveBeenLastCalledWith({ model, events });
+      getOnPressFromLinkModel({ model, registry, events, recordClientMetrics, context: 'ctx' })?.();
+      expect(onLinkInvocation).toHaveBeenLastCalledWith({
+        model,
+        events,
+        recordClientMetrics,
+        context: 'ctx',
+      });
+    });
+
+    it.each([
+      ['no events', { model, registry }, false],
+      ['no registry', { model, events }, true],
+      ['a type without an invocation', { model: model.set('#t', 'RecordLink'), registry, events }, true],
+      ['a plain text', { model: fromJS({ '#t': 'string', '#v': 'x' }), registry, events }, false],
+      ['a list', { model: fromJS({ '#t': 'string?list', '#v': ['x'] }), registry, events }, false],
+      ['a string', { model: 'SafeLink', registry, events }, false],
+      ['nothing', { model: null, registry, events }, false],
+    ])('gives no handler, without throwing, for %s', (_name, args, warns) => {
+      expect(getOnPressFromLinkModel(args)).toBeUndefined();
+      expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
+    });
   });
 });
 

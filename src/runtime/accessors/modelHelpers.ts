@@ -1,6 +1,8 @@
 import { isMap, List } from 'immutable';
 import { logger } from '../log/logger';
-import type { ComponentModel, ComponentsRegistry } from '../registry/componentTypes';
+import type { ComponentModel, ComponentsRegistry, LinkInvocation } from '../registry/componentTypes';
+import { softInvariant } from '../log/softInvariant';
+import { isComplexTypedValue } from '../rendering/isComplexTypedValue';
 import { TYPE_KEY } from '../typedValues';
 
 export const I18N_INFO_NOT_PROVIDED = 'i18nInfo not provided, defaulting to LTR';
@@ -118,21 +120,37 @@ export function trimExtraSpace<T extends string | null | undefined>(text: T): T 
 }
 
 export interface LinkPressArguments {
-  readonly linkModel?: ComponentModel | null;
+  readonly model?: unknown;
   readonly registry?: ComponentsRegistry | null;
   readonly events?: unknown;
+  readonly recordClientMetrics?: LinkInvocation['recordClientMetrics'];
+  readonly context?: unknown;
 }
 
-/** A press handler that follows a link model through its class's `onLinkInvocation`, when it has one. */
+export const LINK_TYPE_WITHOUT_INVOCATION = 'The link type has no registered onLinkInvocation: ';
+
+/**
+ * A press handler that follows a link model through its class's `onLinkInvocation`. Anything that is no
+ * link model gives no handler; a link whose type has no class gives none either and says so. Never throws,
+ * so every holder of a link model can call it on whatever the server sent.
+ */
 export function getOnPressFromLinkModel({
-  linkModel,
+  model,
   registry,
   events,
+  recordClientMetrics,
+  context,
 }: LinkPressArguments): (() => void) | undefined {
-  if (!linkModel || !registry || !events) return undefined;
-  const type = linkModel.get(TYPE_KEY);
-  if (typeof type !== 'string') return undefined;
-  const invoke = registry.get(type)?.onLinkInvocation;
-  if (typeof invoke !== 'function') return undefined;
-  return () => invoke({ model: linkModel, events });
+  if (!isComplexTypedValue(model) || !events) return undefined;
+  const linkModel = model as ComponentModel;
+  const type = linkModel.get(TYPE_KEY) as string;
+  const invoke = registry?.get(type)?.onLinkInvocation;
+  if (!softInvariant(typeof invoke === 'function', LINK_TYPE_WITHOUT_INVOCATION + type)) return undefined;
+  const invocation: LinkInvocation = {
+    model: linkModel,
+    events,
+    ...(recordClientMetrics ? { recordClientMetrics } : {}),
+    ...(context !== undefined ? { context } : {}),
+  };
+  return () => invoke!(invocation);
 }

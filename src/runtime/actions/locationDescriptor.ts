@@ -31,3 +31,8 @@ export function describeLocation(uri: string, state: LocationState): LocationDes
   const hash = fragment === undefined ? '' : `#${fragment}`;
   return { pathname: path, uri, resource: path + search + hash, search, state };
 }
+
+/** The scheme of a URI reference, lower-cased; undefined for a relative reference. */
+export function uriSchemeOf(uri: string): string | undefined {
+  return URI_PARTS.exec(uri)?.[1]?.toLowerCase();
+}

@@ -43,6 +43,7 @@ import { BarcodeWidget } from '../../fields/BarcodeWidget';
 import { BarcodeField } from '../../fields/BarcodeField';
 import { FileUploadWidget } from '../../fields/FileUploadWidget';
 import { MultipleFileUploadWidget } from '../../fields/MultipleFileUploadWidget';
+import { NAVIGATION_LINKS } from '../../display/NavigationLinks';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -110,4 +111,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   BarcodeField,
   FileUploadWidget,
   MultipleFileUploadWidget,
+  // links
+  ...NAVIGATION_LINKS,
 ];

@@ -2,6 +2,7 @@ import { fromJS } from 'immutable';
 import { ToastAndroid } from 'react-native';
 import { useFakeHost as installFakeHost } from '../../../testing/fakeHost';
 import { onNativePlaceChange } from '../../runtime/actions/interfaceActions';
+import { logger } from '../../runtime/log/logger';
 import { displayBannerHandler, linkNavigationMiddleware } from './handOffs';
 
 const getHost = installFakeHost();
@@ -76,5 +77,46 @@ describe('linkNavigationMiddleware', () => {
     const action = { type: 'TEARDOWN' };
     expect(run(linkNavigationMiddleware('c'), action)).toEqual([action]);
     expect(tapped()).toEqual([]);
+  });
+
+  describe('the address of a link', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => warn.mockRestore());
+
+    it.each([
+      ['https://example.com/a?b=c', 1],
+      ['HTTP://EXAMPLE.COM', 1],
+      ['mailto:someone@example.com', 1],
+      ['tel:+15551234', 1],
+      ['/records/7', 1],
+      ['  https://example.com  ', 1],
+      ['javascript:alert(1)', 0],
+      [' JavaScript:alert(1)', 0],
+      ['java\tscript:alert(1)', 0],
+      ['data:text/html,<b>x</b>', 0],
+      ['file:///etc/hosts', 0],
+      ['content://media/1', 0],
+      ['intent://scan#Intent;end', 0],
+      ['https://example.com/\u0000', 0],
+    ])('%j makes %i host call(s)', (uri, calls) => {
+      const finished = jest.fn();
+      const safeLink = fromJS({ '#t': 'SafeLink', label: 'Go', uri });
+      run(linkNavigationMiddleware(undefined), onNativePlaceChange(safeLink, finished));
+      expect(tapped()).toEqual(calls ? [['onLinkTapped', JSON.stringify(safeLink.toJS())]] : []);
+      expect(finished).toHaveBeenCalledTimes(calls);
+      expect(warn).toHaveBeenCalledTimes(1 - calls);
+    });
+
+    it.each([
+      ['a SafeLink without an address', { '#t': 'SafeLink', label: 'Go' }, 0],
+      ['another type carrying a script address', { '#t': 'RecordLink', uri: 'javascript:x' }, 0],
+      ['a link with no address at all', { '#t': 'RecordLink', label: 'Go' }, 1],
+    ])('%s makes %i host call(s)', (_name, model, calls) => {
+      run(linkNavigationMiddleware(undefined), onNativePlaceChange(fromJS(model)));
+      expect(tapped()).toHaveLength(calls);
+    });
   });
 });

@@ -9,6 +9,9 @@ import {
   REEVALUATION_SUCCESS,
 } from '../../runtime/actions/actionTypes';
 import { BatchOutcome } from '../../runtime/actions/requestQueueActions';
+import { uriSchemeOf } from '../../runtime/actions/locationDescriptor';
+import { softInvariant } from '../../runtime/log/softInvariant';
+import { SafeLinkCdtName } from '../../schemas/typeNames';
 import { LOADING_BAR_STATUS } from '../../runtime/chrome/LoadingBar';
 import { getTopLevelUiProperty } from '../../runtime/protocol/getTopLevelUiProperty';
 import type { ZarnState } from '../../runtime/store/ZarnState';
@@ -104,6 +107,29 @@ export function displayBannerHandler(_locale: string): ZarnMiddleware {
   };
 }
 
+export const UNSAFE_LINK_URI = 'A link whose address is not a web, mail or phone address was not followed';
+
+const SAFE_URI_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+// C0 and C1 control characters and DEL: a browser drops some of them, so "java\tscript:" would run.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+
+/**
+ * The host opens a link's address as it stands, so only web, mail and phone addresses and relative ones
+ * go there. A model without a `uri` (every other link type) passes.
+ */
+export function isSafeLinkUri(linkModel: unknown): boolean {
+  if (!ImmutableMap.isMap(linkModel)) return true;
+  const model = linkModel as ImmutableMap<string, unknown>;
+  if (!model.has('uri') && model.get('#t') !== SafeLinkCdtName) return true;
+  const uri = model.get('uri');
+  if (typeof uri !== 'string') return false;
+  const trimmed = uri.trim();
+  if (CONTROL_CHARACTERS.test(trimmed)) return false;
+  const scheme = uriSchemeOf(trimmed);
+  return scheme === undefined || SAFE_URI_SCHEMES.has(scheme);
+}
+
 /**
  * Hands a tapped link to the host, which opens the place it names. Without the host's link navigation
  * the tap goes nowhere: it is stopped, and its finished-callback never runs.
@@ -113,6 +139,7 @@ export function linkNavigationMiddleware(nativeContainerId: string | undefined):
     if (!isActionOf(action, ON_NATIVE_PLACE_CHANGE)) return next(action);
     const navigation = getHostModule('LinksNavigation');
     if (!navigation) return undefined;
+    if (!softInvariant(isSafeLinkUri(action.linkModel), UNSAFE_LINK_URI)) return undefined;
     const linkJson = jsonOf(action.linkModel ?? null);
     const inContainer = getHostMethod('LinksNavigation', 'onLinkTappedForViewContainer');
     if (inContainer && nativeContainerId) inContainer(linkJson, nativeContainerId);

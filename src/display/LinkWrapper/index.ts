@@ -1,0 +1,2 @@
+export { LinkWrapper } from './LinkWrapper';
+export type { LinkWrapperProps } from './LinkWrapper';
