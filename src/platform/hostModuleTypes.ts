@@ -88,6 +88,12 @@ export interface OfflineFormModuleType {
     body: string,
     callback: (answer: unknown) => void,
   ) => void;
+  /** Replaces the stored interface with a reevaluation answer's payload (its JSON text). */
+  updateOfflineForm?: (platformFormId: unknown, payloadJson: string, offlineRequestId: unknown) => void;
+  /** Keeps the form on the device and closes it. */
+  save?: (platformFormId: unknown) => void;
+  /** Takes the form over for a later submission ("SUBMIT" unless a dismissal names another action). */
+  dismiss?: (platformFormId: unknown, action: unknown) => void;
 }
 
 export interface UriTemplatesModuleType {
@@ -107,8 +113,11 @@ export interface ActivityChainingModuleType {
   handleGoToPrevious?: (payload: unknown) => void;
   /** Goes on after a task acceptance (its answer's body as plain JSON values). */
   handleGoBackPayload?: (payload: unknown, isLegacyForm: boolean) => void;
-  closeForm?: HostCall;
+  /** Closes the form's host container. */
+  closeForm?: (nativeContainerId: string | undefined) => void;
   setDirtyFlag?: (dirty: boolean) => void;
+  /** As `setDirtyFlag`, for the host container of that id. */
+  setDirtyFlagForContainerWithID?: (nativeContainerId: string, dirty: boolean) => void;
   /** Reloads a stored form; calls onFailure when the reload fails. */
   forceRefresh?: (onFailure: () => void) => void;
 }

@@ -62,7 +62,7 @@ describe('buildMiddlewareChain', () => {
     });
     const chain = buildMiddlewareChain(options);
     expect(chain).toHaveLength(20);
-    expect(chain.map(notBuiltYetService).filter(Boolean)).toEqual(['offline storage', 'plug-in API']);
+    expect(chain.map(notBuiltYetService).filter(Boolean)).toEqual(['plug-in API']);
     const { reached, dispatch } = storeWith(chain);
     // Metric records and an unrecoverable UNAUTHED are the ones of these that the chain ends on purpose.
     for (const action of [
