@@ -46,3 +46,4 @@ export * from './events/EventsCreatorContext';
 export * from './rendering/BackgroundColorContext';
 export * from './root/ScrollViewContext';
 export * from './root/contexts';
+export * from './chrome/WorkingOverlay';

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Modal from 'react-native-modal';
+import { FormFactorContext, FormFactors, type FormFactor } from '../../runtime/kit';
+import { AdaptivePopoverModal, placePopover, type AdaptivePopoverModalProps } from '.';
+
+type Handlers = { onBackButtonPress: () => void; onBackdropPress?: () => void; onModalHide: () => void };
+
+function renderOn(formFactor: FormFactor, props: AdaptivePopoverModalProps) {
+  render(
+    <FormFactorContext.Provider value={formFactor}>
+      <AdaptivePopoverModal isVisible {...props}>
+        <Text>Screen</Text>
+      </AdaptivePopoverModal>
+    </FormFactorContext.Provider>,
+  );
+  return screen.UNSAFE_getByType(Modal).props as Handlers;
+}
+
+describe('AdaptivePopoverModal', () => {
+  it('fills the screen on a phone and passes back and hide notices on', () => {
+    const onModalHide = jest.fn();
+    const back = jest.fn();
+    const modal = renderOn(FormFactors.PHONE, { onModalHide, androidBackButtonPressFn: back });
+    expect(screen.getByText('Screen')).toBeTruthy();
+    expect(screen.queryByTestId('adaptive-popover-modal-popover')).toBeNull();
+    act(() => modal.onBackButtonPress());
+    act(() => modal.onModalHide());
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('points a popover at its anchor on a tablet and reports a dismissal', () => {
+    const closeTabletModal = jest.fn();
+    const modal = renderOn(FormFactors.TABLET_LANDSCAPE, {
+      closeTabletModal,
+      anchorDimensions: { x: 100, y: 50, width: 200, height: 40 },
+      popoverStyle: { borderRadius: 10 },
+    });
+    expect(screen.getByTestId('adaptive-popover-modal-popover')).toHaveStyle({ left: 100, top: 90 });
+    act(() => modal.onBackdropPress?.());
+    expect(closeTabletModal).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['below the anchor', { x: 20, y: 10, width: 50, height: 20 }, { left: 20, top: 30 }],
+    ['above when there is no room below', { x: 20, y: 900, width: 50, height: 20 }, { left: 20, top: 600 }],
+    ['kept within the area', { x: 980, y: 10, width: 50, height: 20 }, { left: 710, top: 30 }],
+  ])('places a popover %s', (_name, anchor, expected) => {
+    expect(
+      placePopover(anchor, { x: 10, y: 0, width: 1000, height: 1000 }, { width: 300, height: 300 }),
+    ).toEqual(expected);
+  });
+});

@@ -1,0 +1,220 @@
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { List } from 'immutable';
+import { getStyleVariable } from '../../platform/styleVariables';
+import {
+  AppStatics,
+  ComponentContext,
+  createI18nInfo,
+  defaultAccentColor,
+  defaultHeaderBkgdColor,
+  type I18nInfo,
+} from '../../runtime/kit';
+import { ContextCheckBox } from '../CheckBoxLook/ContextCheckBox';
+import { FontAwesomeIcon } from '../FontAwesomeIcon/FontAwesomeIcon';
+import { FilterOptionsTableMessages } from './messages';
+import { CHECKMARK_SIZE, FilterOptionsTableStyles as styles } from './styles';
+import { TableData, type TableDataRecord } from './TableData';
+
+const SELECTABLE_STYLES = new Set(['RADIO_BUTTON', 'CHECKBOX']);
+// The check box of a row only shows the row's state: the row itself takes the touch.
+const TABLE_CHECKBOX_CONTEXT = ComponentContext({ inTableFilterOptionItem: true });
+const HIDDEN_FROM_A11Y = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+const doNothing = () => undefined;
+
+export interface FilterOptionsTableProps {
+  readonly data?: List<TableDataRecord> | readonly TableDataRecord[];
+  /** Heading of the whole list, shown only when there are rows. */
+  readonly label?: string;
+  readonly i18nInfo?: I18nInfo;
+  readonly testID?: string;
+}
+
+function colourVariable(name: string, fallback: string): string {
+  const value = getStyleVariable(name);
+  return typeof value === 'string' ? value : fallback;
+}
+
+const keyOf = (_item: TableDataRecord, index: number) => `TableItem_${index}`;
+
+/** The scrolling list of rows of a filter screen or a searchable dropdown; it keeps no state. */
+export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
+  static defaultProps = { data: List<TableDataRecord>(), i18nInfo: createI18nInfo() };
+
+  renderCheckbox({ isSelected }: { isSelected: boolean }): ReactNode {
+    return (
+      <ContextCheckBox
+        isChecked={isSelected}
+        disabled
+        onClick={doNothing}
+        context={TABLE_CHECKBOX_CONTEXT}
+        a11yProps={HIDDEN_FROM_A11Y}
+      />
+    );
+  }
+
+  renderCheckmark({
+    isSelected,
+    defaultText,
+    useCheckmarkAccentColor,
+  }: {
+    isSelected: boolean;
+    defaultText: string;
+    useCheckmarkAccentColor: boolean;
+  }): ReactNode {
+    const color = useCheckmarkAccentColor
+      ? colourVariable('$accentColor', defaultAccentColor)
+      : colourVariable('$headerBkgdColor', defaultHeaderBkgdColor);
+    return (
+      <View style={styles.checkmarkStyle}>
+        <Text style={styles.defaultTextStyle}>{defaultText}</Text>
+        {isSelected ? <FontAwesomeIcon name="check" size={CHECKMARK_SIZE} color={color} /> : null}
+      </View>
+    );
+  }
+
+  renderRadioButton({ isSelected }: { isSelected: boolean }): ReactNode {
+    return (
+      <View
+        testID={isSelected ? 'radio-selected' : 'radio'}
+        style={[styles.choiceStyle, styles.radioButtonRadius, isSelected ? styles.selectedRadioButton : null]}
+      />
+    );
+  }
+
+  renderText({
+    hasError,
+    subtitle,
+    isHorizontal,
+  }: {
+    hasError: boolean;
+    subtitle: string;
+    isHorizontal: boolean;
+  }): ReactNode {
+    return (
+      <Text
+        style={[
+          styles.selectedFilter,
+          isHorizontal ? styles.dateTextStyles : null,
+          hasError ? styles.selectedFilterError : null,
+        ]}
+      >
+        {subtitle}
+      </Text>
+    );
+  }
+
+  renderItemBody(
+    title: string,
+    isHorizontal: boolean,
+    hasError: boolean,
+    control: ReactNode,
+    isSelected: boolean,
+    isSelectable: boolean,
+  ): ReactNode {
+    const locale = (this.props.i18nInfo ?? createI18nInfo()).get('locale');
+    const accessibilityLabel = isSelectable
+      ? `${title}, ${FilterOptionsTableMessages(locale, isSelected ? 'selected' : 'notSelected')}`
+      : undefined;
+    return (
+      <View
+        style={[styles.rowContainer, isHorizontal ? styles.filterOptionCell : null, styles.backgroundColor]}
+      >
+        <View style={styles.selectedFilterView}>
+          <Text
+            numberOfLines={1}
+            accessibilityLabel={accessibilityLabel}
+            style={[
+              isHorizontal ? styles.selectedFilter : styles.filterTitle,
+              hasError ? styles.selectedFilterError : null,
+            ]}
+          >
+            {title}
+          </Text>
+        </View>
+        {control}
+      </View>
+    );
+  }
+
+  renderControl(item: TableDataRecord, isHorizontal: boolean): ReactNode {
+    switch (item.cellStyle) {
+      case 'CHECKBOX':
+        return this.renderCheckbox({ isSelected: item.isSelected });
+      case 'TEXT_HORIZONTAL':
+      case 'TEXT_VERTICAL':
+        return this.renderText({ hasError: item.hasError, subtitle: item.subtitle, isHorizontal });
+      case 'CHECKMARK':
+        return this.renderCheckmark({
+          isSelected: item.isSelected,
+          defaultText: item.defaultText,
+          useCheckmarkAccentColor: item.useCheckmarkAccentColor,
+        });
+      default:
+        return this.renderRadioButton({ isSelected: item.isSelected });
+    }
+  }
+
+  renderFilterOption({ item, index }: { item: TableDataRecord; index: number }): ReactNode {
+    if (item.heading) {
+      return (
+        <View style={styles.backgroundColor}>
+          <Text style={styles.label} accessibilityRole="header">
+            {item.heading}
+          </Text>
+        </View>
+      );
+    }
+    const isHorizontal = item.cellStyle !== 'TEXT_VERTICAL';
+    const isSelectable = item.cellStyle == null || SELECTABLE_STYLES.has(item.cellStyle);
+    if (item.showSelector === false) {
+      return this.renderItemBody(item.title, isHorizontal, item.hasError, null, false, false);
+    }
+    return (
+      <Pressable
+        key={`TableItem_Touchable_${index}`}
+        testID={`TableItem_Touchable_${index}`}
+        android_ripple={{}}
+        onPress={item.onPress}
+      >
+        {this.renderItemBody(
+          item.title,
+          isHorizontal,
+          item.hasError,
+          this.renderControl(item, isHorizontal),
+          item.isSelected,
+          isSelectable,
+        )}
+      </Pressable>
+    );
+  }
+
+  private readonly renderItem = ({ item, index }: ListRenderItemInfo<TableDataRecord>) =>
+    this.renderFilterOption({ item, index }) as ReactElement;
+
+  override render(): ReactNode {
+    const rows = List(this.props.data ?? []);
+    if (rows.isEmpty()) return null;
+    const { label } = this.props;
+    const shown = label
+      ? rows.unshift(TableData({ key: 'TableHeader', cellStyle: 'TEXT_HORIZONTAL', heading: label }))
+      : rows;
+    const { windowSize, initNumEntries } = AppStatics.getVirtualizedListProperties('FilterOptionsTable');
+    return (
+      <FlatList
+        testID={this.props.testID}
+        style={styles.scrollView}
+        data={shown.toArray()}
+        keyExtractor={keyOf}
+        renderItem={this.renderItem}
+        windowSize={windowSize}
+        initialNumToRender={Math.min(shown.size, Math.max(initNumEntries, 1))}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  }
+}

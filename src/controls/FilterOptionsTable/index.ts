@@ -1,0 +1,4 @@
+export * from './TableData';
+export * from './messages';
+export * from './styles';
+export * from './FilterOptionsTable';

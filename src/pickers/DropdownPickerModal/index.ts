@@ -1,0 +1,2 @@
+export * from './DropdownPickerModal';
+export * from './messages';
