@@ -88,6 +88,8 @@ interface Frame {
 export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutState> {
   static displayName = 'FieldLayout';
   static CDT_NAME = FieldLayoutCdtName;
+  // Read as the class's context rather than through a consumer: one layer less per field.
+  static override contextType = ScreenReaderContext;
 
   static validations = getValidations;
 
@@ -398,7 +400,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     ];
   }
 
-  private renderFrame = (screenReaderOn: boolean) => {
+  private renderFrame(screenReaderOn: boolean) {
     const { model, renderChild } = this.props;
     const context = contextOf(this.props);
     if (isInGridLayout(context)) {
@@ -429,12 +431,12 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
         )}
       </View>
     );
-  };
+  }
 
   override render() {
     return (
       <FieldValueContext.Provider value={this.setValue}>
-        <ScreenReaderContext.Consumer>{this.renderFrame}</ScreenReaderContext.Consumer>
+        {this.renderFrame(this.context === true)}
       </FieldValueContext.Provider>
     );
   }

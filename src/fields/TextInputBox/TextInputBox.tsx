@@ -61,6 +61,9 @@ const ignore = () => undefined;
  * autofill mapping, and a screen-reader label once it holds content. Its owner keeps the text.
  */
 export class TextInputBox extends Component<TextInputBoxProps, TextInputBoxState> {
+  // Read as the class's context rather than through a consumer: one layer less per input.
+  static override contextType = ScreenReaderContext;
+
   override state: TextInputBoxState = { hasFocus: false, hasContent: false };
 
   override componentDidMount(): void {
@@ -101,7 +104,7 @@ export class TextInputBox extends Component<TextInputBoxProps, TextInputBoxState
     );
   }
 
-  private readonly renderWithScreenReader = (screenReaderOn: boolean) => {
+  private renderWithScreenReader(screenReaderOn: boolean) {
     const { value, placeholder, align, i18nInfo = createI18nInfo(), masked = false } = this.props;
     return (
       <>
@@ -136,9 +139,9 @@ export class TextInputBox extends Component<TextInputBoxProps, TextInputBoxState
         />
       </>
     );
-  };
+  }
 
   override render() {
-    return <ScreenReaderContext.Consumer>{this.renderWithScreenReader}</ScreenReaderContext.Consumer>;
+    return this.renderWithScreenReader(this.context === true);
   }
 }
