@@ -1,4 +1,4 @@
-import { Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Component, createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { is, List, Map as ImmutableMap } from 'immutable';
 import {
@@ -304,38 +304,39 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     ));
   }
 
-  renderContentContainer(frame: Frame): ReactNode {
+  /**
+   * What follows the label: instructions, the widget, messages and counter. A list of children rather
+   * than fragments, so that each field mounts no element or fiber it does not draw.
+   */
+  renderContentContainer(frame: Frame): ReactNode[] {
     const { model, children } = this.props;
     const above = model.get('instructionsPosition') === 'ABOVE';
     const shown = frame.hasChild ? frame.child : (children ?? null);
     const showsMessages = frame.hasChild || children !== undefined;
-    const below = (
-      <>
-        {above ? null : this.renderInstructions(frame)}
-        {showsMessages ? this.renderValidations(frame) : null}
-      </>
-    );
-    return (
-      <>
-        {above ? this.renderInstructions(frame) : null}
-        {this.renderAccessibilityTextA11yView(frame)}
-        {shown}
-        {frame.characterLimit ? (
-          <View style={frame.sheet.counterRow} {...this.getHiddenA11yViewProps(frame)}>
-            <View style={frame.sheet.counterTexts}>{below}</View>
-            <View style={frame.sheet.counter}>
-              <CharacterCounter
-                text={this.state.componentValue}
-                characterLimit={frame.characterLimit}
-                context={frame.context}
-              />
-            </View>
-          </View>
-        ) : (
-          below
-        )}
-      </>
-    );
+    const instructionsBelow = above ? null : this.renderInstructions(frame);
+    const validations = showsMessages ? this.renderValidations(frame) : null;
+    return [
+      above ? this.renderInstructions(frame) : null,
+      this.renderAccessibilityTextA11yView(frame),
+      shown,
+      ...(frame.characterLimit
+        ? [
+            <View key="counter" style={frame.sheet.counterRow} {...this.getHiddenA11yViewProps(frame)}>
+              <View style={frame.sheet.counterTexts}>
+                {instructionsBelow}
+                {validations}
+              </View>
+              <View style={frame.sheet.counter}>
+                <CharacterCounter
+                  text={this.state.componentValue}
+                  characterLimit={frame.characterLimit}
+                  context={frame.context}
+                />
+              </View>
+            </View>,
+          ]
+        : [instructionsBelow, validations]),
+    ];
   }
 
   private buildFrame(screenReaderOn: boolean): Frame {
@@ -412,23 +413,18 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const position = model.get('labelPosition');
     const inline = position === 'ADJACENT' || position === 'JUSTIFIED';
     const content = this.renderContentContainer(frame);
+    const label = this.renderLabelContainer(frame);
+    const collapsedLabel = this.renderCollapsedLabelA11yView(frame);
+    if (!inline)
+      return createElement(View, { style: this.frameStyle(frame) }, label, collapsedLabel, ...content);
+    const columnStyle = context.get('inMinimizedSideBySideItem')
+      ? frame.sheet.inlineContentColumnMinimized
+      : frame.sheet.inlineContentColumn;
     return (
       <View style={this.frameStyle(frame)}>
-        {this.renderLabelContainer(frame)}
-        {this.renderCollapsedLabelA11yView(frame)}
-        {inline ? (
-          <View
-            style={
-              context.get('inMinimizedSideBySideItem')
-                ? frame.sheet.inlineContentColumnMinimized
-                : frame.sheet.inlineContentColumn
-            }
-          >
-            {content}
-          </View>
-        ) : (
-          content
-        )}
+        {label}
+        {collapsedLabel}
+        {createElement(View, { style: columnStyle }, ...content)}
       </View>
     );
   }
