@@ -1,4 +1,12 @@
-import { Component, createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Component,
+  createElement,
+  isValidElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { NonReactStatics } from 'hoist-non-react-statics';
 import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { is, List, Map as ImmutableMap } from 'immutable';
 import {
@@ -10,8 +18,8 @@ import {
   isInGridLayout,
   trimExtraSpace,
   ScreenReaderContext,
-  Responsive,
   type ResponsiveProps,
+  type WithoutResponsive,
   contextOf,
   type ComponentContext,
   type AccessorOptions,
@@ -21,7 +29,7 @@ import {
   getMarginAboveStyle,
   getMarginBelowStyle,
   TYPE_KEY,
-  Interactive,
+  InteractiveResponsive,
   type InteractiveProps,
   Pure,
   textOf,
@@ -438,9 +446,11 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   }
 }
 
-const ResponsiveFieldLayout = Responsive(FieldLayoutView, FieldLayoutMediaQueryStyleSheets);
+// Drawn once per field: the input and form-factor wrappers are one layer.
+const InteractiveFieldLayout = InteractiveResponsive(FieldLayoutView, FieldLayoutMediaQueryStyleSheets);
 
 export const FieldLayout = Pure(
-  Interactive(ResponsiveFieldLayout as never) as unknown as typeof ResponsiveFieldLayout,
+  InteractiveFieldLayout as unknown as ComponentType<WithoutResponsive<FieldLayoutProps>> &
+    NonReactStatics<typeof FieldLayoutView>,
   ['renderLabel', 'validations', 'children'],
 );

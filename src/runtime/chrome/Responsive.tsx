@@ -59,15 +59,12 @@ export function useFormFactor(): FormFactor | undefined {
   return fromContext ?? fromWindow;
 }
 
-/** Gives a component the style set and device flags of the current form factor; keeps its statics. */
-export function Responsive<P extends ResponsiveProps, C extends ComponentType<P>>(
-  Inner: C & ComponentType<P>,
-  styles: ResponsiveStyleSets<P['responsiveStyle']> = {},
-) {
-  type OuterProps = WithoutResponsive<P> & { ref?: Ref<unknown> };
-  // One choice object per form factor, so that every instance hands the same one on.
-  const choices = new Map<FormFactor | undefined, ResponsiveProps<P['responsiveStyle']>>();
-  const choiceFor = (formFactor: FormFactor | undefined) => {
+/** `chooseResponsive` over one set of styles, one choice object per form factor, so every instance hands the same one on. */
+export function responsiveChoices<S>(
+  styles: ResponsiveStyleSets<S>,
+): (formFactor: FormFactor | undefined) => ResponsiveProps<S> {
+  const choices = new Map<FormFactor | undefined, ResponsiveProps<S>>();
+  return (formFactor) => {
     let choice = choices.get(formFactor);
     if (!choice) {
       choice = chooseResponsive(formFactor, styles);
@@ -75,6 +72,15 @@ export function Responsive<P extends ResponsiveProps, C extends ComponentType<P>
     }
     return choice;
   };
+}
+
+/** Gives a component the style set and device flags of the current form factor; keeps its statics. */
+export function Responsive<P extends ResponsiveProps, C extends ComponentType<P>>(
+  Inner: C & ComponentType<P>,
+  styles: ResponsiveStyleSets<P['responsiveStyle']> = {},
+) {
+  type OuterProps = WithoutResponsive<P> & { ref?: Ref<unknown> };
+  const choiceFor = responsiveChoices(styles);
   function ResponsiveComponent(props: OuterProps) {
     const choice = choiceFor(useFormFactor());
     const InnerAny = Inner as ComponentType<Record<string, unknown>>;
