@@ -29,6 +29,11 @@ import { nowMs, report } from './measure';
  */
 
 declare const process: { memoryUsage(): { heapUsed: number }; env: Record<string, string | undefined> };
+
+// The preset's `performance.now` is a recording mock, and the profiler around each tree asks it the time
+// four times per fiber: every call would stay in its call list, an allocation and a heap cost that no
+// device pays. A plain clock stands in for it, for both trees alike.
+(globalThis as unknown as { performance: { now: () => number } }).performance.now = nowMs;
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,3000').split(',').map(Number);
 const REPS = Number(process.env.BENCH_REPS ?? 5);
 

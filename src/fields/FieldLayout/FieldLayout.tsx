@@ -1,4 +1,12 @@
-import { Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Component,
+  createElement,
+  isValidElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { NonReactStatics } from 'hoist-non-react-statics';
 import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { is, List, Map as ImmutableMap } from 'immutable';
 import {
@@ -10,8 +18,8 @@ import {
   isInGridLayout,
   trimExtraSpace,
   ScreenReaderContext,
-  Responsive,
   type ResponsiveProps,
+  type WithoutResponsive,
   contextOf,
   type ComponentContext,
   type AccessorOptions,
@@ -21,7 +29,7 @@ import {
   getMarginAboveStyle,
   getMarginBelowStyle,
   TYPE_KEY,
-  Interactive,
+  InteractiveResponsive,
   type InteractiveProps,
   Pure,
   textOf,
@@ -88,6 +96,8 @@ interface Frame {
 export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutState> {
   static displayName = 'FieldLayout';
   static CDT_NAME = FieldLayoutCdtName;
+  // Read as the class's context rather than through a consumer: one layer less per field.
+  static override contextType = ScreenReaderContext;
 
   static validations = getValidations;
 
@@ -302,38 +312,39 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     ));
   }
 
-  renderContentContainer(frame: Frame): ReactNode {
+  /**
+   * What follows the label: instructions, the widget, messages and counter. A list of children rather
+   * than fragments, so that each field mounts no element or fiber it does not draw.
+   */
+  renderContentContainer(frame: Frame): ReactNode[] {
     const { model, children } = this.props;
     const above = model.get('instructionsPosition') === 'ABOVE';
     const shown = frame.hasChild ? frame.child : (children ?? null);
     const showsMessages = frame.hasChild || children !== undefined;
-    const below = (
-      <>
-        {above ? null : this.renderInstructions(frame)}
-        {showsMessages ? this.renderValidations(frame) : null}
-      </>
-    );
-    return (
-      <>
-        {above ? this.renderInstructions(frame) : null}
-        {this.renderAccessibilityTextA11yView(frame)}
-        {shown}
-        {frame.characterLimit ? (
-          <View style={frame.sheet.counterRow} {...this.getHiddenA11yViewProps(frame)}>
-            <View style={frame.sheet.counterTexts}>{below}</View>
-            <View style={frame.sheet.counter}>
-              <CharacterCounter
-                text={this.state.componentValue}
-                characterLimit={frame.characterLimit}
-                context={frame.context}
-              />
-            </View>
-          </View>
-        ) : (
-          below
-        )}
-      </>
-    );
+    const instructionsBelow = above ? null : this.renderInstructions(frame);
+    const validations = showsMessages ? this.renderValidations(frame) : null;
+    return [
+      above ? this.renderInstructions(frame) : null,
+      this.renderAccessibilityTextA11yView(frame),
+      shown,
+      ...(frame.characterLimit
+        ? [
+            <View key="counter" style={frame.sheet.counterRow} {...this.getHiddenA11yViewProps(frame)}>
+              <View style={frame.sheet.counterTexts}>
+                {instructionsBelow}
+                {validations}
+              </View>
+              <View style={frame.sheet.counter}>
+                <CharacterCounter
+                  text={this.state.componentValue}
+                  characterLimit={frame.characterLimit}
+                  context={frame.context}
+                />
+              </View>
+            </View>,
+          ]
+        : [instructionsBelow, validations]),
+    ];
   }
 
   private buildFrame(screenReaderOn: boolean): Frame {
@@ -398,7 +409,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     ];
   }
 
-  private renderFrame = (screenReaderOn: boolean) => {
+  private renderFrame(screenReaderOn: boolean) {
     const { model, renderChild } = this.props;
     const context = contextOf(this.props);
     if (isInGridLayout(context)) {
@@ -410,39 +421,36 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const position = model.get('labelPosition');
     const inline = position === 'ADJACENT' || position === 'JUSTIFIED';
     const content = this.renderContentContainer(frame);
+    const label = this.renderLabelContainer(frame);
+    const collapsedLabel = this.renderCollapsedLabelA11yView(frame);
+    if (!inline)
+      return createElement(View, { style: this.frameStyle(frame) }, label, collapsedLabel, ...content);
+    const columnStyle = context.get('inMinimizedSideBySideItem')
+      ? frame.sheet.inlineContentColumnMinimized
+      : frame.sheet.inlineContentColumn;
     return (
       <View style={this.frameStyle(frame)}>
-        {this.renderLabelContainer(frame)}
-        {this.renderCollapsedLabelA11yView(frame)}
-        {inline ? (
-          <View
-            style={
-              context.get('inMinimizedSideBySideItem')
-                ? frame.sheet.inlineContentColumnMinimized
-                : frame.sheet.inlineContentColumn
-            }
-          >
-            {content}
-          </View>
-        ) : (
-          content
-        )}
+        {label}
+        {collapsedLabel}
+        {createElement(View, { style: columnStyle }, ...content)}
       </View>
     );
-  };
+  }
 
   override render() {
     return (
       <FieldValueContext.Provider value={this.setValue}>
-        <ScreenReaderContext.Consumer>{this.renderFrame}</ScreenReaderContext.Consumer>
+        {this.renderFrame(this.context === true)}
       </FieldValueContext.Provider>
     );
   }
 }
 
-const ResponsiveFieldLayout = Responsive(FieldLayoutView, FieldLayoutMediaQueryStyleSheets);
+// Drawn once per field: the input and form-factor wrappers are one layer.
+const InteractiveFieldLayout = InteractiveResponsive(FieldLayoutView, FieldLayoutMediaQueryStyleSheets);
 
 export const FieldLayout = Pure(
-  Interactive(ResponsiveFieldLayout as never) as unknown as typeof ResponsiveFieldLayout,
+  InteractiveFieldLayout as unknown as ComponentType<WithoutResponsive<FieldLayoutProps>> &
+    NonReactStatics<typeof FieldLayoutView>,
   ['renderLabel', 'validations', 'children'],
 );

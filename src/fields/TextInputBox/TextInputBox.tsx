@@ -55,12 +55,16 @@ interface TextInputBoxState {
 }
 
 const ignore = () => undefined;
+const INPUT_KEY = 'input';
 
 /**
  * The one-line text entry of the client: the platform input with the client's underline, keyboard and
  * autofill mapping, and a screen-reader label once it holds content. Its owner keeps the text.
  */
 export class TextInputBox extends Component<TextInputBoxProps, TextInputBoxState> {
+  // Read as the class's context rather than through a consumer: one layer less per input.
+  static override contextType = ScreenReaderContext;
+
   override state: TextInputBoxState = { hasFocus: false, hasContent: false };
 
   override componentDidMount(): void {
@@ -93,6 +97,7 @@ export class TextInputBox extends Component<TextInputBoxProps, TextInputBoxState
     const label = `${a11yProps.accessibilityLabel ?? ''}. ${RuntimeMessages(i18nInfo.get('locale'), 'a11yLabelTextInstruction')}`;
     return (
       <Text
+        key="a11y-label"
         testID="text-input-a11y-label"
         style={styles.hiddenA11yText}
         {...a11yProps}
@@ -101,44 +106,43 @@ export class TextInputBox extends Component<TextInputBoxProps, TextInputBoxState
     );
   }
 
-  private readonly renderWithScreenReader = (screenReaderOn: boolean) => {
+  private renderWithScreenReader(screenReaderOn: boolean) {
     const { value, placeholder, align, i18nInfo = createI18nInfo(), masked = false } = this.props;
-    return (
-      <>
-        {this.renderA11yHiddenElement(screenReaderOn)}
-        <TextInput
-          key={this.props.idKey}
-          testID={this.props.testID}
-          ref={this.props.setRef}
-          value={value ?? ''}
-          placeholder={placeholder ?? undefined}
-          placeholderTextColor={Theme.placeholderTextColor}
-          underlineColorAndroid="transparent"
-          selectionColor={getFocusedBorderColor()}
-          allowFontScaling
-          secureTextEntry={masked}
-          style={[
-            getAlignStyle({ align: align ?? 'START', i18nInfo }),
-            styles.baseFont,
-            value ? styles.normal : styles.placeholder,
-            styles.editable,
-            this.getBorderStyle(),
-            this.props.additionalStyle,
-          ]}
-          onFocus={this.onFocus}
-          onChange={this.props.onChange}
-          {...endEditingProps(this.onEndEditing)}
-          onSubmitEditing={this.onSubmitEditing}
-          returnKeyType={this.props.returnKeyType}
-          blurOnSubmit={this.props.blurOnSubmit}
-          {...this.props.a11yProps}
-          {...getKeyboardProps(this.props)}
-        />
-      </>
-    );
-  };
+    // A list, not a fragment: one element less per input.
+    return [
+      this.renderA11yHiddenElement(screenReaderOn),
+      <TextInput
+        key={this.props.idKey ?? INPUT_KEY}
+        testID={this.props.testID}
+        ref={this.props.setRef}
+        value={value ?? ''}
+        placeholder={placeholder ?? undefined}
+        placeholderTextColor={Theme.placeholderTextColor}
+        underlineColorAndroid="transparent"
+        selectionColor={getFocusedBorderColor()}
+        allowFontScaling
+        secureTextEntry={masked}
+        style={[
+          getAlignStyle({ align: align ?? 'START', i18nInfo }),
+          styles.baseFont,
+          value ? styles.normal : styles.placeholder,
+          styles.editable,
+          this.getBorderStyle(),
+          this.props.additionalStyle,
+        ]}
+        onFocus={this.onFocus}
+        onChange={this.props.onChange}
+        {...endEditingProps(this.onEndEditing)}
+        onSubmitEditing={this.onSubmitEditing}
+        returnKeyType={this.props.returnKeyType}
+        blurOnSubmit={this.props.blurOnSubmit}
+        {...this.props.a11yProps}
+        {...getKeyboardProps(this.props)}
+      />,
+    ];
+  }
 
   override render() {
-    return <ScreenReaderContext.Consumer>{this.renderWithScreenReader}</ScreenReaderContext.Consumer>;
+    return this.renderWithScreenReader(this.context === true);
   }
 }

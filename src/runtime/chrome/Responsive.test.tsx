@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
 import { FormFactorContext } from './contexts';
 import { Responsive, type ResponsiveProps } from './Responsive';
 
@@ -33,5 +33,16 @@ describe('Responsive', () => {
     expect(screen.getByText('y t false true TABLET_PORTRAIT')).toBeTruthy();
     expect((Wrapped as unknown as { CDT_NAME: string }).CDT_NAME).toBe('Probe');
     expect(Wrapped.displayName).toBe('Responsive(Probe)');
+  });
+
+  it('follows the window outside a container', () => {
+    const before = Dimensions.get('window');
+    const screenBefore = Dimensions.get('screen');
+    render(<Wrapped label="z" />);
+    const phone = { ...before, width: 360, height: 640 };
+    act(() => Dimensions.set({ window: phone, screen: phone }));
+    expect(screen.getByText('z p true false PHONE')).toBeTruthy();
+    act(() => Dimensions.set({ window: before, screen: screenBefore }));
+    expect(screen.getByText('z t false true TABLET_PORTRAIT')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
-import { useContext, type ComponentType, type Ref } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useContext, useSyncExternalStore, type ComponentType, type Ref } from 'react';
+import { Dimensions } from 'react-native';
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import { FormFactors, getResponsiveFormFactor, type FormFactor } from '../theme';
 import { FormFactorContext } from './contexts';
@@ -33,11 +33,45 @@ export function chooseResponsive<S>(
   return { responsiveStyle: styles.browser, formFactor, isPhone: false, isTablet: true };
 }
 
-/** The container's form factor, or the window's when rendered outside a container. */
+function windowFormFactor(): FormFactor | undefined {
+  const { width, height } = Dimensions.get('window');
+  return getResponsiveFormFactor(Math.min(width, height));
+}
+
+function subscribeToWindow(onChange: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+const subscribeToNothing = (): (() => void) => () => undefined;
+const noFormFactor = (): FormFactor | undefined => undefined;
+
+/**
+ * The container's form factor, or the window's when rendered outside a container. Inside a container
+ * nothing listens to the window here: the container follows it once for the whole form.
+ */
 export function useFormFactor(): FormFactor | undefined {
   const fromContext = useContext(FormFactorContext);
-  const { width, height } = useWindowDimensions();
-  return fromContext ?? getResponsiveFormFactor(Math.min(width, height));
+  const fromWindow = useSyncExternalStore(
+    fromContext === undefined ? subscribeToWindow : subscribeToNothing,
+    fromContext === undefined ? windowFormFactor : noFormFactor,
+  );
+  return fromContext ?? fromWindow;
+}
+
+/** `chooseResponsive` over one set of styles, one choice object per form factor, so every instance hands the same one on. */
+export function responsiveChoices<S>(
+  styles: ResponsiveStyleSets<S>,
+): (formFactor: FormFactor | undefined) => ResponsiveProps<S> {
+  const choices = new Map<FormFactor | undefined, ResponsiveProps<S>>();
+  return (formFactor) => {
+    let choice = choices.get(formFactor);
+    if (!choice) {
+      choice = chooseResponsive(formFactor, styles);
+      choices.set(formFactor, choice);
+    }
+    return choice;
+  };
 }
 
 /** Gives a component the style set and device flags of the current form factor; keeps its statics. */
@@ -46,8 +80,9 @@ export function Responsive<P extends ResponsiveProps, C extends ComponentType<P>
   styles: ResponsiveStyleSets<P['responsiveStyle']> = {},
 ) {
   type OuterProps = WithoutResponsive<P> & { ref?: Ref<unknown> };
+  const choiceFor = responsiveChoices(styles);
   function ResponsiveComponent(props: OuterProps) {
-    const choice = chooseResponsive(useFormFactor(), styles);
+    const choice = choiceFor(useFormFactor());
     const InnerAny = Inner as ComponentType<Record<string, unknown>>;
     return <InnerAny {...props} {...choice} />;
   }

@@ -11,6 +11,13 @@ import {
 } from '../events/EventsCreatorContext';
 import type { ComponentModel, ComponentStatics, ZarnBehaviors } from '../registry/componentTypes';
 import { NONE } from '../events/capabilitySets';
+import {
+  responsiveChoices,
+  useFormFactor,
+  type ResponsiveProps,
+  type ResponsiveStyleSets,
+  type WithoutResponsive,
+} from '../chrome/Responsive';
 import { hoistStatics, wrapperDisplayName } from './hoistStatics';
 import { orderedEvents } from './orderedEvents';
 import { createAutoDisposable, type AutoDisposable } from './streams/autoDisposable';
@@ -104,6 +111,39 @@ class InputHolder {
   }
 }
 
+interface Injected<P> {
+  readonly all: P;
+  readonly setWrapped: (instance: WrappedInstance) => void;
+}
+
+/** The work of the wrapper: the creators from context, the local value from state, the rest from the holder. */
+function useInteractive<P>(
+  props: InteractiveOuterProps<P>,
+  statics: ComponentStatics,
+  extra: object | undefined,
+): Injected<P> {
+  const contextCreator = useContext(EventsCreatorContext);
+  const channelCreator = useContext(ChildEventsCreatorContext);
+  const [local, setLocal] = useState<Boxed>(undefined);
+  const [holder] = useState(() => new InputHolder(setLocal));
+  const setWrapped = useCallback((instance: WrappedInstance) => holder.setWrapped(instance), [holder]);
+  useLayoutEffect(() => () => holder.dispose(), [holder]);
+
+  const model = props.model ?? EMPTY_MODEL;
+  // A read-only or disabled model drops the local value, before the new model shows.
+  const locked = local !== undefined && isLocked(model);
+  if (locked) setLocal(undefined);
+  holder.setModel(model);
+  const shownLocal = locked ? undefined : local;
+  const injected: InteractiveProps = {
+    model: shownLocal ? model.set('value', shownLocal.value) : model,
+    events: holder.eventsFor(statics, contextCreator, channelCreator),
+    autoDisposable: holder.autoDisposable,
+    eventsCreator: contextCreator,
+  };
+  return { all: { ...props, ...extra, ...injected } as unknown as P, setWrapped };
+}
+
 /**
  * Makes a component an input: it keeps the value the user entered over the server's model until focus
  * leaves, builds the component's events once, and ends the component's streams when it unmounts.
@@ -115,32 +155,42 @@ export function Interactive<P extends InteractiveProps, C extends ComponentType<
   const Wrapped = Inner as ComponentType<P>;
   const forwardsState = isClassComponent(Inner as ComponentType<never>);
 
-  // One layer: the creators come from context, the local value from state, the rest from the holder.
+  // One layer: everything the component is given comes from this one function.
   function InteractiveWrapper(props: InteractiveOuterProps<P>) {
-    const contextCreator = useContext(EventsCreatorContext);
-    const channelCreator = useContext(ChildEventsCreatorContext);
-    const [local, setLocal] = useState<Boxed>(undefined);
-    const [holder] = useState(() => new InputHolder(setLocal));
-    const setWrapped = useCallback((instance: WrappedInstance) => holder.setWrapped(instance), [holder]);
-    useLayoutEffect(() => () => holder.dispose(), [holder]);
-
-    const model = props.model ?? EMPTY_MODEL;
-    // A read-only or disabled model drops the local value, before the new model shows.
-    const locked = local !== undefined && isLocked(model);
-    if (locked) setLocal(undefined);
-    holder.setModel(model);
-    const shownLocal = locked ? undefined : local;
-    const injected: InteractiveProps = {
-      model: shownLocal ? model.set('value', shownLocal.value) : model,
-      events: holder.eventsFor(statics, contextCreator, channelCreator),
-      autoDisposable: holder.autoDisposable,
-      eventsCreator: contextCreator,
-    };
-    const all = { ...props, ...injected } as unknown as P;
+    const { all, setWrapped } = useInteractive<P>(props, statics, undefined);
     return forwardsState ? <Wrapped {...all} ref={setWrapped} /> : <Wrapped {...all} />;
   }
   InteractiveWrapper.displayName = wrapperDisplayName('Interactive', Inner as ComponentType<never>);
 
   return hoistStatics(InteractiveWrapper, Inner) as unknown as ComponentType<InteractiveOuterProps<P>> &
+    NonReactStatics<C>;
+}
+
+/**
+ * `Interactive` over `Responsive` in one layer: the input also gets the style set and device flags of the
+ * current form factor. For inputs drawn once per field, where a layer per field counts.
+ */
+export function InteractiveResponsive<
+  P extends InteractiveProps & ResponsiveProps,
+  C extends ComponentType<P>,
+>(
+  Inner: C & ComponentType<P>,
+  styles: ResponsiveStyleSets<P['responsiveStyle']> = {},
+): ComponentType<WithoutResponsive<InteractiveOuterProps<P>>> & NonReactStatics<C> {
+  const statics = Inner as ComponentStatics;
+  const Wrapped = Inner as ComponentType<P>;
+  const forwardsState = isClassComponent(Inner as ComponentType<never>);
+  const choiceFor = responsiveChoices(styles);
+
+  function InteractiveResponsiveWrapper(props: InteractiveOuterProps<P>) {
+    const choice = choiceFor(useFormFactor());
+    const { all, setWrapped } = useInteractive<P>(props, statics, choice);
+    return forwardsState ? <Wrapped {...all} ref={setWrapped} /> : <Wrapped {...all} />;
+  }
+  InteractiveResponsiveWrapper.displayName = `Interactive(${wrapperDisplayName('Responsive', Inner as ComponentType<never>)})`;
+
+  return hoistStatics(InteractiveResponsiveWrapper, Inner) as unknown as ComponentType<
+    WithoutResponsive<InteractiveOuterProps<P>>
+  > &
     NonReactStatics<C>;
 }

@@ -14,7 +14,9 @@ import { logger } from '../log/logger';
 import type { ComponentModel } from '../registry/componentTypes';
 import { DEFAULTS } from '../store/client/ZarnCapabilities';
 import { Subject } from 'rxjs';
-import { Interactive, type InteractiveProps } from './Interactive';
+import { FormFactorContext } from '../chrome/contexts';
+import type { ResponsiveProps } from '../chrome/Responsive';
+import { Interactive, InteractiveResponsive, type InteractiveProps } from './Interactive';
 import { Pure } from './Pure';
 import { pureInteractive } from './pureInteractive';
 
@@ -221,5 +223,27 @@ describe('pureInteractive', () => {
     rerender(<Both model={same} align="START" />);
     rerender(<Both model={same} align="END" />);
     expect(renders).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('InteractiveResponsive', () => {
+  function Input(props: InteractiveProps & ResponsiveProps<string>) {
+    return <Text testID="shown">{`${String(props.model.get('value'))} ${props.responsiveStyle}`}</Text>;
+  }
+  Input.CDT_NAME = 'FieldLayout';
+  const Both = InteractiveResponsive(Input, { phone: 'phone sheet', tablet: 'tablet sheet' });
+
+  it("gives the form factor's styles and the input's events in one layer", () => {
+    const recording = createRecordingEventsCreator();
+    render(
+      <EventsCreatorContext.Provider value={recording.eventsCreator}>
+        <FormFactorContext.Provider value="PHONE">
+          <Both model={model({ value: 'a' })} />
+        </FormFactorContext.Provider>
+      </EventsCreatorContext.Provider>,
+    );
+    expect(screen.getByTestId('shown').props.children).toBe('a phone sheet');
+    expect(Both.CDT_NAME).toBe('FieldLayout');
+    expect(Both.displayName).toBe('Interactive(Responsive(Input))');
   });
 });
