@@ -44,6 +44,8 @@ import { BarcodeField } from '../../fields/BarcodeField';
 import { FileUploadWidget } from '../../fields/FileUploadWidget';
 import { MultipleFileUploadWidget } from '../../fields/MultipleFileUploadWidget';
 import { ProgressBarWidget } from '../../display/ProgressBarWidget';
+import { TagGroup } from '../../display/TagGroup';
+import { TagItem } from '../../display/TagItem';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -112,4 +114,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   FileUploadWidget,
   MultipleFileUploadWidget,
   ProgressBarWidget,
+  TagGroup,
+  TagItem,
 ];
