@@ -46,6 +46,7 @@ import { MultipleFileUploadWidget } from '../../fields/MultipleFileUploadWidget'
 import { ProgressBarWidget } from '../../display/ProgressBarWidget';
 import { TagGroup } from '../../display/TagGroup';
 import { TagItem } from '../../display/TagItem';
+import { StampWidget } from '../../display/StampWidget';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -116,4 +117,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   ProgressBarWidget,
   TagGroup,
   TagItem,
+  StampWidget,
 ];
