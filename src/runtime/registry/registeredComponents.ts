@@ -47,6 +47,7 @@ import { ProgressBarWidget } from '../../display/ProgressBarWidget';
 import { TagGroup } from '../../display/TagGroup';
 import { TagItem } from '../../display/TagItem';
 import { StampWidget } from '../../display/StampWidget';
+import { GaugeWidget } from '../../display/GaugeWidget';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -118,4 +119,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   TagGroup,
   TagItem,
   StampWidget,
+  GaugeWidget,
 ];
