@@ -48,6 +48,7 @@ import { TagGroup } from '../../display/TagGroup';
 import { TagItem } from '../../display/TagItem';
 import { StampWidget } from '../../display/StampWidget';
 import { GaugeWidget } from '../../display/GaugeWidget';
+import { MilestoneWidget } from '../../display/MilestoneWidget';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -120,4 +121,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   TagItem,
   StampWidget,
   GaugeWidget,
+  MilestoneWidget,
 ];
