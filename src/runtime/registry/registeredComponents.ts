@@ -44,6 +44,12 @@ import { BarcodeField } from '../../fields/BarcodeField';
 import { FileUploadWidget } from '../../fields/FileUploadWidget';
 import { MultipleFileUploadWidget } from '../../fields/MultipleFileUploadWidget';
 import { NAVIGATION_LINKS } from '../../display/NavigationLinks';
+import { ProgressBarWidget } from '../../display/ProgressBarWidget';
+import { TagGroup } from '../../display/TagGroup';
+import { TagItem } from '../../display/TagItem';
+import { StampWidget } from '../../display/StampWidget';
+import { GaugeWidget } from '../../display/GaugeWidget';
+import { MilestoneWidget } from '../../display/MilestoneWidget';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -113,4 +119,10 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   MultipleFileUploadWidget,
   // links
   ...NAVIGATION_LINKS,
+  ProgressBarWidget,
+  TagGroup,
+  TagItem,
+  StampWidget,
+  GaugeWidget,
+  MilestoneWidget,
 ];

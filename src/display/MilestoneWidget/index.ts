@@ -1,0 +1,2 @@
+export * from './MilestoneWidget';
+export * from './milestoneSteps';

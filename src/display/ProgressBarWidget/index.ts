@@ -1,0 +1,2 @@
+export * from './ProgressBarWidget';
+export * from './ThickProgressBar';
