@@ -13,6 +13,7 @@ import { longForm } from './longForm';
 import { locatedForm } from './locatedForm';
 import { cardsForm } from './cardsForm';
 import { attachmentsForm } from './attachmentsForm';
+import { widgetsForm } from './widgetsForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -121,6 +122,7 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   locatedForm,
   cardsForm,
   attachmentsForm,
+  widgetsForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -135,4 +137,5 @@ export const STARTING_FORMS: readonly string[] = [
   'cards',
   'dates',
   'attachments',
+  'widgets',
 ];

@@ -6,3 +6,4 @@ export { ToastAndroid } from './toast';
 export { PermissionsAndroid } from './permissions';
 export { InteractionManager } from './interactionManager';
 export { BackHandler } from './backHandler';
+export { TurboModuleRegistry } from './turboModuleRegistry';

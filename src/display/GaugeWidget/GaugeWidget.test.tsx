@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Circle } from 'react-native-svg';
+import { GAUGE_ROTATION } from './GaugeWidget';
 import { createProbe, renderModel, type RuntimeOptions } from '../../../testing/render';
 import {
   TooltipPopoverInstanceContext,
@@ -42,10 +43,14 @@ describe('GaugeWidget ring', () => {
     [62.5, 62.5],
   ])('a percentage of %p draws a dash of %p over the full track from the top', (percentage, dash) => {
     show({ percentage });
-    expect(track().props).toMatchObject({ strokeDasharray: [100, 100], rotation: 270, fill: 'none' });
+    expect(track().props).toMatchObject({
+      strokeDasharray: [100, 100],
+      transform: GAUGE_ROTATION,
+      fill: 'none',
+    });
     expect(arc()?.props).toMatchObject({
       strokeDasharray: [dash, 100],
-      rotation: 270,
+      transform: GAUGE_ROTATION,
       r: expect.closeTo(15.9155, 3) as number,
     });
   });

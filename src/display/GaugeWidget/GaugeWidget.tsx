@@ -71,6 +71,9 @@ export function getGaugeArcColor(colour: unknown, context: ComponentContext): st
   }
 }
 
+/** A quarter turn back about the centre, so that the dash starts at the top and runs clockwise. */
+export const GAUGE_ROTATION = `rotate(270 ${GAUGE_CENTRE} ${GAUGE_CENTRE})`;
+
 function Ring({ colour, dash, testID }: { colour: string; dash: number; testID: string }) {
   return (
     <Circle
@@ -82,8 +85,7 @@ function Ring({ colour, dash, testID }: { colour: string; dash: number; testID: 
       stroke={colour}
       strokeWidth={GAUGE_STROKE_WIDTH}
       strokeDasharray={[dash, GAUGE_CIRCUMFERENCE]}
-      rotation={270}
-      origin={[GAUGE_CENTRE, GAUGE_CENTRE]}
+      transform={GAUGE_ROTATION}
     />
   );
 }

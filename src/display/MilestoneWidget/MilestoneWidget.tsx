@@ -189,7 +189,14 @@ export class MilestoneWidgetView extends Component<MilestoneWidgetProps, Milesto
         <View style={vertical ? styles.barAreaVertical : styles.barArea}>
           <View testID={`milestone-bar-${index + 1}-1`} style={[half, { backgroundColor: first }]} />
           <View testID={`milestone-bar-${index + 1}-2`} style={[half, { backgroundColor: second }]} />
-          <View style={styles.markerBox}>{marker}</View>
+          <View
+            style={[
+              styles.markerBox,
+              vertical && status === MilestoneStepStatus.CURRENT ? styles.markerBoxAtStart : undefined,
+            ]}
+          >
+            {marker}
+          </View>
         </View>
         {label}
       </View>

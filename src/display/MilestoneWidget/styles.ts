@@ -22,6 +22,7 @@ export const MilestoneWidgetStyles = createStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  markerBoxAtStart: { alignItems: 'flex-start' },
   triangleDown: {
     width: 0,
     height: 0,

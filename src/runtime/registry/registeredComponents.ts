@@ -50,6 +50,8 @@ import { TagItem } from '../../display/TagItem';
 import { StampWidget } from '../../display/StampWidget';
 import { GaugeWidget } from '../../display/GaugeWidget';
 import { MilestoneWidget } from '../../display/MilestoneWidget';
+import { ProgressBarField } from '../../fields/ProgressBarField';
+import { MilestoneField } from '../../fields/MilestoneField';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -125,4 +127,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   StampWidget,
   GaugeWidget,
   MilestoneWidget,
+  ProgressBarField,
+  MilestoneField,
 ];
