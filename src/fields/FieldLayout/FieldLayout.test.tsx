@@ -67,6 +67,15 @@ describe('FieldLayout', () => {
     });
   });
 
+  it('without a counter, draws once at mount and not again as its widget reports typed text', () => {
+    const draws = jest.spyOn(FieldLayoutView.prototype, 'renderLabelContainer');
+    renderField(frame({}, textWidget({ value: 'Hello' })));
+    expect(draws).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('name'), 'change', changeEvent('Hello there'));
+    expect(draws).toHaveBeenCalledTimes(1);
+    draws.mockRestore();
+  });
+
   it('answers the contents messages once: a frame inside a frame says nothing', () => {
     const registry = registryWith(FIELD_COMPONENTS);
     const inner = frame(

@@ -133,8 +133,14 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
 
   override state: FieldLayoutState = { componentValue: undefined };
 
+  // The widget's text as last reported, and whether the frame draws a counter of it this render.
+  private reportedValue: string | null | undefined = undefined;
+  private showsCounter = false;
+
   readonly setValue = (value: string | null | undefined) => {
-    if (value !== this.state.componentValue) this.setState({ componentValue: value });
+    this.reportedValue = value;
+    // Only the counter shows the text: a frame without one does not draw again when its widget reports.
+    if (this.showsCounter && value !== this.state.componentValue) this.setState({ componentValue: value });
   };
 
   override componentDidMount(): void {
@@ -336,7 +342,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
               </View>
               <View style={frame.sheet.counter}>
                 <CharacterCounter
-                  text={this.state.componentValue}
+                  text={this.reportedValue}
                   characterLimit={frame.characterLimit}
                   context={frame.context}
                 />
@@ -412,12 +418,14 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   private renderFrame(screenReaderOn: boolean) {
     const { model, renderChild } = this.props;
     const context = contextOf(this.props);
+    this.showsCounter = false;
     if (isInGridLayout(context)) {
       return hasContents(model.get('contents'))
         ? renderChild(readModel(model, 'contents'), null, { context })
         : (this.props.children ?? null);
     }
     const frame = this.buildFrame(screenReaderOn);
+    this.showsCounter = frame.characterLimit > 0;
     const position = model.get('labelPosition');
     const inline = position === 'ADJACENT' || position === 'JUSTIFIED';
     const content = this.renderContentContainer(frame);

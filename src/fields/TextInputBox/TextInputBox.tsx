@@ -65,11 +65,11 @@ export class TextInputBox extends Component<TextInputBoxProps, TextInputBoxState
   // Read as the class's context rather than through a consumer: one layer less per input.
   static override contextType = ScreenReaderContext;
 
-  override state: TextInputBoxState = { hasFocus: false, hasContent: false };
-
-  override componentDidMount(): void {
-    if (this.props.placeholder || this.props.value) this.setState({ hasContent: true });
-  }
+  // Known from the first render, so that an input does not draw twice as it mounts.
+  override state: TextInputBoxState = {
+    hasFocus: false,
+    hasContent: !!this.props.placeholder || !!this.props.value,
+  };
 
   getBorderStyle() {
     const { hasValidations = false, includeFocusStyling = true } = this.props;
