@@ -43,6 +43,7 @@ import { BarcodeWidget } from '../../fields/BarcodeWidget';
 import { BarcodeField } from '../../fields/BarcodeField';
 import { FileUploadWidget } from '../../fields/FileUploadWidget';
 import { MultipleFileUploadWidget } from '../../fields/MultipleFileUploadWidget';
+import { TaskFormLayout } from '../../layouts/TaskFormLayout/TaskFormLayout';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -110,4 +111,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   BarcodeField,
   FileUploadWidget,
   MultipleFileUploadWidget,
+  TaskFormLayout,
 ];
