@@ -144,7 +144,11 @@ export interface OpenSettingsModuleType {
 }
 
 export interface ReactFormActionsEventEmitterType {
-  displayActionsButton?: HostCall;
+  /** Shows the form's secondary task actions (action to label) in the host's menu. */
+  displayActionsButton?: (payload: {
+    nativeContainerId: string | undefined;
+    actions: Record<string, unknown>;
+  }) => void;
   removeActionsButton?: () => void;
 }
 

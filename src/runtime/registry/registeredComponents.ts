@@ -52,6 +52,7 @@ import { GaugeWidget } from '../../display/GaugeWidget';
 import { MilestoneWidget } from '../../display/MilestoneWidget';
 import { ProgressBarField } from '../../fields/ProgressBarField';
 import { MilestoneField } from '../../fields/MilestoneField';
+import { TaskFormLayout } from '../../layouts/TaskFormLayout/TaskFormLayout';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -129,4 +130,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   MilestoneWidget,
   ProgressBarField,
   MilestoneField,
+  TaskFormLayout,
 ];
