@@ -44,6 +44,7 @@ import { BarcodeField } from '../../fields/BarcodeField';
 import { FileUploadWidget } from '../../fields/FileUploadWidget';
 import { MultipleFileUploadWidget } from '../../fields/MultipleFileUploadWidget';
 import type { RegisteredComponent } from './componentTypes';
+import { DropdownWidget } from '../../pickers/DropdownWidget';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -110,4 +111,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   BarcodeField,
   FileUploadWidget,
   MultipleFileUploadWidget,
+  DropdownWidget,
 ];
