@@ -54,6 +54,7 @@ import { ProgressBarField } from '../../fields/ProgressBarField';
 import { MilestoneField } from '../../fields/MilestoneField';
 import { TaskFormLayout } from '../../layouts/TaskFormLayout/TaskFormLayout';
 import type { RegisteredComponent } from './componentTypes';
+import { DropdownWidget } from '../../pickers/DropdownWidget';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -131,4 +132,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   ProgressBarField,
   MilestoneField,
   TaskFormLayout,
+  DropdownWidget,
 ];

@@ -1,0 +1,3 @@
+export * from './DropdownWidget';
+export * from './dropdownRows';
+export * from './messages';
