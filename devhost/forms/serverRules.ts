@@ -1,7 +1,9 @@
 import {
   ContentLayoutCdtName,
+  FileUploadWidgetCdtName,
   FloatingPointFieldCdtName,
   IntegerFieldCdtName,
+  MultipleFileUploadWidgetCdtName,
   ValidationMessageCdtName,
 } from '../../src/schemas/typeNames';
 import { serverMessage, type SampleLocale, type ServerMessage } from './labels';
@@ -36,11 +38,17 @@ function numberOf(value: unknown, integer: boolean): number {
   return pattern.test(text) ? Number(text) : NaN;
 }
 
+/**
+ * An upload's value is the documents the server saved, as the form builds it: the client's own list (its
+ * upload progress and blocking marks) is no value for the server to send back.
+ */
+const SAVED_BY_SERVER: readonly unknown[] = [FileUploadWidgetCdtName, MultipleFileUploadWidgetCdtName];
+
 /** Each input's value is the one the client last sent for it (a number field's text read as its number). */
 export function echoValues(ui: Json, values: ReadonlyMap<string, unknown>): Json {
   return mapModels(ui, (model) => {
     const id = model._cId as string;
-    if (!values.has(id) || !isInput(model)) return model;
+    if (!values.has(id) || !isInput(model) || SAVED_BY_SERVER.includes(model['#t'])) return model;
     const sent = values.get(id);
     const type = model['#t'];
     if (type === IntegerFieldCdtName || type === FloatingPointFieldCdtName) {

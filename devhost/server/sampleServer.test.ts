@@ -1,6 +1,7 @@
 import type { Outcome, ScriptedAnswer } from '../../testing/scriptedServer';
 import { sampleLocaleOf } from '../forms/labels';
 import { findComponent } from '../forms/saveRequests';
+import { uploadRecords } from './uploadRecords';
 import { CONTROL_PATH, createSampleServer, type RequestSummary } from './sampleServer';
 import { rewriteSetCookie } from './samplePlugin';
 import { portSettings } from './settings';
@@ -146,6 +147,24 @@ describe('the sample server', () => {
     const answer = await change('profile', { lastName: 'Hopper', age: ' 42' });
     expect(valueOf(answer, 'lastName')).toBe('Hopper');
     expect(valueOf(answer, 'age')).toBe(42);
+  });
+
+  it('answers an upload with the documents it saved, not the list the client sent', async () => {
+    const { send } = setUp();
+    await send('GET', '/web/forms/attachments');
+    const { id } = uploadRecords.add({ name: 'one.txt', size: 200, type: 'text/plain', sha256: '' });
+    const documentId = { '#t': 'CollaborationDocument', id };
+    const sent = { clientUuid: 'u1', name: 'one', status: 'UPLOADED', hasBlockingRequest: true, documentId };
+    const answer = await send('POST', '/web/forms/attachments/update', {
+      '#t': 'UiConfig',
+      updates: {
+        '#t': 'SaveRequest?list',
+        '#v': [{ _cId: 'documents', value: { '#t': 'FileMetadata?list', '#v': [sent] } }],
+      },
+    });
+    expect(valueOf(answer, 'documents')).toEqual([
+      { documentId, name: 'one', extension: 'TXT', fileSizeDisplay: '200 B' },
+    ]);
   });
 
   const messagesOf = (answer: ScriptedAnswer, id: string) =>
