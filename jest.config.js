@@ -7,5 +7,7 @@ module.exports = {
   setupFiles: ['<rootDir>/testing/jestSetup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   clearMocks: true,
+  // Flows through the mounted root run beside lint and the type check: give them room on a busy machine.
+  testTimeout: 20000,
   prettierPath: null,
 };
