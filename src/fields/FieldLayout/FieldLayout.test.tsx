@@ -67,6 +67,13 @@ describe('FieldLayout', () => {
     });
   });
 
+  it('hides the label of an editable input from the screen reader, on the label text itself', () => {
+    renderField(frame({}, textWidget()));
+    const label = screen.getByText('Name', shown);
+    expect(label.props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(label.props.accessibilityElementsHidden).toBe(true);
+  });
+
   it('without a counter, draws once at mount and not again as its widget reports typed text', () => {
     const draws = jest.spyOn(FieldLayoutView.prototype, 'renderLabelContainer');
     renderField(frame({}, textWidget({ value: 'Hello' })));

@@ -71,6 +71,8 @@ interface ChildFlags {
   isReadOnlyInputBox?: boolean;
 }
 
+const NOT_HIDDEN: ViewProps = Object.freeze({});
+
 const HIDDEN_FROM_SCREEN_READER: ViewProps = Object.freeze({
   importantForAccessibility: 'no-hide-descendants',
   accessibilityElementsHidden: true,
@@ -211,12 +213,12 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     return <Text style={frame.sheet.hiddenA11yText} accessibilityLabel={text} />;
   }
 
-  renderLabel(frame: Frame): ReactNode {
+  renderLabel(frame: Frame, hidden: ViewProps = NOT_HIDDEN): ReactNode {
     const { model } = this.props;
     const { sheet, context } = frame;
     const label = textOf(model.get('label'));
     const position = model.get('labelPosition');
-    if (!label && !frame.showsMarker) return <View style={sheet.spacer} />;
+    if (!label && !frame.showsMarker) return <View style={sheet.spacer} {...hidden} />;
     if (position === 'COLLAPSED') return null;
     const labelStyle = [
       sheet.label,
@@ -238,7 +240,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
           : null,
     ];
     return (
-      <Text style={labelStyle}>
+      <Text style={labelStyle} {...hidden}>
         {trimExtraSpace(label)}
         {frame.showsMarker ? (
           <Text style={markerStyle}>{` ${FieldLayoutMessages(this.locale(), 'required')}`}</Text>
@@ -264,14 +266,8 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const { sheet } = frame;
     const inline = position === 'ADJACENT' || position === 'JUSTIFIED';
     const tooltip = this.renderHelpTooltip(frame);
-    // A label above its input, without a help icon beside it, needs one row and no column around it.
-    if (!inline && tooltip === null) {
-      return (
-        <View style={sheet.labelRow} {...this.getHiddenA11yViewProps(frame)}>
-          {this.renderLabel(frame)}
-        </View>
-      );
-    }
+    // A label above its input, without a help icon beside it, is its text alone: no row around it.
+    if (!inline && tooltip === null) return this.renderLabel(frame, this.getHiddenA11yViewProps(frame));
     return (
       <View
         style={[
