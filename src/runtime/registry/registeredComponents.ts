@@ -44,6 +44,9 @@ import { BarcodeField } from '../../fields/BarcodeField';
 import { FileUploadWidget } from '../../fields/FileUploadWidget';
 import { MultipleFileUploadWidget } from '../../fields/MultipleFileUploadWidget';
 import { NAVIGATION_LINKS } from '../../display/NavigationLinks';
+import { LinkGroup } from '../../display/LinkGroup';
+import { MenuItem } from '../../display/MenuItem';
+import { DynamicLink } from '../../display/DynamicLink';
 import type { RegisteredComponent } from './componentTypes';
 
 /**
@@ -113,4 +116,7 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   MultipleFileUploadWidget,
   // links
   ...NAVIGATION_LINKS,
+  LinkGroup,
+  MenuItem,
+  DynamicLink,
 ];
