@@ -133,10 +133,11 @@ describe('MenuLayout', () => {
     expect(rows()).toEqual(['Edit', 'Delete']);
   });
 
-  it('shows the notice of a menu item type that is not available yet', async () => {
+  it('draws its rows with the registered menu item', async () => {
     renderMenu({}, { withItems: false });
     await openMenu();
-    expect(screen.getAllByTestId(MISSING_COMPONENT_TEST_ID)).toHaveLength(2);
+    expect(screen.queryAllByTestId(MISSING_COMPONENT_TEST_ID)).toHaveLength(0);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
   });
 
   it('says Cancel in the form locale, in every locale', async () => {

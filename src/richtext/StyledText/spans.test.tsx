@@ -43,6 +43,8 @@ describe('styled text spans', () => {
     ['NegativeText', {}, {}, { color: Theme.destructiveColor }],
     ['NegativeText', {}, { inDarkBackground: true }, { color: Theme.destructiveColorOnDark }],
     ['ColorText', { color: '#123456' }, {}, { color: '#123456' }],
+    ['ColorText', { color: 'rebeccapurple' }, {}, { color: 'rebeccapurple' }],
+    ['ColorText', { color: 'rgba(1, 2, 3, 0.5)' }, {}, { color: 'rgba(1, 2, 3, 0.5)' }],
     ['SecondaryText', {}, {}, { color: Theme.secondaryTextColor }],
     ['SecondaryText', {}, { inDarkBackground: true }, { color: Theme.secondaryTextColorLight }],
     ['SecondaryText', {}, { inLightBackground: true }, { color: Theme.secondaryTextColorDark }],
@@ -87,10 +89,13 @@ describe('styled text spans', () => {
     expect(styleOfText('text').color).toBe(Theme.secondaryTextColor);
   });
 
-  it('a ColorText without a colour takes the surrounding one', () => {
-    show(span('ColorText'));
-    expect(styleOfText('text').color).toBeUndefined();
-  });
+  it.each([undefined, 'url(javascript:x)', '#12345', 'not-a-colour'])(
+    'a ColorText with the colour %p takes the surrounding one',
+    (color) => {
+      show(span('ColorText', color === undefined ? {} : { color }));
+      expect(styleOfText('text').color).toBeUndefined();
+    },
+  );
 
   it.each([
     ['PositiveText', 'inPositiveText'],

@@ -22,6 +22,7 @@ import {
 } from '../../schemas/typeNames';
 import { useContainmentCheckOnMount, validateRichTextItemContainer } from '../containment/containmentChecks';
 import { StyledTextStyles as styles } from './styles';
+import { readableColour } from './readableColour';
 
 export type SpanProps = Partial<StandardComponentProps> &
   Pick<StandardComponentProps, 'renderChild' | 'renderList'>;
@@ -67,8 +68,8 @@ function secondaryStyle(context: ComponentContext): StyleProp<TextStyle>[] {
 }
 
 function colorOf(model: ComponentModel): StyleProp<TextStyle>[] {
-  const color = model.get('color');
-  return typeof color === 'string' && color !== '' ? [{ color }] : [];
+  const color = readableColour(model.get('color'));
+  return color ? [{ color }] : [];
 }
 
 export const EmphasisText = createSpan({ typeName: EmphasisTextCdtName, style: () => [styles.emphasis] });

@@ -53,6 +53,9 @@ import { MilestoneWidget } from '../../display/MilestoneWidget';
 import { ProgressBarField } from '../../fields/ProgressBarField';
 import { MilestoneField } from '../../fields/MilestoneField';
 import { TaskFormLayout } from '../../layouts/TaskFormLayout/TaskFormLayout';
+import { LinkGroup } from '../../display/LinkGroup';
+import { MenuItem } from '../../display/MenuItem';
+import { DynamicLink } from '../../display/DynamicLink';
 import type { RegisteredComponent } from './componentTypes';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
 
@@ -133,4 +136,7 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   MilestoneField,
   TaskFormLayout,
   DropdownWidget,
+  LinkGroup,
+  MenuItem,
+  DynamicLink,
 ];

@@ -1,0 +1,2 @@
+export { DynamicLink, onDynamicLinkInvocation } from './DynamicLink';
+export type { DynamicLinkProps } from './DynamicLink';

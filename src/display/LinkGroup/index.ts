@@ -1,0 +1,3 @@
+export { LinkGroup } from './LinkGroup';
+export type { LinkGroupProps } from './LinkGroup';
+export { LinkGroupStyles } from './styles';
