@@ -45,6 +45,7 @@ import { FileUploadWidget } from '../../fields/FileUploadWidget';
 import { MultipleFileUploadWidget } from '../../fields/MultipleFileUploadWidget';
 import type { RegisteredComponent } from './componentTypes';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
+import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -112,4 +113,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   FileUploadWidget,
   MultipleFileUploadWidget,
   DropdownWidget,
+  SearchBoxWidget,
 ];
