@@ -46,6 +46,7 @@ import { MultipleFileUploadWidget } from '../../fields/MultipleFileUploadWidget'
 import type { RegisteredComponent } from './componentTypes';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
+import { DropdownField } from '../../pickers/DropdownField';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -114,4 +115,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   MultipleFileUploadWidget,
   DropdownWidget,
   SearchBoxWidget,
+  DropdownField,
 ];
