@@ -12,7 +12,6 @@ import { shapesForm } from './shapesForm';
 import { longForm } from './longForm';
 import { locatedForm } from './locatedForm';
 import { cardsForm } from './cardsForm';
-import { choicesForm } from './choicesForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -118,7 +117,6 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   longForm,
   locatedForm,
   cardsForm,
-  choicesForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -132,5 +130,4 @@ export const STARTING_FORMS: readonly string[] = [
   'located',
   'cards',
   'dates',
-  'choices',
 ];
