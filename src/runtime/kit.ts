@@ -47,3 +47,4 @@ export * from './rendering/BackgroundColorContext';
 export * from './root/ScrollViewContext';
 export * from './root/contexts';
 export * from './chrome/WorkingOverlay';
+export * from './store/client/secondaryActions';

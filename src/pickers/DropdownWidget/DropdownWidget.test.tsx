@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 import Modal from 'react-native-modal';
 import { renderModel } from '../../../testing/render';
 import { reevaluationsIn } from '../../fields/fieldTestKit';
-import { checkMessageTable, type ComponentModel } from '../../runtime/kit';
+import { checkMessageTable } from '../../runtime/kit';
 import { fromJS } from 'immutable';
-import { SearchBoxWidgetCdtName } from '../../schemas/typeNames';
+import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownMessageTable, DropdownWidget } from '.';
-
-// The header search box as the dropdown relies on it: every change handed to onSearch, nothing sent.
-function SearchBoxStandIn({ model, onSearch }: { model: ComponentModel; onSearch?: (text: string) => void }) {
-  return <TextInput testID="search" value={String(model.get('value'))} onChangeText={onSearch} />;
-}
-SearchBoxStandIn.CDT_NAME = SearchBoxWidgetCdtName;
 
 const shown = { includeHiddenElements: true };
 const colours = (fields: Record<string, unknown> = {}) => ({
@@ -25,7 +18,7 @@ const colours = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const renderDropdown = (fields: Record<string, unknown> = {}) =>
-  renderModel(colours(fields), { components: [DropdownWidget, SearchBoxStandIn] });
+  renderModel(colours(fields), { components: [DropdownWidget, SearchBoxWidget] });
 const sent = (dispatch: { actions: readonly unknown[] }) =>
   reevaluationsIn(dispatch.actions).map((request) => request.newValue);
 
@@ -69,12 +62,12 @@ describe('DropdownWidget, searchable', () => {
       choices: ['Anemone', 'New York', 'Old Newport', 'Nepal'],
     });
     fireEvent.press(screen.getByTestId('colour_box'));
-    fireEvent.changeText(screen.getByTestId('search'), 'ne');
+    fireEvent.changeText(screen.getByTestId('dropdownSearchBox_input'), 'ne');
     expect(screen.getAllByRole('button', shown).length).toBeGreaterThan(0);
     expect(
       screen.getAllByText(/New York|Nepal|Old Newport|Anemone/).map((node) => node.props.children as unknown),
     ).toEqual(['New York', 'Nepal', 'Old Newport', 'Anemone']);
-    fireEvent.changeText(screen.getByTestId('search'), 'zzz');
+    fireEvent.changeText(screen.getByTestId('dropdownSearchBox_input'), 'zzz');
     expect(screen.getByText('No Results Found', shown)).toBeTruthy();
     expect(screen.getByTestId('dropdown-list').props.accessibilityLabel).toBe('No Results Found');
     fireEvent.press(screen.getByLabelText('Done'));

@@ -58,6 +58,8 @@ import { MenuItem } from '../../display/MenuItem';
 import { DynamicLink } from '../../display/DynamicLink';
 import type { RegisteredComponent } from './componentTypes';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
+import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
+import { DropdownField } from '../../pickers/DropdownField';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -139,4 +141,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   LinkGroup,
   MenuItem,
   DynamicLink,
+  SearchBoxWidget,
+  DropdownField,
 ];

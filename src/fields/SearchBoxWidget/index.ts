@@ -1,0 +1,2 @@
+export * from './SearchBoxWidget';
+export * from './messages';
