@@ -2,7 +2,6 @@ import type { Browser, Page } from 'playwright-core';
 import { artifactsDir, devHostUrl, launchChromium } from './browser';
 
 const RENDER_TIMEOUT = 20000;
-const NOTICE = /Not available on this mobile app/;
 
 let browser: Browser;
 let page: Page;
@@ -74,13 +73,15 @@ describe('the containers form', () => {
     await app().getByText('ACTIONS').click();
     const cancel = page.getByText('CANCEL', { exact: true });
     await cancel.waitFor();
-    // Until menu items are drawn, each enabled one shows the type's notice; the disabled one is left out.
-    await expect(page.getByText(NOTICE).count()).resolves.toBe(2);
+    // The enabled items are offered; the disabled one is left out.
+    await page.getByText('Edit', { exact: true }).waitFor();
+    await expect(page.getByText('Share', { exact: true }).count()).resolves.toBe(1);
+    await expect(page.getByText('Archive', { exact: true }).count()).resolves.toBe(0);
     await page.waitForTimeout(400); // the fade-in, for the screenshot
     await shot('containers-menu-open');
     await cancel.click();
     await cancel.waitFor({ state: 'detached' });
-    await expect(page.getByText(NOTICE).count()).resolves.toBe(0);
+    await expect(page.getByText('Edit', { exact: true }).count()).resolves.toBe(0);
     await shot('containers-menu-closed');
   });
 
