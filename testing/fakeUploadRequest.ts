@@ -1,7 +1,7 @@
 import {
   replaceUploadRequestFactory,
   type UploadRequestCallbacks,
-  type UploadRequestSpec,
+  type UploadRequestInfo,
 } from '../src/platform/uploadRequest';
 
 /** One upload request as the runtime opened it, driven by the test. */
@@ -11,18 +11,18 @@ export class FakeUploadRequest {
   done = false;
 
   constructor(
-    readonly spec: UploadRequestSpec,
+    readonly upload: UploadRequestInfo,
     private readonly callbacks: UploadRequestCallbacks,
   ) {}
 
   get fileName(): string {
-    return this.spec.file.name;
+    return this.upload.file.name;
   }
 
   header(name: string): string | undefined {
     const lower = name.toLowerCase();
-    const key = Object.keys(this.spec.headers).find((k) => k.toLowerCase() === lower);
-    return key === undefined ? undefined : this.spec.headers[key];
+    const key = Object.keys(this.upload.headers).find((k) => k.toLowerCase() === lower);
+    return key === undefined ? undefined : this.upload.headers[key];
   }
 
   /** Reports bytes sent so far. */
@@ -79,8 +79,8 @@ export class FakeUploadServer {
   private undo: (() => void) | undefined;
 
   install(): this {
-    this.undo = replaceUploadRequestFactory((spec, callbacks) => {
-      const request = new FakeUploadRequest(spec, callbacks);
+    this.undo = replaceUploadRequestFactory((upload, callbacks) => {
+      const request = new FakeUploadRequest(upload, callbacks);
       this.requests.push(request);
       return request.platform;
     });

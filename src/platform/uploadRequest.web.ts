@@ -3,13 +3,13 @@ import {
   type PlatformUploadRequest,
   type UploadRequestCallbacks,
   type UploadRequestFactory,
-  type UploadRequestSpec,
+  type UploadRequestInfo,
 } from './xhrUploadRequest';
 
 export * from './xhrUploadRequest';
 
 // A browser's form data takes bytes, not a uri: the picked file is read back from its object URL.
-async function blobFormData(file: UploadRequestSpec['file']): Promise<FormData> {
+async function blobFormData(file: UploadRequestInfo['file']): Promise<FormData> {
   const blob = await (await fetch(file.uri)).blob();
   const body = new FormData();
   (body as unknown as { append(name: string, value: unknown, fileName: string): void }).append(
@@ -23,10 +23,10 @@ async function blobFormData(file: UploadRequestSpec['file']): Promise<FormData> 
 let replacement: UploadRequestFactory | undefined;
 
 export const openUploadRequest: UploadRequestFactory = (
-  spec: UploadRequestSpec,
+  upload: UploadRequestInfo,
   callbacks: UploadRequestCallbacks,
 ): PlatformUploadRequest =>
-  replacement ? replacement(spec, callbacks) : xhrUploadRequest(spec, callbacks, blobFormData);
+  replacement ? replacement(upload, callbacks) : xhrUploadRequest(upload, callbacks, blobFormData);
 
 export function replaceUploadRequestFactory(next: UploadRequestFactory | undefined): () => void {
   const previous = replacement;

@@ -1,5 +1,5 @@
 /** What one multipart upload sends: one part "file" with the local file. */
-export interface UploadRequestSpec {
+export interface UploadRequestInfo {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly file: { readonly uri: string; readonly type: string; readonly name: string };
@@ -19,12 +19,12 @@ export interface PlatformUploadRequest {
 }
 
 export type UploadRequestFactory = (
-  spec: UploadRequestSpec,
+  upload: UploadRequestInfo,
   callbacks: UploadRequestCallbacks,
 ) => PlatformUploadRequest;
 
 /** The platform's multipart body: React Native's form data takes the file by its uri. */
-export function formDataOf(file: UploadRequestSpec['file']): FormData {
+export function formDataOf(file: UploadRequestInfo['file']): FormData {
   const body = new FormData();
   body.append('file', file);
   return body;
@@ -32,9 +32,9 @@ export function formDataOf(file: UploadRequestSpec['file']): FormData {
 
 /** A multipart POST over the platform's request object, with upload progress and the server's cookies. */
 export function xhrUploadRequest(
-  spec: UploadRequestSpec,
+  upload: UploadRequestInfo,
   callbacks: UploadRequestCallbacks,
-  makeBody: (file: UploadRequestSpec['file']) => FormData | Promise<FormData> = formDataOf,
+  makeBody: (file: UploadRequestInfo['file']) => FormData | Promise<FormData> = formDataOf,
 ): PlatformUploadRequest {
   const xhr = new XMLHttpRequest();
   let done = false;
@@ -50,10 +50,10 @@ export function xhrUploadRequest(
   if (xhr.upload) {
     xhr.upload.onprogress = (event: { loaded: number }) => callbacks.onProgress(event.loaded);
   }
-  xhr.open('POST', spec.url);
+  xhr.open('POST', upload.url);
   xhr.withCredentials = true;
-  for (const [name, value] of Object.entries(spec.headers)) xhr.setRequestHeader(name, value);
-  const body = Promise.resolve(makeBody(spec.file));
+  for (const [name, value] of Object.entries(upload.headers)) xhr.setRequestHeader(name, value);
+  const body = Promise.resolve(makeBody(upload.file));
   let aborted = false;
   return {
     send() {

@@ -71,7 +71,7 @@ describe('a single upload', () => {
     h.answerPick('photo', [picked('a.png', { status: 'COPIED' })]);
     expect(queue(h)).toHaveLength(1);
     expect(uploads().requests).toHaveLength(1);
-    expect(uploads().of('a.png').spec).toMatchObject({
+    expect(uploads().of('a.png').upload).toMatchObject({
       url: `${h.server.origin}${UPLOAD_PATH}?validateExtension=false`,
       headers: { 'X-PELORN-MP-CSRF-TOKEN': MULTIPART_TOKEN },
       file: { uri: 'file:///picked/a.png', type: 'application/pdf', name: 'a.png' },
@@ -506,8 +506,8 @@ describe('the upload URL', () => {
     await h.open();
     pickPhoto(h);
     h.answerPick('photo', [picked('a.png')], token);
-    const spec = uploads().of('a.png').spec;
-    expect(spec.url).toBe(`${h.server.origin}${UPLOAD_PATH}${expected}`);
+    const upload = uploads().of('a.png').upload;
+    expect(upload.url).toBe(`${h.server.origin}${UPLOAD_PATH}${expected}`);
     expect(uploads().of('a.png').header('X-PELORN-MP-CSRF-TOKEN')).toBe(header);
   });
 
