@@ -1,22 +1,15 @@
-import { Component } from 'react';
-import { Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { ComponentContext, isHexColorDark, isHexColorValid } from '../../runtime/kit';
-import { type ThinProgressBarProps } from '../ThinProgressBar';
+import {
+  BAR_MEANINGS,
+  clamp,
+  MeasuredProgressBar,
+  shareOf,
+  type ProgressBarProps,
+} from '../ThinProgressBar/MeasuredProgressBar';
 import { LABEL_GAP, ProgressBarColorStyles as colours, ThickProgressBarStyles as styles } from './styles';
 
-export type ThickProgressBarProps = ThinProgressBarProps;
-
-interface ThickProgressBarState {
-  readonly barWidth: number | undefined;
-  readonly labelWidth: number | undefined;
-}
-
-const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
-const MEANINGS = new Set(['POSITIVE', 'NEGATIVE', 'WARN']);
-
-function shareOf(progress: number | undefined): number {
-  return typeof progress === 'number' && Number.isFinite(progress) ? clamp(progress, 0, 1) : 0;
-}
+export type ThickProgressBarProps = ProgressBarProps;
 
 /** Whether the label is too wide for the filled part, so that it stands beside it. */
 export function labelOutsideFilledPart(progress: number, labelWidth?: number, barWidth?: number): boolean {
@@ -51,25 +44,13 @@ export function getColorStyle(
 function filledStyle(barColor: string | undefined, inAccentBackground: boolean): ViewStyle {
   if (barColor !== undefined && isHexColorValid(barColor))
     return { ...colours.ACCENT, backgroundColor: barColor };
-  if (barColor !== undefined && MEANINGS.has(barColor))
+  if (barColor !== undefined && BAR_MEANINGS.has(barColor))
     return colours[barColor as 'POSITIVE' | 'NEGATIVE' | 'WARN'];
   return inAccentBackground ? colours.ACCENTInAccentBackground : colours.ACCENT;
 }
 
 /** A bar 28 high with the percentage inside the filled part, or beside it when it does not fit. */
-export class ThickProgressBar extends Component<ThickProgressBarProps, ThickProgressBarState> {
-  override state: ThickProgressBarState = { barWidth: undefined, labelWidth: undefined };
-
-  private readonly onBarLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width !== this.state.barWidth) this.setState({ barWidth: width });
-  };
-
-  private readonly onLabelLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width !== this.state.labelWidth) this.setState({ labelWidth: width });
-  };
-
+export class ThickProgressBar extends MeasuredProgressBar {
   override render() {
     const {
       progress,

@@ -1,32 +1,15 @@
-import { Component } from 'react';
-import { Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { ComponentContext, isHexColorValid } from '../../runtime/kit';
+import {
+  BAR_MEANINGS,
+  clamp,
+  MeasuredProgressBar,
+  shareOf,
+  type ProgressBarProps,
+} from './MeasuredProgressBar';
 import { ARROW_BORDER_WIDTH, ThinProgressBarStyles as styles } from './styles';
 
-export interface ThinProgressBarProps {
-  /** The share reached, 0 to 1. */
-  readonly progress?: number;
-  readonly context?: ComponentContext;
-  /** "ACCENT", "POSITIVE", "NEGATIVE", "WARN" or a hex colour. */
-  readonly barColor?: string;
-  readonly showProgressLabel?: boolean;
-  readonly displayPercentage?: number | string;
-  readonly isRtl?: boolean;
-  readonly testID?: string;
-}
-
-interface ThinProgressBarState {
-  readonly barWidth: number | undefined;
-  readonly labelWidth: number | undefined;
-}
-
-const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
-const MEANINGS = new Set(['POSITIVE', 'NEGATIVE', 'WARN']);
-
-/** The share to draw: out-of-range and unreadable numbers are held to the bar. */
-function shareOf(progress: number | undefined): number {
-  return typeof progress === 'number' && Number.isFinite(progress) ? clamp(progress, 0, 1) : 0;
-}
+export type ThinProgressBarProps = ProgressBarProps;
 
 /** The label's margin that puts its centre over the point reached without leaving the bar. */
 export function labelAlignmentStyle(progress: number, labelWidth?: number, barWidth?: number): ViewStyle {
@@ -47,7 +30,7 @@ export function calculateArrowOffset(progress: number, barWidth: number): number
 function colourStyles(barColor: string | undefined, inAccentBackground: boolean): [ViewStyle, ViewStyle] {
   if (barColor !== undefined && isHexColorValid(barColor))
     return [{ backgroundColor: barColor }, { borderBottomColor: barColor }];
-  if (barColor !== undefined && MEANINGS.has(barColor)) {
+  if (barColor !== undefined && BAR_MEANINGS.has(barColor)) {
     const key = barColor as 'POSITIVE' | 'NEGATIVE' | 'WARN';
     return [styles[`bar${key}`], styles[`arrow${key}`]];
   }
@@ -57,19 +40,7 @@ function colourStyles(barColor: string | undefined, inAccentBackground: boolean)
 }
 
 /** A thin bar with the percentage above the point reached and an arrow under it. */
-export class ThinProgressBar extends Component<ThinProgressBarProps, ThinProgressBarState> {
-  override state: ThinProgressBarState = { barWidth: undefined, labelWidth: undefined };
-
-  private readonly onBarLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width !== this.state.barWidth) this.setState({ barWidth: width });
-  };
-
-  private readonly onLabelLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width !== this.state.labelWidth) this.setState({ labelWidth: width });
-  };
-
+export class ThinProgressBar extends MeasuredProgressBar {
   override render() {
     const {
       progress,
