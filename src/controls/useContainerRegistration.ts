@@ -1,6 +1,27 @@
 import { useContext, useEffect } from 'react';
-import { TabManagerInstanceContext, type ComponentsRegistry } from '../runtime/kit';
+import { TabManagerInstanceContext, type ComponentsRegistry, type TabManager } from '../runtime/kit';
 import { getChildrenIds } from './getChildrenIds';
+
+const containerIdOf = (cId: unknown): string | undefined =>
+  typeof cId === 'string' && cId !== '' ? cId : undefined;
+
+/** Registers a layout's children with the form's tab manager, in their order (class layouts call it after each render). */
+export function registerContainer(
+  tabManager: TabManager | undefined,
+  cId: unknown,
+  contents: unknown,
+  registry: ComponentsRegistry | undefined,
+): void {
+  const id = containerIdOf(cId);
+  if (tabManager && id !== undefined)
+    tabManager.addContainerComponent(id, getChildrenIds(contents, registry));
+}
+
+/** Removes a layout from the form's tab manager when it goes. */
+export function unregisterContainer(tabManager: TabManager | undefined, cId: unknown): void {
+  const id = containerIdOf(cId);
+  if (tabManager && id !== undefined) tabManager.deleteNode(id);
+}
 
 /**
  * Keeps a layout's children registered with the form's tab manager: refreshed after every render (the
@@ -12,17 +33,9 @@ export function useContainerRegistration(
   registry: ComponentsRegistry | undefined,
 ): void {
   const tabManager = useContext(TabManagerInstanceContext);
-  const id = typeof cId === 'string' && cId !== '' ? cId : undefined;
+  const id = containerIdOf(cId);
 
-  useEffect(() => {
-    if (tabManager && id !== undefined)
-      tabManager.addContainerComponent(id, getChildrenIds(contents, registry));
-  });
+  useEffect(() => registerContainer(tabManager, id, contents, registry));
 
-  useEffect(
-    () => () => {
-      if (tabManager && id !== undefined) tabManager.deleteNode(id);
-    },
-    [tabManager, id],
-  );
+  useEffect(() => () => unregisterContainer(tabManager, id), [tabManager, id]);
 }

@@ -1,7 +1,7 @@
 import { Component, type ContextType } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { isMap, List, Map as ImmutableMap } from 'immutable';
-import { getChildrenIds } from '../../controls/getChildrenIds';
+import { registerContainer, unregisterContainer } from '../../controls/useContainerRegistration';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import {
   ComponentContext,
@@ -120,9 +120,7 @@ export class MultiColumnLayoutView extends Component<MultiColumnLayoutProps, Mul
 
   updateTabManager(props: MultiColumnLayoutProps): void {
     const model = props.model ?? EMPTY_MODEL;
-    const id = model.get('_cId');
-    if (this.tabManager && typeof id === 'string' && id !== '')
-      this.tabManager.addContainerComponent(id, getChildrenIds(model.get('columns'), props.registry));
+    registerContainer(this.tabManager, model.get('_cId'), model.get('columns'), props.registry);
   }
 
   override componentDidMount(): void {
@@ -134,8 +132,7 @@ export class MultiColumnLayoutView extends Component<MultiColumnLayoutProps, Mul
   }
 
   override componentWillUnmount(): void {
-    const id = this.model.get('_cId');
-    if (this.tabManager && typeof id === 'string' && id !== '') this.tabManager.deleteNode(id);
+    unregisterContainer(this.tabManager, this.model.get('_cId'));
   }
 
   override render() {

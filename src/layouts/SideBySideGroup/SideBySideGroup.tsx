@@ -1,7 +1,7 @@
 import { Component, type ContextType } from 'react';
 import { View } from 'react-native';
 import { isMap, List, Map as ImmutableMap } from 'immutable';
-import { getChildrenIds } from '../../controls/getChildrenIds';
+import { registerContainer, unregisterContainer } from '../../controls/useContainerRegistration';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import {
   ComponentContext,
@@ -69,9 +69,7 @@ export class SideBySideGroupView extends Component<SideBySideGroupProps> {
 
   updateTabManager(props: SideBySideGroupProps): void {
     const model = props.model ?? EMPTY_MODEL;
-    const id = model.get('_cId');
-    if (this.tabManager && typeof id === 'string' && id !== '')
-      this.tabManager.addContainerComponent(id, getChildrenIds(model.get('items'), props.registry));
+    registerContainer(this.tabManager, model.get('_cId'), model.get('items'), props.registry);
   }
 
   override componentDidMount(): void {
@@ -83,8 +81,7 @@ export class SideBySideGroupView extends Component<SideBySideGroupProps> {
   }
 
   override componentWillUnmount(): void {
-    const id = (this.props.model ?? EMPTY_MODEL).get('_cId');
-    if (this.tabManager && typeof id === 'string' && id !== '') this.tabManager.deleteNode(id);
+    unregisterContainer(this.tabManager, (this.props.model ?? EMPTY_MODEL).get('_cId'));
   }
 
   override render() {
