@@ -112,7 +112,8 @@ describe('every sample form', () => {
       ] as const) {
         await page.setViewportSize(viewport);
         await openFormAt(page, name);
-        await expect(app().innerText()).resolves.not.toBe('');
+        // "Rendered" follows the container's first layout; on a slow machine the form's rows draw a moment after.
+        await app().filter({ hasText: /\S/ }).waitFor();
         await shot(`sample-${name}-${width}`);
       }
     },
