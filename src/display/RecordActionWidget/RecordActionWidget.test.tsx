@@ -171,6 +171,25 @@ describe('RecordActionWidget', () => {
       expect(view.metrics()).toEqual([{ key: `${KEY}.${key}` }]);
     });
 
+    it('a link records its links key', () => {
+      const view = show({ componentStyle: 'LINK', labelStyle: 'LABEL_AND_ICON' });
+      const links = screen.getAllByRole('link', { includeHiddenElements: true });
+      expect(links).toHaveLength(2);
+      fireEvent.press(links[1]!);
+      view.navigate();
+      expect(linksTapped()).toEqual(['Close']);
+      expect(view.metrics()).toEqual([{ key: `${KEY}.links.iconLabel.dr.newTab` }]);
+    });
+
+    it('disabled links are plain secondary text that follows nothing', () => {
+      const view = show({ componentStyle: 'LINK', disabled: true });
+      expect(screen.getByText('Edit')).toBeTruthy();
+      expect(screen.queryAllByRole('link', { includeHiddenElements: true })).toEqual([]);
+      fireEvent.press(screen.getByText('Edit'));
+      view.navigate();
+      expect(linksTapped()).toEqual([]);
+    });
+
     it('a card records its cards key', () => {
       const view = show({ componentStyle: 'CARD' });
       fireEvent.press(screen.getByTestId('w_1_CardLayout_link'));
