@@ -44,9 +44,13 @@ export { getLinkStyle, LinkedItem } from './LinkedItem';
 export { getColorStyle, getSizeStyle, IconWidget } from './IconWidget';
 export { getIconColor, RichTextFontAwesomeIcon } from './RichTextFontAwesomeIcon';
 export { ImageWrapper } from './ImageWrapper';
+export { FormattedList, ListDecoration } from './FormattedList';
+export { RichTextListItem } from './RichTextListItem';
 
 import { HeaderText } from './HeaderText/HeaderText';
+import { FormattedList } from './FormattedList';
 import { IconWidget } from './IconWidget';
+import { RichTextListItem } from './RichTextListItem';
 import { ImageWrapper } from './ImageWrapper';
 import { LinkedItem } from './LinkedItem';
 import { RichTextFontAwesomeIcon } from './RichTextFontAwesomeIcon';
@@ -86,4 +90,6 @@ export const RICH_TEXT_COMPONENTS = [
   IconWidget,
   RichTextFontAwesomeIcon,
   ImageWrapper,
+  FormattedList,
+  RichTextListItem,
 ] as const;
