@@ -44,7 +44,7 @@ interface BrowserGlobals {
   addEventListener(event: string, listener: () => void): void;
   removeEventListener(event: string, listener: () => void): void;
   URL: { createObjectURL(file: BrowserFile): string };
-  open(url: string, target: string): unknown;
+  open(url: string, target: string, features?: string): unknown;
 }
 
 export const browser = globalThis as unknown as BrowserGlobals;

@@ -26,6 +26,26 @@ export const TEST_POSITION = { latitude: 48.8584, longitude: 2.2945, horizontalA
 
 const emitterMethods = { addListener: () => undefined, removeListeners: () => undefined };
 
+/**
+ * Plays the host's link navigation: logs the call with the link's JSON and opens a web link in a tab of
+ * its own that cannot reach back into this page. The runtime hands over only links whose address it
+ * checked, so this opens what it is given.
+ */
+export function followLink(page: HostPage, method: string, json: string): void {
+  page.log(`${method} ${json}`);
+  showToast(`Link: ${json}`);
+  let link: unknown;
+  try {
+    link = JSON.parse(json);
+  } catch {
+    return;
+  }
+  if (link === null || typeof link !== 'object') return;
+  const { '#t': type, uri } = link as { '#t'?: unknown; uri?: unknown };
+  if (type === 'SafeLink' && typeof uri === 'string')
+    browser.open(uri.trim(), '_blank', 'noopener,noreferrer');
+}
+
 /** The web host modules, by their native names. */
 export function createWebHostModules(page: HostPage): Record<string, object> {
   const offline = new OfflineFormStore(browser.localStorage);
@@ -100,10 +120,9 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
       setDirtyFlag: logged('ActivityChainingModule.setDirtyFlag', () => undefined),
     },
     LinksNavigation: {
-      onLinkTapped: logged('LinksNavigation.onLinkTapped', (json: string) => showToast(`Link: ${json}`)),
-      onLinkTappedForViewContainer: logged('LinksNavigation.onLinkTappedForViewContainer', (json: string) =>
-        showToast(`Link: ${json}`),
-      ),
+      onLinkTapped: (json: string) => followLink(page, 'LinksNavigation.onLinkTapped', json),
+      onLinkTappedForViewContainer: (json: string) =>
+        followLink(page, 'LinksNavigation.onLinkTappedForViewContainer', json),
     },
     ...createFilePickerModules(logged),
     GeolocationModule: {

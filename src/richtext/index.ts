@@ -40,8 +40,20 @@ export {
 } from './StyledText/spans';
 export { HeaderText } from './HeaderText/HeaderText';
 export { TitleText } from './HeaderText/TitleText';
+export { getLinkStyle, LinkedItem } from './LinkedItem';
+export { getColorStyle, getSizeStyle, IconWidget } from './IconWidget';
+export { getIconColor, RichTextFontAwesomeIcon } from './RichTextFontAwesomeIcon';
+export { ImageWrapper } from './ImageWrapper';
+export { FormattedList, ListDecoration } from './FormattedList';
+export { RichTextListItem } from './RichTextListItem';
 
 import { HeaderText } from './HeaderText/HeaderText';
+import { FormattedList } from './FormattedList';
+import { IconWidget } from './IconWidget';
+import { RichTextListItem } from './RichTextListItem';
+import { ImageWrapper } from './ImageWrapper';
+import { LinkedItem } from './LinkedItem';
+import { RichTextFontAwesomeIcon } from './RichTextFontAwesomeIcon';
 import { TitleText } from './HeaderText/TitleText';
 import { ParagraphText } from './ParagraphText/ParagraphText';
 import { RichTextDisplayField } from './RichTextDisplay/RichTextDisplayField';
@@ -74,4 +86,10 @@ export const RICH_TEXT_COMPONENTS = [
   InstructionsText,
   HeaderText,
   TitleText,
+  LinkedItem,
+  IconWidget,
+  RichTextFontAwesomeIcon,
+  ImageWrapper,
+  FormattedList,
+  RichTextListItem,
 ] as const;

@@ -8,9 +8,8 @@ import {
   createI18nInfo,
   filterComponentModelWithSchema,
   formatTimestamp,
+  getOnPressFromLinkModel,
   pureInteractive,
-  softInvariant,
-  TYPE_KEY,
   type ComponentContext,
   type ComponentModel,
   type ComponentsRegistry,
@@ -19,6 +18,7 @@ import {
   type RenderChild,
   type StandardComponentProps,
   textOf,
+  TYPE_KEY,
 } from '../../runtime/kit';
 import { ImageGroupSchema } from '../../schemas/imageChartSchemas';
 import { RichTextDisplayWidgetSchema } from '../../schemas/richTextSchemas';
@@ -28,8 +28,6 @@ import { FeedItemLayoutStyles as styles, ICON_WIDTH } from './styles';
 
 export type FeedItemLayoutProps = Partial<Omit<StandardComponentProps, keyof InteractiveProps>> &
   InteractiveProps;
-
-export const NO_FEED_LINK_INVOCATION = 'The feed row link type has no registered onLinkInvocation: ';
 
 // Widths of the standard and avatar image boxes by size, until the image views publish their own table.
 const STANDARD_IMAGE_WIDTHS: Readonly<Record<string, number>> = Object.freeze({
@@ -65,12 +63,7 @@ export function invokeLink(
   registry: ComponentsRegistry | undefined,
   events: ComponentEvents,
 ): void {
-  if (!isMap(link)) return;
-  const type = (link as ComponentModel).get(TYPE_KEY);
-  if (typeof type !== 'string') return;
-  const invoke = registry?.get(type)?.onLinkInvocation;
-  if (!softInvariant(typeof invoke === 'function', NO_FEED_LINK_INVOCATION + type)) return;
-  invoke!({ model: link as ComponentModel, events });
+  getOnPressFromLinkModel({ model: link, registry, events })?.();
 }
 
 export function renderFeedItemIcon(

@@ -1,0 +1,2 @@
+export { getColorStyle, getSizeStyle, IconWidget } from './IconWidget';
+export type { IconWidgetProps } from './IconWidget';

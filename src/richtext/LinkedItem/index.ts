@@ -1,0 +1,2 @@
+export { getLinkStyle, LinkedItem } from './LinkedItem';
+export type { LinkedItemProps } from './LinkedItem';

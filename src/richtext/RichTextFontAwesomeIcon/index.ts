@@ -1,0 +1,2 @@
+export { getIconColor, RichTextFontAwesomeIcon } from './RichTextFontAwesomeIcon';
+export type { RichTextFontAwesomeIconProps } from './RichTextFontAwesomeIcon';

@@ -1,0 +1,2 @@
+export { groupIntoBlocks, RichTextListItem, runsOf } from './RichTextListItem';
+export type { RichTextListItemProps } from './RichTextListItem';
