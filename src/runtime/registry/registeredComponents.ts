@@ -62,6 +62,7 @@ import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
 import { MultipleDropdownWidget } from '../../pickers/MultipleDropdownWidget';
 import { MultipleDropdownField } from '../../pickers/MultipleDropdownField';
+import { PickerTokenWidget } from '../../pickers/PickerTokenWidget';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -147,4 +148,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   DropdownField,
   MultipleDropdownWidget,
   MultipleDropdownField,
+  PickerTokenWidget,
 ];
