@@ -63,6 +63,7 @@ import { DropdownField } from '../../pickers/DropdownField';
 import { MultipleDropdownWidget } from '../../pickers/MultipleDropdownWidget';
 import { MultipleDropdownField } from '../../pickers/MultipleDropdownField';
 import { PickerTokenWidget } from '../../pickers/PickerTokenWidget';
+import { PickerWidget } from '../../pickers/PickerWidget';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -149,4 +150,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   MultipleDropdownWidget,
   MultipleDropdownField,
   PickerTokenWidget,
+  PickerWidget,
 ];
