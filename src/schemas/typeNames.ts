@@ -318,3 +318,6 @@ export const ALL_COMPONENT_TYPE_NAMES: readonly string[] = Object.freeze([
   VideoGroupCdtName,
   WebContentWidgetCdtName,
 ]);
+
+/** The picker's typed value, sent beside the component types. */
+export const PickerDataCdtName = 'PickerData';

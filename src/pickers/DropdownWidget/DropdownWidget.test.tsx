@@ -82,13 +82,9 @@ describe('DropdownWidget, searchable', () => {
     fireEvent.press(screen.getByTestId('colour_box'));
     fireEvent.press(screen.getByLabelText('Done'));
     hideModal();
-    const focusLost = dispatch.actions.filter(
-      (action) => (action as { type?: string }).type === 'FOCUS_LOST',
-    );
-    const focusGained = dispatch.actions.filter(
-      (action) => (action as { type?: string }).type === 'FOCUS_GAINED',
-    );
-    expect(focusLost.length).toBe(focusGained.length);
+    const count = (type: string) =>
+      dispatch.actions.filter((action) => (action as { type?: string }).type === type).length;
+    expect([count('COMPONENT_GAINED_FOCUS'), count('COMPONENT_LOST_FOCUS')]).toEqual([1, 1]);
   });
 
   it('rebuilds an open list when only the choices change, so a press commits the shown row', () => {

@@ -61,6 +61,10 @@ import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
 import { RecordActionWidget } from '../../display/RecordActionWidget';
+import { MultipleDropdownWidget } from '../../pickers/MultipleDropdownWidget';
+import { MultipleDropdownField } from '../../pickers/MultipleDropdownField';
+import { PickerTokenWidget } from '../../pickers/PickerTokenWidget';
+import { PickerWidget } from '../../pickers/PickerWidget';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -145,4 +149,8 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   SearchBoxWidget,
   DropdownField,
   RecordActionWidget,
+  MultipleDropdownWidget,
+  MultipleDropdownField,
+  PickerTokenWidget,
+  PickerWidget,
 ];

@@ -1,0 +1,3 @@
+export * from './MultipleDropdownWidget';
+export * from './multipleDropdownRows';
+export * from './messages';

@@ -1,0 +1,3 @@
+export * from './PickerTokenWidget';
+export * from './messages';
+export * from './styles';

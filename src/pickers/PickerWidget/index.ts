@@ -1,0 +1,3 @@
+export * from './PickerWidget';
+export * from './pickerData';
+export * from './messages';
