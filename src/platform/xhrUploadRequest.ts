@@ -70,3 +70,15 @@ export function xhrUploadRequest(
     },
   };
 }
+
+/** A bare request object of the platform, for an upload that drives the request itself. */
+export function newPlatformRequest(): XMLHttpRequest {
+  return new XMLHttpRequest();
+}
+
+/** A multipart body of one named part. */
+export function multipartBodyOf(name: string, part: unknown): FormData {
+  const body = new FormData();
+  body.append(name, part as Parameters<FormData['append']>[1]);
+  return body;
+}

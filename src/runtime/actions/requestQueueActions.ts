@@ -33,9 +33,11 @@ export interface RestorePersistedReevaluationRequestsAction {
 
 export interface InFlightRequestAction {
   readonly type: typeof T.IN_FLIGHT_REQUEST;
-  /** The batch: the very records of the queue's head. */
+  /** The batch as it is sent: the records of the queue's head, or new ones a middleware made of them. */
   readonly requests: List<SaveRequest>;
   readonly evaluationId: EvaluationId | undefined;
+  /** The very records of the queue's head the batch takes out, when a middleware handed on new ones. */
+  readonly queued?: List<SaveRequest>;
 }
 
 /** How the request of one batch (or of a refresh) ended. */

@@ -12,7 +12,13 @@ import { HEADERS, withZarnStateHeaders } from './headers';
 import { noActionAvailable, retryingNetworkErrorPromise } from './networkErrors';
 import { reevaluationBody } from './requestBody';
 import { handleResponse } from './responseHandlers';
-import { heldAdditionalParameters, heldUiConfig, isDynamicOffline, reevalEndpointUrl } from './stepState';
+import {
+  heldAdditionalParameters,
+  heldUiConfig,
+  isDynamicOffline,
+  reevalEndpointUrl,
+  requestList,
+} from './stepState';
 
 export interface ReevaluateOptions {
   inModalDialog?: boolean;
@@ -53,9 +59,11 @@ export function reevaluate(
 
     const evaluationId = context.nextReevaluationId();
     dispatch(inFlightRequest(batch, evaluationId));
-    // Serialised after the middlewares saw the batch: what they set on its records travels with it.
-    const body = reevaluationBody(heldUiConfig(state), batch);
-    const offlineRequestId = batch.last()?.offlineRequestId;
+    // The batch as the slice now holds it: a middleware may have handed on new records (offline ids).
+    const inFlight = requestList(getState(), 'inFlightRequests');
+    const sent = inFlight.size === batch.size ? inFlight : batch;
+    const body = reevaluationBody(heldUiConfig(state), sent);
+    const offlineRequestId = sent.last()?.offlineRequestId;
 
     const onAnswer = (answer: unknown) => {
       // A copy: the slice's own record stays as the reducers left it.

@@ -206,6 +206,21 @@ describe('stored offline form: kept changes', () => {
     ]);
   });
 
+  it('stores the request as the host keeps it: plain JSON, keys in order, the offline id last', () => {
+    const { store } = mount({ online: false });
+    const kept = {
+      ...request('name', { label: 'Name', value: { '#t': 'Text', '#v': '' } }, 'Ann'),
+      uuid: 'u-1',
+      blocking: false,
+    };
+    store.dispatch(change(kept, 'Ann', ''));
+    expect(getHost().callsTo('OfflineFormModule', 'persistSaveRequest')[0]?.args[1]).toBe(
+      '{"_cId":"name","label":"name","model":{"#t":"TextField","_cId":"name","saveInto":"name",' +
+        '"label":"Name","value":{"#t":"Text","#v":""}},"value":{"#t":"Text","#v":"Ann"},' +
+        '"saveInto":"name","saveType":"PRIMARY","blocking":false,"uuid":"u-1","offlineRequestId":7}',
+    );
+  });
+
   it('passes upload requests and replayed requests without an id of its own', () => {
     const { store } = mount({ online: false });
     store.dispatch(change(request('file', { '#t': 'FileUploadWidget' }), null, null));

@@ -309,6 +309,16 @@ export function offlineMiddleware(
             return next(action);
           }
           if (isActionOf(action, T.REEVALUATION_SUCCESS)) return passOnTrackingDirty(action);
+          if (isActionOf(action, T.IN_FLIGHT_REQUEST)) {
+            // New records carry the ids; the queued ones stay as they were.
+            return next({
+              ...action,
+              queued: action.queued ?? action.requests,
+              requests: action.requests.map((request) =>
+                withSaveRequestFields(request, { offlineRequestId: getNextSaveRequestId() }),
+              ),
+            });
+          }
           return next(action);
         }
 

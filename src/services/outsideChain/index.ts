@@ -1,1 +1,3 @@
 export * from './eventDrivenRefreshMiddleware';
+export * from './fileUploadHandlingMiddleware';
+export * from './fileUploadMessages';

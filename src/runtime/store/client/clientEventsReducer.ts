@@ -186,14 +186,15 @@ function sendInFlight(state: ClientState, action: ActionOf<typeof T.IN_FLIGHT_RE
   if (!state.get('inFlightRequests').isEmpty()) logger.error(IN_FLIGHT_NOT_EMPTY);
   const queue = state.get('requestQueue');
   const batch = List(action.requests);
+  const taken = action.queued === undefined ? batch : List(action.queued);
   if (
     !softInvariant(
-      batch.every((request) => queue.includes(request)),
+      taken.size === batch.size && taken.every((request) => queue.includes(request)),
       BATCH_NOT_IN_QUEUE,
     )
   )
     return state;
-  const next = state.set('inFlightRequests', batch).set('requestQueue', queue.skip(batch.size).toList());
+  const next = state.set('inFlightRequests', batch).set('requestQueue', queue.skip(taken.size).toList());
   return action.evaluationId === undefined ? next : next.set('lastReevaluationId', action.evaluationId);
 }
 
