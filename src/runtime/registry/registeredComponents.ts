@@ -62,6 +62,8 @@ import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
 import { SafeImageWidget } from '../../display/SafeImageWidget';
 import { DocumentImage } from '../../display/DocumentImage';
+import { ImageGroup } from '../../display/ImageGroup';
+import { LightboxGallery } from '../../display/LightboxGallery';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -147,4 +149,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   DropdownField,
   SafeImageWidget,
   DocumentImage,
+  ImageGroup,
+  LightboxGallery,
 ];
