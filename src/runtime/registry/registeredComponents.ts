@@ -64,6 +64,9 @@ import { SafeImageWidget } from '../../display/SafeImageWidget';
 import { DocumentImage } from '../../display/DocumentImage';
 import { ImageGroup } from '../../display/ImageGroup';
 import { LightboxGallery } from '../../display/LightboxGallery';
+import { SafeVideoWidget } from '../../display/SafeVideoWidget';
+import { VideoGroup } from '../../display/VideoGroup';
+import { RecordNewsField } from '../../display/RecordNewsField';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -151,4 +154,7 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   DocumentImage,
   ImageGroup,
   LightboxGallery,
+  SafeVideoWidget,
+  VideoGroup,
+  RecordNewsField,
 ];
