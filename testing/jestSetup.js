@@ -35,3 +35,31 @@ require('react-native').AppState.currentState = 'active';
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The file library, share sheet and photo library: in-memory stand-ins whose calls tests read.
+jest.mock('react-native-blob-util', () => {
+  const files = new Set();
+  const fs = {
+    dirs: { DocumentDir: '/data/app/files' },
+    files,
+    unlink: jest.fn(async (path) => {
+      files.delete(path);
+    }),
+  };
+  const fetch = jest.fn(async (_method, _url) => ({ info: () => ({ status: 200 }) }));
+  const config = jest.fn(({ path }) => ({
+    fetch: async (...args) => {
+      const response = await fetch(...args);
+      files.add(path);
+      return response;
+    },
+  }));
+  return { __esModule: true, default: { fs, config, fetch } };
+});
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  CameraRoll: { saveAsset: jest.fn(async (tag) => ({ node: { image: { uri: tag } } })) },
+}));

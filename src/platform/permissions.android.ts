@@ -16,3 +16,10 @@ export async function requestPermission(permission: string): Promise<boolean> {
   const result: unknown = await PermissionsAndroid.request(permission as Permission);
   return result === PermissionsAndroid.RESULTS.GRANTED || result === true;
 }
+
+/** Below API 29 saving a picture needs the storage-write permission; from 29 the media store needs none. */
+export function photoLibraryWritePermission(): string | undefined {
+  return Number(Platform.Version) <= LAST_API_WITH_STORAGE_WRITE
+    ? PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE
+    : undefined;
+}

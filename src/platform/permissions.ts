@@ -7,3 +7,8 @@ export function pickerPermissionFor(_optionKey: string | undefined): string | un
 export function requestPermission(_permission: string): Promise<boolean> {
   return Promise.resolve(true);
 }
+
+/** The permission that saving into the photo library needs first; this platform needs none. */
+export function photoLibraryWritePermission(): string | undefined {
+  return undefined;
+}

@@ -65,6 +65,13 @@ import { MultipleDropdownWidget } from '../../pickers/MultipleDropdownWidget';
 import { MultipleDropdownField } from '../../pickers/MultipleDropdownField';
 import { PickerTokenWidget } from '../../pickers/PickerTokenWidget';
 import { PickerWidget } from '../../pickers/PickerWidget';
+import { SafeImageWidget } from '../../display/SafeImageWidget';
+import { DocumentImage } from '../../display/DocumentImage';
+import { ImageGroup } from '../../display/ImageGroup';
+import { LightboxGallery } from '../../display/LightboxGallery';
+import { SafeVideoWidget } from '../../display/SafeVideoWidget';
+import { VideoGroup } from '../../display/VideoGroup';
+import { RecordNewsField } from '../../display/RecordNewsField';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -153,4 +160,11 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   MultipleDropdownField,
   PickerTokenWidget,
   PickerWidget,
+  SafeImageWidget,
+  DocumentImage,
+  ImageGroup,
+  LightboxGallery,
+  SafeVideoWidget,
+  VideoGroup,
+  RecordNewsField,
 ];

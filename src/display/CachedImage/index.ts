@@ -1,0 +1,2 @@
+export * from './CachedImage';
+export * from './imageSizes';

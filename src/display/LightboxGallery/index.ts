@@ -1,0 +1,3 @@
+export * from './LightboxGallery';
+export * from './messages';
+export * from './PlatformSystemIcon';

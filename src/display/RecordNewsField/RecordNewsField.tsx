@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import {
+  RecordNews,
+  getRecordNewsViewConstants,
+  type RecordNewsHeightEvent,
+} from '../../platform/recordNewsView';
+import { Pure, textOf, type ComponentModel, type StandardComponentProps } from '../../runtime/kit';
+import { RecordNewsFieldCdtName } from '../../schemas/typeNames';
+
+export type RecordNewsFieldProps = Partial<StandardComponentProps> & { model: ComponentModel };
+
+/** The first height when the host's view manager names none. */
+export const DEFAULT_NEWS_HEIGHT = 64;
+
+/** The first height: the host's `initialHeight`, or the default; none when the host has no such view. */
+export function getInitialNewsHeight(): number | undefined {
+  const constants = getRecordNewsViewConstants();
+  if (!constants) return undefined;
+  const initial = constants.initialHeight;
+  return typeof initial === 'number' && initial > 0 ? initial : DEFAULT_NEWS_HEIGHT;
+}
+
+const heightOf = (event: RecordNewsHeightEvent): number | undefined => {
+  const height = event?.nativeEvent?.height ?? event?.height;
+  return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? height : undefined;
+};
+
+/** A record's news feed: the host draws it; the field hands it the model and takes the height it reports. */
+function RecordNewsFieldView({ model }: RecordNewsFieldProps) {
+  const [height, setHeight] = useState<number | undefined>(getInitialNewsHeight);
+  const onHeightChange = (event: RecordNewsHeightEvent) => {
+    const next = heightOf(event);
+    if (next !== undefined) setHeight(next);
+  };
+  return (
+    <RecordNews
+      testID={textOf(model.get('_cId')) || undefined}
+      recordNewsModel={JSON.stringify(model.toJS())}
+      refreshMe={typeof model.get('refreshMe') === 'string' ? (model.get('refreshMe') as string) : undefined}
+      onHeightChange={onHeightChange}
+      style={{ height }}
+    />
+  );
+}
+RecordNewsFieldView.displayName = 'RecordNewsField';
+RecordNewsFieldView.CDT_NAME = RecordNewsFieldCdtName;
+
+export const RecordNewsField = Pure(RecordNewsFieldView);

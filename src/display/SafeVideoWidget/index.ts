@@ -1,0 +1,2 @@
+export * from './SafeVideoWidget';
+export * from './VideoPlayer';
