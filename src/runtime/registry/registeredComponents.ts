@@ -72,6 +72,7 @@ import { LightboxGallery } from '../../display/LightboxGallery';
 import { SafeVideoWidget } from '../../display/SafeVideoWidget';
 import { VideoGroup } from '../../display/VideoGroup';
 import { RecordNewsField } from '../../display/RecordNewsField';
+import { GridHeaderCell } from '../../grids/GridHeaderCell';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -167,4 +168,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   SafeVideoWidget,
   VideoGroup,
   RecordNewsField,
+  GridHeaderCell,
 ];
