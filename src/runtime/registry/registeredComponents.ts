@@ -60,6 +60,8 @@ import type { RegisteredComponent } from './componentTypes';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
+import { HierarchyWidget } from '../../grids/HierarchyWidget';
+import { HierarchyFieldNode } from '../../grids/HierarchyFieldNode';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -143,4 +145,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   DynamicLink,
   SearchBoxWidget,
   DropdownField,
+  HierarchyWidget,
+  HierarchyFieldNode,
 ];
