@@ -22,7 +22,8 @@ export const SELECTION_STYLES = Object.freeze({
 export interface HeaderCellPropsShape {
   columnWidth: number | undefined;
   onHeaderCellPress: (() => void) | undefined;
-  sortOrder: string | undefined;
+  /** true: sorted ascending by this column; false: descending; absent: not sorted by it. */
+  sortOrder: boolean | undefined;
 }
 
 /** One header cell's properties, shared by the paging grid, its header row and the editable grid. */

@@ -62,6 +62,7 @@ import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
 import { HierarchyWidget } from '../../grids/HierarchyWidget';
 import { HierarchyFieldNode } from '../../grids/HierarchyFieldNode';
+import { GridHeaderCell } from '../../grids/GridHeaderCell';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -147,4 +148,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   DropdownField,
   HierarchyWidget,
   HierarchyFieldNode,
+  GridHeaderCell,
 ];

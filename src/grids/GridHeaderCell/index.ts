@@ -1,0 +1,3 @@
+export { GridHeaderCell } from './GridHeaderCell';
+export type { GridHeaderCellProps } from './GridHeaderCell';
+export { GridHeaderCellStyles } from './styles';

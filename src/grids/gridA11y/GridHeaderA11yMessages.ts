@@ -1,0 +1,191 @@
+import { I18nLookup, type MessageTable } from '../../runtime/kit';
+
+export type GridHeaderA11yMessageKey =
+  | 'columnHeader'
+  | 'sortableColumn'
+  | 'sortAscending'
+  | 'sortDescending'
+  | 'sortedAscending'
+  | 'sortedDescending';
+
+/** What a screen reader speaks for a grid header cell: its position and its sort state. */
+export const GridHeaderA11yMessageTable: MessageTable<GridHeaderA11yMessageKey> = {
+  ar: {
+    columnHeader: 'رأس العمود {0}',
+    sortableColumn: 'عمود قابل للفرز',
+    sortAscending: 'نشّط للفرز تصاعديًا',
+    sortDescending: 'نشّط للفرز تنازليًا',
+    sortedAscending: 'مفروز تصاعديًا',
+    sortedDescending: 'مفروز تنازليًا',
+  },
+  de: {
+    columnHeader: 'Kopfzeile von Spalte {0}',
+    sortableColumn: 'Sortierbare Spalte',
+    sortAscending: 'Aktivieren, um aufsteigend zu sortieren',
+    sortDescending: 'Aktivieren, um absteigend zu sortieren',
+    sortedAscending: 'Aufsteigend sortiert',
+    sortedDescending: 'Absteigend sortiert',
+  },
+  el: {
+    columnHeader: 'Κεφαλίδα στήλης {0}',
+    sortableColumn: 'Στήλη με δυνατότητα ταξινόμησης',
+    sortAscending: 'Ενεργοποιήστε για αύξουσα ταξινόμηση',
+    sortDescending: 'Ενεργοποιήστε για φθίνουσα ταξινόμηση',
+    sortedAscending: 'Ταξινομημένο σε αύξουσα σειρά',
+    sortedDescending: 'Ταξινομημένο σε φθίνουσα σειρά',
+  },
+  'en-gb': {
+    columnHeader: 'Column {0} Header',
+    sortableColumn: 'Sortable column',
+    sortAscending: 'Activate to sort ascending',
+    sortDescending: 'Activate to sort descending',
+    sortedAscending: 'Sorted ascending',
+    sortedDescending: 'Sorted descending',
+  },
+  'en-us': {
+    columnHeader: 'Column {0} Header',
+    sortableColumn: 'Sortable column',
+    sortAscending: 'Activate to sort ascending',
+    sortDescending: 'Activate to sort descending',
+    sortedAscending: 'Sorted ascending',
+    sortedDescending: 'Sorted descending',
+  },
+  es: {
+    columnHeader: 'Encabezado de la columna {0}',
+    sortableColumn: 'Columna ordenable',
+    sortAscending: 'Activar para ordenar de forma ascendente',
+    sortDescending: 'Activar para ordenar de forma descendente',
+    sortedAscending: 'Orden ascendente',
+    sortedDescending: 'Orden descendente',
+  },
+  'fr-ca': {
+    columnHeader: 'En-tête de la colonne {0}',
+    sortableColumn: 'Colonne triable',
+    sortAscending: 'Activer pour trier par ordre croissant',
+    sortDescending: 'Activer pour trier par ordre décroissant',
+    sortedAscending: 'Trié par ordre croissant',
+    sortedDescending: 'Trié par ordre décroissant',
+  },
+  'fr-ch': {
+    columnHeader: 'En-tête de la colonne {0}',
+    sortableColumn: 'Colonne triable',
+    sortAscending: 'Activer pour trier par ordre croissant',
+    sortDescending: 'Activer pour trier par ordre décroissant',
+    sortedAscending: 'Trié par ordre croissant',
+    sortedDescending: 'Trié par ordre décroissant',
+  },
+  'fr-fr': {
+    columnHeader: 'En-tête de la colonne {0}',
+    sortableColumn: 'Colonne triable',
+    sortAscending: 'Activer pour trier par ordre croissant',
+    sortDescending: 'Activer pour trier par ordre décroissant',
+    sortedAscending: 'Trié par ordre croissant',
+    sortedDescending: 'Trié par ordre décroissant',
+  },
+  it: {
+    columnHeader: 'Intestazione della colonna {0}',
+    sortableColumn: 'Colonna ordinabile',
+    sortAscending: 'Attiva per ordinare in modo crescente',
+    sortDescending: 'Attiva per ordinare in modo decrescente',
+    sortedAscending: 'Ordinato in modo crescente',
+    sortedDescending: 'Ordinato in modo decrescente',
+  },
+  he: {
+    columnHeader: 'כותרת עמודה {0}',
+    sortableColumn: 'עמודה שניתן למיין',
+    sortAscending: 'הפעל כדי למיין בסדר עולה',
+    sortDescending: 'הפעל כדי למיין בסדר יורד',
+    sortedAscending: 'ממוין בסדר עולה',
+    sortedDescending: 'ממוין בסדר יורד',
+  },
+  ja: {
+    columnHeader: '列 {0} のヘッダー',
+    sortableColumn: '並べ替え可能な列',
+    sortAscending: 'アクティブにすると昇順で並べ替えます',
+    sortDescending: 'アクティブにすると降順で並べ替えます',
+    sortedAscending: '昇順で並べ替え済み',
+    sortedDescending: '降順で並べ替え済み',
+  },
+  ko: {
+    columnHeader: '열 {0} 머리글',
+    sortableColumn: '정렬 가능한 열',
+    sortAscending: '오름차순으로 정렬하려면 활성화하세요',
+    sortDescending: '내림차순으로 정렬하려면 활성화하세요',
+    sortedAscending: '오름차순으로 정렬됨',
+    sortedDescending: '내림차순으로 정렬됨',
+  },
+  nl: {
+    columnHeader: 'Koptekst van kolom {0}',
+    sortableColumn: 'Sorteerbare kolom',
+    sortAscending: 'Activeren om oplopend te sorteren',
+    sortDescending: 'Activeren om aflopend te sorteren',
+    sortedAscending: 'Oplopend gesorteerd',
+    sortedDescending: 'Aflopend gesorteerd',
+  },
+  pl: {
+    columnHeader: 'Nagłówek kolumny {0}',
+    sortableColumn: 'Kolumna z możliwością sortowania',
+    sortAscending: 'Aktywuj, aby posortować rosnąco',
+    sortDescending: 'Aktywuj, aby posortować malejąco',
+    sortedAscending: 'Posortowano rosnąco',
+    sortedDescending: 'Posortowano malejąco',
+  },
+  pt: {
+    columnHeader: 'Cabeçalho da coluna {0}',
+    sortableColumn: 'Coluna classificável',
+    sortAscending: 'Ative para classificar em ordem crescente',
+    sortDescending: 'Ative para classificar em ordem decrescente',
+    sortedAscending: 'Classificado em ordem crescente',
+    sortedDescending: 'Classificado em ordem decrescente',
+  },
+  ru: {
+    columnHeader: 'Заголовок столбца {0}',
+    sortableColumn: 'Сортируемый столбец',
+    sortAscending: 'Активируйте, чтобы отсортировать по возрастанию',
+    sortDescending: 'Активируйте, чтобы отсортировать по убыванию',
+    sortedAscending: 'Отсортировано по возрастанию',
+    sortedDescending: 'Отсортировано по убыванию',
+  },
+  sv: {
+    columnHeader: 'Rubrik för kolumn {0}',
+    sortableColumn: 'Sorterbar kolumn',
+    sortAscending: 'Aktivera för att sortera stigande',
+    sortDescending: 'Aktivera för att sortera fallande',
+    sortedAscending: 'Sorterad stigande',
+    sortedDescending: 'Sorterad fallande',
+  },
+  th: {
+    columnHeader: 'ส่วนหัวของคอลัมน์ {0}',
+    sortableColumn: 'คอลัมน์ที่เรียงลำดับได้',
+    sortAscending: 'เปิดใช้งานเพื่อเรียงจากน้อยไปมาก',
+    sortDescending: 'เปิดใช้งานเพื่อเรียงจากมากไปน้อย',
+    sortedAscending: 'เรียงจากน้อยไปมากแล้ว',
+    sortedDescending: 'เรียงจากมากไปน้อยแล้ว',
+  },
+  tr: {
+    columnHeader: 'Sütun {0} Başlığı',
+    sortableColumn: 'Sıralanabilir sütun',
+    sortAscending: 'Artan düzende sıralamak için etkinleştirin',
+    sortDescending: 'Azalan düzende sıralamak için etkinleştirin',
+    sortedAscending: 'Artan düzende sıralandı',
+    sortedDescending: 'Azalan düzende sıralandı',
+  },
+  'zh-cn': {
+    columnHeader: '第 {0} 列标题',
+    sortableColumn: '可排序的列',
+    sortAscending: '激活以升序排序',
+    sortDescending: '激活以降序排序',
+    sortedAscending: '已按升序排序',
+    sortedDescending: '已按降序排序',
+  },
+  'zh-hk': {
+    columnHeader: '第 {0} 欄標題',
+    sortableColumn: '可排序的欄',
+    sortAscending: '啟用以遞增排序',
+    sortDescending: '啟用以遞減排序',
+    sortedAscending: '已遞增排序',
+    sortedDescending: '已遞減排序',
+  },
+};
+
+export const GridHeaderA11yMessages = I18nLookup(GridHeaderA11yMessageTable);

@@ -1,0 +1,3 @@
+export * from './GridA11yMessages';
+export * from './GridHeaderA11yMessages';
+export * from './gridA11yTexts';
