@@ -72,6 +72,8 @@ import { LightboxGallery } from '../../display/LightboxGallery';
 import { SafeVideoWidget } from '../../display/SafeVideoWidget';
 import { VideoGroup } from '../../display/VideoGroup';
 import { RecordNewsField } from '../../display/RecordNewsField';
+import { HierarchyWidget } from '../../grids/HierarchyWidget';
+import { HierarchyFieldNode } from '../../grids/HierarchyFieldNode';
 import { GridHeaderCell } from '../../grids/GridHeaderCell';
 
 /**
@@ -168,5 +170,7 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   SafeVideoWidget,
   VideoGroup,
   RecordNewsField,
+  HierarchyWidget,
+  HierarchyFieldNode,
   GridHeaderCell,
 ];

@@ -1,0 +1,2 @@
+export * from './BatchedRowList';
+export * from './batchWindow';

@@ -1,0 +1,2 @@
+export * from './HierarchyWidget';
+export * from './hierarchyStyleTags';
