@@ -57,6 +57,7 @@ import { LinkGroup } from '../../display/LinkGroup';
 import { MenuItem } from '../../display/MenuItem';
 import { DynamicLink } from '../../display/DynamicLink';
 import type { RegisteredComponent } from './componentTypes';
+import { CHART_COMPONENTS } from '../../display/ChartWebView/chartComponents';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
@@ -143,4 +144,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   DynamicLink,
   SearchBoxWidget,
   DropdownField,
+  ...CHART_COMPONENTS,
 ];
