@@ -48,3 +48,4 @@ export * from './root/ScrollViewContext';
 export * from './root/contexts';
 export * from './chrome/WorkingOverlay';
 export * from './store/client/secondaryActions';
+export * from './http/origin';

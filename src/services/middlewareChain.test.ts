@@ -48,7 +48,7 @@ function storeWith(middlewares: ZarnMiddleware[], connectionAvailable = true) {
 const answer = (type: string, payload: Record<string, unknown>) => ({ type, payload: fromJS(payload) });
 
 describe('buildMiddlewareChain', () => {
-  it('builds the twenty middlewares, and the two unbuilt ones pass every action on', () => {
+  it('builds the twenty middlewares, none of them a pass-through stand-in', () => {
     const noop = () => undefined;
     const options = new Proxy({} as MiddlewareChainOptions, {
       get: (_target, key) =>
@@ -62,7 +62,7 @@ describe('buildMiddlewareChain', () => {
     });
     const chain = buildMiddlewareChain(options);
     expect(chain).toHaveLength(20);
-    expect(chain.map(notBuiltYetService).filter(Boolean)).toEqual(['plug-in API']);
+    expect(chain.map(notBuiltYetService).filter(Boolean)).toEqual([]);
     const { reached, dispatch } = storeWith(chain);
     // Metric records and an unrecoverable UNAUTHED are the ones of these that the chain ends on purpose.
     for (const action of [

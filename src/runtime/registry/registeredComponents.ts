@@ -57,6 +57,7 @@ import { LinkGroup } from '../../display/LinkGroup';
 import { MenuItem } from '../../display/MenuItem';
 import { DynamicLink } from '../../display/DynamicLink';
 import type { RegisteredComponent } from './componentTypes';
+import { CHART_COMPONENTS } from '../../display/ChartWebView/chartComponents';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
@@ -173,4 +174,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   HierarchyWidget,
   HierarchyFieldNode,
   GridHeaderCell,
+  ...CHART_COMPONENTS,
 ];

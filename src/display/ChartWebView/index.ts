@@ -1,0 +1,2 @@
+export * from './ChartWebView';
+export * from './chartBootstrap';
