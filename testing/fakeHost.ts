@@ -48,6 +48,8 @@ export const FAKE_HOST_METHODS: Record<HostModuleName, readonly string[]> = {
   ReactFormActionsEventEmitter: [
     'displayActionsButton',
     'removeActionsButton',
+    'displayRecordListContents',
+    'getFilterButtonLocation',
     'addListener',
     'removeListeners',
   ],
@@ -116,6 +118,31 @@ export class FakeHost {
       link: JSON.parse(String(args[0])) as unknown,
       ...(args.length > 1 ? { containerId: args[1] } : {}),
     }));
+  }
+
+  /** Each payload handed to the native record-list header, in order. */
+  recordListContents(): Record<string, unknown>[] {
+    return this.callsTo('ReactFormActionsEventEmitter', 'displayRecordListContents').map(
+      ({ args }) => args[0] as Record<string, unknown>,
+    );
+  }
+
+  /** The header's filter button is pressed; with a location, the button's rectangle. */
+  emitInvokeFiltersLayout(location?: { x: number; y: number; width: number; height: number }): void {
+    this.emit('invokeFiltersLayout', location);
+  }
+
+  /** The header tells where its filter button now is. */
+  emitFilterButtonLocation(location: { x: number; y: number; width: number; height: number }): void {
+    this.emit('filterButtonLocation', location);
+  }
+
+  /** The header's user filters change: one JSON text per filter, as the host sends them. */
+  emitSaveUserFilters(values: readonly { _cId: string; value: readonly number[] }[]): void {
+    this.emit(
+      'saveUserFilters',
+      values.map((value) => JSON.stringify(value)),
+    );
   }
 
   /** Fires a host event as the host would. */

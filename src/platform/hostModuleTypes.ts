@@ -150,6 +150,22 @@ export interface ReactFormActionsEventEmitterType {
     actions: Record<string, unknown>;
   }) => void;
   removeActionsButton?: () => void;
+  /** Updates the native record-list header of one container; fields left out keep their earlier values. */
+  displayRecordListContents?: (payload: RecordListContents) => void;
+  /** Asks for the "filterButtonLocation" event with the header's filter button. */
+  getFilterButtonLocation?: (nativeContainerId: string | undefined) => void;
+}
+
+/** One record-list header update, as `displayRecordListContents` takes it. */
+export interface RecordListContents {
+  readonly nativeContainerId: string | undefined;
+  /** Each action's `link` is the JSON text of its start-process link. */
+  readonly recordListActions?: readonly Readonly<Record<string, unknown>>[];
+  readonly title?: string;
+  /** JSON texts of user filter models, sent only for a list without a filters layout. */
+  readonly userFilters?: readonly string[];
+  readonly shouldDisplayFiltersLayout?: boolean;
+  readonly appliedFiltersCount?: number;
 }
 
 export interface ReactNetworkMonitoringEventEmitterType {
