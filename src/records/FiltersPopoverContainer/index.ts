@@ -1,0 +1,2 @@
+export * from './FiltersPopoverContainer';
+export { FiltersPopoverStyles } from './styles';
