@@ -122,6 +122,25 @@ describe('RecordActionWidget', () => {
       );
     });
 
+    it.each([
+      ['PHONE', TWO],
+      ['TABLET_PORTRAIT', TWO],
+      ['PHONE', [action('Edit')]],
+      ['TABLET_PORTRAIT', [action('Edit')]],
+    ] as const)('LINK on %s shows one link per action (%#)', (formFactor, recordActions) => {
+      show({ componentStyle: 'LINK', recordActions }, formFactor);
+      expect(screen.getAllByRole('link', { includeHiddenElements: true })).toHaveLength(recordActions.length);
+      expect(screen.queryByText('ACTIONS')).toBeNull();
+    });
+
+    it('CARD disabled keeps its cards but follows nothing', () => {
+      const view = show({ componentStyle: 'CARD', disabled: true });
+      expect(screen.getByTestId('w_0_CardLayout')).toBeTruthy();
+      fireEvent.press(screen.getByText('Edit'));
+      view.navigate();
+      expect(linksTapped()).toEqual([]);
+    });
+
     it.each(['LINK', 'CARD', 'BUTTON', 'BUTTON_PRIMARY', 'OVERFLOW', 'MENU', 'MENU_ICON'])(
       '%s with no action left renders nothing',
       (componentStyle) => {
