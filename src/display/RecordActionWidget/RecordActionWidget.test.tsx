@@ -18,6 +18,10 @@ const action = (label: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const TWO = [action('Edit'), action('Close')];
+const fallback = (label: string) =>
+  action(label, {
+    recordAction: { '#t': 'StartProcessLink', label, fallbackLink: { '#t': 'DynamicLink', label } },
+  });
 
 const widget = (fields: Record<string, unknown>) => ({
   '#t': 'RecordActionWidget',
@@ -74,13 +78,25 @@ describe('RecordActionWidget', () => {
       ['icon cards', { componentStyle: 'CARD', labelStyle: 'ICON' }, 107.9988],
       ['an icon menu', { componentStyle: 'MENU_ICON' }, 71.9992],
       ['icon buttons', { componentStyle: 'BUTTON', labelStyle: 'ICON' }, 71.9992],
+      // Otherwise the longest fallback label (seven letters here), with room for the icon and padding.
+      ['label buttons', { recordActions: [fallback('Approve'), fallback('Go')] }, 7 * 14 * 0.9286 + 23 + 28],
+      [
+        'label cards',
+        { componentStyle: 'CARD', recordActions: [fallback('Approve')] },
+        7 * 14 * 1.2857 + 23 + 28,
+      ],
+      [
+        'primary buttons',
+        { componentStyle: 'BUTTON_PRIMARY', recordActions: [fallback('Approve')] },
+        7 * 14 * 1.2857 + 23 + 28,
+      ],
       // Items without an action link still count towards the menu rule.
       [
         'an overflow of one action and an empty item',
         { componentStyle: 'OVERFLOW', recordActions: [action('A'), {}] },
         91.0028,
       ],
-    ])('of %s is %d', (_name, fields, width) => {
+    ])('of %s', (_name, fields, width) => {
       expect(
         RecordActionWidget.gridMinWidth(fromJS(widget(fields)), undefined, {
           locale: 'en-us',

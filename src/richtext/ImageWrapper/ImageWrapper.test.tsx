@@ -52,7 +52,7 @@ describe('ImageWrapper', () => {
     ['without inRichTextImage outside rich text', {}, {}, 0],
     ['with it inside rich text', { inRichTextImage: true }, { inRichTextDisplayWidget: true }, 0],
     ['with it outside rich text', { inRichTextImage: true }, {}, 1],
-  ])('%s reports its placement %d times and still draws', (_name, fields, context, reports) => {
+  ])('%s reports its placement as it should and still draws', (_name, fields, context, reports) => {
     const report = show(fields, context);
     expect(screen.getByTestId('image')).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(reports);
