@@ -1,10 +1,10 @@
-import { PixelRatio, StyleSheet, type ViewStyle } from 'react-native';
+import { PixelRatio, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 import Modal from 'react-native-modal';
 import { useFakeHost as installFakeHost } from '../../../testing/fakeHost';
 import { renderWithNavigation } from '../../../testing/linkNavigation';
-import { checkMessageTable, logger, type ComponentModel } from '../../runtime/kit';
+import { checkMessageTable, logger, type ComponentModel, type RenderChild } from '../../runtime/kit';
 import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
 import { RecordActionMessageTable, RecordActionWidget } from '.';
 
@@ -190,6 +190,30 @@ describe('RecordActionWidget', () => {
       );
       expect(StyleSheet.flatten(layout.props.style as ViewStyle).flexDirection).toBe(direction);
     });
+  });
+
+  it('in a record list header (custom alignment "FIT") hands "FIT" on and aligns its own views to the start', () => {
+    function HeaderStandIn(props: { model: ComponentModel; renderChild: RenderChild }) {
+      return props.renderChild(props.model.get('widget') as ComponentModel, null, { customAlign: 'FIT' });
+    }
+    HeaderStandIn.CDT_NAME = 'HeaderStandIn';
+    function LayoutProbe(props: { model: ComponentModel }) {
+      return <Text testID="layout">{String(props.model.get('align'))}</Text>;
+    }
+    LayoutProbe.CDT_NAME = 'ButtonLayout2';
+    const header = (fields: Record<string, unknown>, formFactor: 'PHONE' | 'TABLET_PORTRAIT') =>
+      renderWithNavigation(
+        { '#t': 'HeaderStandIn', _cId: 'h', widget: widget(fields) },
+        { components: [HeaderStandIn, LayoutProbe], formFactor },
+      );
+    header({}, 'PHONE');
+    expect(screen.getByTestId('layout').props.children).toBe('FIT');
+    screen.unmount();
+    // Stacked on a tablet, the buttons' own view aligns by the alignment, which "FIT" leaves at the start.
+    header({ orientation: 'VERTICAL' }, 'TABLET_PORTRAIT');
+    let holder = screen.getByTestId('layout').parent;
+    while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
+    expect(StyleSheet.flatten(holder?.props.style as ViewStyle).alignItems).toBe('flex-start');
   });
 
   describe('presses', () => {
