@@ -97,6 +97,12 @@ describe('the links form', () => {
     // The OVERFLOW widget comes first, then MENU: both show an ACTIONS button.
     await app().getByText('ACTIONS', { exact: true }).nth(1).click();
     await page.getByText('Select an action', { exact: true }).waitFor();
+    // The list fades in: wait until a person sees it fully, the way they would before choosing.
+    await page.waitForFunction(`(() => {
+      const title = [...document.querySelectorAll('div')].find((node) => node.textContent === 'Select an action');
+      for (let at = title; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+      return !!title;
+    })()`);
     await shot('links-menu');
     await page.getByRole('menuitem').filter({ hasText: 'Reassign' }).click();
     await hostLog()
