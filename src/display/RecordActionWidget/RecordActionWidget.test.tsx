@@ -1,10 +1,10 @@
-import { PixelRatio, StyleSheet, type ViewStyle } from 'react-native';
+import { PixelRatio, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 import Modal from 'react-native-modal';
 import { useFakeHost as installFakeHost } from '../../../testing/fakeHost';
 import { renderWithNavigation } from '../../../testing/linkNavigation';
-import { checkMessageTable, logger, type ComponentModel } from '../../runtime/kit';
+import { checkMessageTable, logger, type ComponentModel, type RenderChild } from '../../runtime/kit';
 import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
 import { RecordActionMessageTable, RecordActionWidget } from '.';
 
@@ -18,6 +18,10 @@ const action = (label: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const TWO = [action('Edit'), action('Close')];
+const fallback = (label: string) =>
+  action(label, {
+    recordAction: { '#t': 'StartProcessLink', label, fallbackLink: { '#t': 'DynamicLink', label } },
+  });
 
 const widget = (fields: Record<string, unknown>) => ({
   '#t': 'RecordActionWidget',
@@ -74,13 +78,25 @@ describe('RecordActionWidget', () => {
       ['icon cards', { componentStyle: 'CARD', labelStyle: 'ICON' }, 107.9988],
       ['an icon menu', { componentStyle: 'MENU_ICON' }, 71.9992],
       ['icon buttons', { componentStyle: 'BUTTON', labelStyle: 'ICON' }, 71.9992],
+      // Otherwise the longest fallback label (seven letters here), with room for the icon and padding.
+      ['label buttons', { recordActions: [fallback('Approve'), fallback('Go')] }, 7 * 14 * 0.9286 + 23 + 28],
+      [
+        'label cards',
+        { componentStyle: 'CARD', recordActions: [fallback('Approve')] },
+        7 * 14 * 1.2857 + 23 + 28,
+      ],
+      [
+        'primary buttons',
+        { componentStyle: 'BUTTON_PRIMARY', recordActions: [fallback('Approve')] },
+        7 * 14 * 1.2857 + 23 + 28,
+      ],
       // Items without an action link still count towards the menu rule.
       [
         'an overflow of one action and an empty item',
         { componentStyle: 'OVERFLOW', recordActions: [action('A'), {}] },
         91.0028,
       ],
-    ])('of %s is %d', (_name, fields, width) => {
+    ])('of %s', (_name, fields, width) => {
       expect(
         RecordActionWidget.gridMinWidth(fromJS(widget(fields)), undefined, {
           locale: 'en-us',
@@ -122,6 +138,25 @@ describe('RecordActionWidget', () => {
       );
     });
 
+    it.each([
+      ['PHONE', TWO],
+      ['TABLET_PORTRAIT', TWO],
+      ['PHONE', [action('Edit')]],
+      ['TABLET_PORTRAIT', [action('Edit')]],
+    ] as const)('LINK on %s shows one link per action (%#)', (formFactor, recordActions) => {
+      show({ componentStyle: 'LINK', recordActions }, formFactor);
+      expect(screen.getAllByRole('link', { includeHiddenElements: true })).toHaveLength(recordActions.length);
+      expect(screen.queryByText('ACTIONS')).toBeNull();
+    });
+
+    it('CARD disabled keeps its cards but follows nothing', () => {
+      const view = show({ componentStyle: 'CARD', disabled: true });
+      expect(screen.getByTestId('w_0_CardLayout')).toBeTruthy();
+      fireEvent.press(screen.getByText('Edit'));
+      view.navigate();
+      expect(linksTapped()).toEqual([]);
+    });
+
     it.each(['LINK', 'CARD', 'BUTTON', 'BUTTON_PRIMARY', 'OVERFLOW', 'MENU', 'MENU_ICON'])(
       '%s with no action left renders nothing',
       (componentStyle) => {
@@ -155,6 +190,30 @@ describe('RecordActionWidget', () => {
       );
       expect(StyleSheet.flatten(layout.props.style as ViewStyle).flexDirection).toBe(direction);
     });
+  });
+
+  it('in a record list header (custom alignment "FIT") hands "FIT" on and aligns its own views to the start', () => {
+    function HeaderStandIn(props: { model: ComponentModel; renderChild: RenderChild }) {
+      return props.renderChild(props.model.get('widget') as ComponentModel, null, { customAlign: 'FIT' });
+    }
+    HeaderStandIn.CDT_NAME = 'HeaderStandIn';
+    function LayoutProbe(props: { model: ComponentModel }) {
+      return <Text testID="layout">{String(props.model.get('align'))}</Text>;
+    }
+    LayoutProbe.CDT_NAME = 'ButtonLayout2';
+    const header = (fields: Record<string, unknown>, formFactor: 'PHONE' | 'TABLET_PORTRAIT') =>
+      renderWithNavigation(
+        { '#t': 'HeaderStandIn', _cId: 'h', widget: widget(fields) },
+        { components: [HeaderStandIn, LayoutProbe], formFactor },
+      );
+    header({}, 'PHONE');
+    expect(screen.getByTestId('layout').props.children).toBe('FIT');
+    screen.unmount();
+    // Stacked on a tablet, the buttons' own view aligns by the alignment, which "FIT" leaves at the start.
+    header({ orientation: 'VERTICAL' }, 'TABLET_PORTRAIT');
+    let holder = screen.getByTestId('layout').parent;
+    while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
+    expect(StyleSheet.flatten(holder?.props.style as ViewStyle).alignItems).toBe('flex-start');
   });
 
   describe('presses', () => {

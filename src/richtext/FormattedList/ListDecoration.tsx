@@ -33,9 +33,6 @@ export function ListDecoration({
   ];
   if (isInOrderedList)
     return <Text style={[...style, styles.number]}>{ordinalOf(orderNestLevel, index)}</Text>;
-  return (
-    <Text style={style}>
-      <FontAwesomeIcon name={bulletOf(bulletNestLevel)} size={6} style={styles.bullet} />
-    </Text>
-  );
+  // The glyph is the marker itself: its small line then sits level with the row's first line.
+  return <FontAwesomeIcon name={bulletOf(bulletNestLevel)} size={6} style={[...style, styles.bullet]} />;
 }

@@ -94,7 +94,7 @@ describe('IconWidget', () => {
     ['in rich text', inRichText, 0],
     ['in a stamp', { inStampWidget: true }, 0],
     ['elsewhere', {}, 1],
-  ])('%s reports its placement %d times and still draws', (_name, context, reports) => {
+  ])('%s reports its placement as it should and still draws', (_name, context, reports) => {
     const view = show(icon(), context);
     expect(glyphStyle()).toBeTruthy();
     expect(view.onClientValidationError).toHaveBeenCalledTimes(reports);

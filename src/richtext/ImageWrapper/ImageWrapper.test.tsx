@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderModel } from '../../../testing/render';
+import { fromJS } from 'immutable';
+import { registryWith, renderModel } from '../../../testing/render';
 import type { ComponentContextProps } from '../../runtime/context/ComponentContext';
 import type { ComponentModel } from '../../runtime/kit';
 import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
@@ -31,7 +32,10 @@ describe('ImageWrapper', () => {
   it('is registered with its statics through its wrapper', () => {
     expect(REGISTERED_COMPONENTS).toContain(ImageWrapper);
     expect(ImageWrapper.CDT_NAME).toBe('ImageWrapper');
-    expect(typeof ImageWrapper.getLinkModelOfRichTextChild).toBe('function');
+    const model = fromJS({ '#t': 'ImageWrapper', image }) as ComponentModel;
+    expect(ImageWrapper.getLinkModelOfRichTextChild(model, registryWith([ImageProbe]))?.toJS()).toEqual(
+      image.link,
+    );
   });
 
   it('draws its image by the image type at the icon size, in its own context', () => {
@@ -48,7 +52,7 @@ describe('ImageWrapper', () => {
     ['without inRichTextImage outside rich text', {}, {}, 0],
     ['with it inside rich text', { inRichTextImage: true }, { inRichTextDisplayWidget: true }, 0],
     ['with it outside rich text', { inRichTextImage: true }, {}, 1],
-  ])('%s reports its placement %d times and still draws', (_name, fields, context, reports) => {
+  ])('%s reports its placement as it should and still draws', (_name, fields, context, reports) => {
     const report = show(fields, context);
     expect(screen.getByTestId('image')).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(reports);

@@ -54,6 +54,13 @@ describe('RichTextFontAwesomeIcon', () => {
       '$invertedAccentColor',
     ],
     ['a colour in a dynamic link', { color: '#123' }, { inDynamicLink: true }, DEFAULT_ICON_SIZE, '#123'],
+    [
+      'an unreadable colour in a dynamic link',
+      { color: 'not a colour' },
+      { inDynamicLink: true },
+      DEFAULT_ICON_SIZE,
+      '$accentColor',
+    ],
   ])('with %s draws at its size and colour', (_name, fields, context, size, colour) => {
     show({ icon: 'star', ...fields }, context);
     const style = shownTextStyle(glyph('star'));

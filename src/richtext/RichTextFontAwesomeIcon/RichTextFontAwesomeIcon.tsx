@@ -20,8 +20,8 @@ const variable = (name: string): string | undefined => {
 };
 
 /**
- * The server's colour when the toolkit can read it (one it cannot is dropped rather than handed to the
- * native side); inside a dynamic link without one, the accent colour of where it stands.
+ * The server's colour when the toolkit can read it (one it cannot is dropped, as if none were given, rather
+ * than handed to the native side); inside a dynamic link without one, the accent colour of where it stands.
  */
 export function getIconColor(
   color: unknown,
@@ -29,8 +29,8 @@ export function getIconColor(
   inEditableGridLayout: boolean,
   inAccentBackground: boolean,
 ): string | undefined {
-  if (color !== undefined && color !== null) return readableColour(color);
-  if (!inDynamicLink) return undefined;
+  const readable = readableColour(color);
+  if (readable !== undefined || !inDynamicLink) return readable;
   return variable(inEditableGridLayout && inAccentBackground ? '$invertedAccentColor' : '$accentColor');
 }
 
