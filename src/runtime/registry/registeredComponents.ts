@@ -60,6 +60,7 @@ import type { RegisteredComponent } from './componentTypes';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
+import { RecordUserFilter } from '../../records/RecordUserFilter';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -143,4 +144,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   DynamicLink,
   SearchBoxWidget,
   DropdownField,
+  RecordUserFilter,
 ];
