@@ -7,8 +7,6 @@ import type {
   ReevaluationRequestAction,
   SaveRequest,
 } from '../runtime/kit';
-import { DateRangeStatics } from './DateRangeWidget/dateRangeStatics';
-import { UserFilterStatics } from './RecordUserFilter/userFilterStatics';
 
 // A save request as plain JSON data, the way it travels.
 const saveRequestToJSON = (request: SaveRequest) =>
@@ -21,14 +19,8 @@ export const filtersLayout = (generation: 'newer' | 'older'): ComponentModel =>
 export const filtersOf = (model: ComponentModel): List<ComponentModel> =>
   model.get('filters') as List<ComponentModel>;
 
-/** A registry whose two filter types carry only their statics: the builders never render. */
-export const filterRegistry = registryWith(
-  [
-    Object.assign(() => null, { CDT_NAME: 'DateRangeWidget', ...DateRangeStatics }),
-    Object.assign(() => null, { CDT_NAME: 'RecordUserFilter', ...UserFilterStatics }),
-  ],
-  undefined,
-);
+/** The runtime's registry, which holds both filter types. */
+export const filterRegistry = registryWith();
 
 export interface SentRequests {
   readonly kind: 'single' | 'batch';

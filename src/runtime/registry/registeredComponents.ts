@@ -76,6 +76,8 @@ import { RecordNewsField } from '../../display/RecordNewsField';
 import { HierarchyWidget } from '../../grids/HierarchyWidget';
 import { HierarchyFieldNode } from '../../grids/HierarchyFieldNode';
 import { GridHeaderCell } from '../../grids/GridHeaderCell';
+import { RecordUserFilter } from '../../records/RecordUserFilter';
+import { DateRangeWidget } from '../../records/DateRangeWidget';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -175,4 +177,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   HierarchyFieldNode,
   GridHeaderCell,
   ...CHART_COMPONENTS,
+  RecordUserFilter,
+  DateRangeWidget,
 ];

@@ -1,0 +1,4 @@
+export * from './DateRangeWidget';
+export * from './DateRangeDatePicker';
+export * from './dateRangeStatics';
+export * from './messages';

@@ -1,0 +1,3 @@
+export * from './RecordUserFilter';
+export * from './messages';
+export * from './userFilterStatics';
