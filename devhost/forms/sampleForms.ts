@@ -15,6 +15,7 @@ import { cardsForm } from './cardsForm';
 import { attachmentsForm } from './attachmentsForm';
 import { widgetsForm } from './widgetsForm';
 import { linksForm } from './linksForm';
+import { inspectionForm } from './inspectionForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -32,6 +33,8 @@ export interface SampleForm {
   readonly hostGiven?: boolean;
   /** Reached only through a chain from another form: the page offers no button of its own for it. */
   readonly chainedOnly?: boolean;
+  /** Kept on the device by the host (offline enabled): reopened with what the device holds of it. */
+  readonly keptOnDevice?: boolean;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -125,6 +128,7 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   attachmentsForm,
   widgetsForm,
   linksForm,
+  inspectionForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -141,4 +145,5 @@ export const STARTING_FORMS: readonly string[] = [
   'attachments',
   'widgets',
   'links',
+  'inspection',
 ];

@@ -41,4 +41,28 @@ describe('OfflineFormStore', () => {
     store.update('form-1', request('x', 'late'), 'x');
     expect(store.list('form-1')).toEqual([{ uuid: 'x', json: request('x', 'late') }]);
   });
+
+  it('keeps the form as a host does: the last answer, the requests not yet answered, the next id', () => {
+    const store = new OfflineFormStore(memoryStorage());
+    expect(store.holds('f')).toBe(false);
+    store.keepFirstPayload('f', '{"first":true}');
+    store.keepFirstPayload('f', '{"second":true}');
+    store.persist('f', request('a', 'one'), 3, 'name');
+    store.persist('f', request('b', 'two'), 4, 'city');
+    store.updateForm('f', '{"answer":1}', 3);
+    store.changeForm('f', { pendingSubmission: true, uploadState: '{}' });
+    expect(store.holds('f')).toBe(true);
+    expect(store.formData('f')).toEqual({
+      platformFormId: 'f',
+      analyticsId: 'f',
+      saveRequests: [request('b', 'two')],
+      nextSaveRequestId: 5,
+      fileUploadMiddlewareState: '{}',
+      formIsPendingSubmission: true,
+      formIsEdited: false,
+    });
+    expect(store.form('f').payload).toBe('{"answer":1}');
+    store.clear('f');
+    expect(store.formData('f')).toMatchObject({ saveRequests: [], nextSaveRequestId: 0 });
+  });
 });

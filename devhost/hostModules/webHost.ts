@@ -5,7 +5,7 @@ import { showToast } from '../shim/toast';
 import { createFilePickerModules } from './filePicker';
 import { emitHostEvent } from './hostEvents';
 import { locationPermission } from './locationPermission';
-import { OfflineFormStore } from './offlineForms';
+import { deviceOfflineForms } from './offlineForms';
 import { scanWithDialog } from '../standIns/barcodeScanner.web';
 
 /** What the host modules ask of the page that plays the host. */
@@ -19,7 +19,40 @@ export interface HostPage {
   /** Records a host call for the page's log. */
   log(entry: string): void;
   setRendered(rendered: boolean): void;
+  /** Shows the task form's secondary actions in the page's menu; choosing one emits "didInvokeAction". */
+  showActionsMenu(menu: ActionsMenu): void;
+  removeActionsMenu(): void;
+  /** The server finished the form: the device need not keep it any longer. */
+  formDone(): void;
+  /** The kept form has changes since it was opened or saved. */
+  setOfflineDirty(dirty: boolean): void;
 }
+
+/** The host's action menu of one container: action to label, in the order given. */
+export interface ActionsMenu {
+  readonly nativeContainerId?: string;
+  readonly actions: Readonly<Record<string, string>>;
+}
+
+function menuOf(payload: unknown): ActionsMenu {
+  const { nativeContainerId, actions } = (payload ?? {}) as {
+    nativeContainerId?: unknown;
+    actions?: unknown;
+  };
+  const entries =
+    actions !== null && typeof actions === 'object'
+      ? Object.entries(actions as Record<string, unknown>).map(([action, label]) => [action, String(label)])
+      : [];
+  return {
+    ...(typeof nativeContainerId === 'string' ? { nativeContainerId } : {}),
+    actions: Object.fromEntries(entries) as Record<string, string>,
+  };
+}
+
+const isOfflineSubmission = (payload: unknown) =>
+  payload !== null &&
+  typeof payload === 'object' &&
+  (payload as { offlineSubmission?: unknown }).offlineSubmission === true;
 
 /** The position that location requests get: fixed, so that tests see the same values every run. */
 export const TEST_POSITION = { latitude: 48.8584, longitude: 2.2945, horizontalAccuracy: 5 } as const;
@@ -48,7 +81,7 @@ export function followLink(page: HostPage, method: string, json: string): void {
 
 /** The web host modules, by their native names. */
 export function createWebHostModules(page: HostPage): Record<string, object> {
-  const offline = new OfflineFormStore(browser.localStorage);
+  const offline = deviceOfflineForms();
   const logged =
     <A extends unknown[], R>(name: string, fn: (...args: A) => R) =>
     (...args: A): R => {
@@ -85,8 +118,12 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
     ReactNetworkMonitoringEventEmitter: emitterMethods,
     ReactFormActionsEventEmitter: {
       ...emitterMethods,
-      displayActionsButton: logged('ReactFormActionsEventEmitter.displayActionsButton', () => undefined),
-      removeActionsButton: logged('ReactFormActionsEventEmitter.removeActionsButton', () => undefined),
+      displayActionsButton: logged('ReactFormActionsEventEmitter.displayActionsButton', (payload: unknown) =>
+        page.showActionsMenu(menuOf(payload)),
+      ),
+      removeActionsButton: logged('ReactFormActionsEventEmitter.removeActionsButton', () =>
+        page.removeActionsMenu(),
+      ),
     },
     OfflineFormModule: {
       persistSaveRequest: logged(
@@ -100,9 +137,28 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
       deleteSaveRequest: logged('OfflineFormModule.deleteSaveRequest', (formId: string, uuid: string) =>
         offline.delete(formId, uuid),
       ),
-      persistFileUploadState: logged('OfflineFormModule.persistFileUploadState', () => undefined),
+      persistFileUploadState: logged(
+        'OfflineFormModule.persistFileUploadState',
+        (formId: string, json: string) => offline.changeForm(formId, { uploadState: json }),
+      ),
       uploadFileOffline: logged('OfflineFormModule.uploadFileOffline', () => undefined),
-      save: logged('OfflineFormModule.save', () => showToast('Saved on this device')),
+      persistDeletedFileId: logged('OfflineFormModule.persistDeletedFileId', (formId: string, id: unknown) =>
+        offline.changeForm(formId, { deletedFileIds: [...(offline.form(formId).deletedFileIds ?? []), id] }),
+      ),
+      updateOfflineForm: logged(
+        'OfflineFormModule.updateOfflineForm',
+        (formId: string, payload: string, offlineRequestId: unknown) =>
+          offline.updateForm(formId, payload, offlineRequestId),
+      ),
+      // The host keeps the form and closes it.
+      save: logged('OfflineFormModule.save', (formId: string) => {
+        offline.changeForm(formId, { dirty: false });
+        page.leaveForm('Saved on this device');
+      }),
+      // The host takes the form over for a later submission; the runtime leaves it itself.
+      dismiss: logged('OfflineFormModule.dismiss', (formId: string) =>
+        offline.changeForm(formId, { pendingSubmission: true }),
+      ),
     },
     UriTemplatesModule: { store: logged('UriTemplatesModule.store', () => undefined) },
     DataTypesModule: { store: logged('DataTypesModule.store', () => undefined) },
@@ -113,11 +169,20 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
       handleGoBackPayload: logged('ActivityChainingModule.handleGoBackPayload', (payload: unknown) =>
         page.showChainedForm(typeof payload === 'string' ? payload : JSON.stringify(payload)),
       ),
-      handleGoToPrevious: logged('ActivityChainingModule.handleGoToPrevious', () =>
-        page.leaveForm('Form completed'),
-      ),
+      handleGoToPrevious: logged('ActivityChainingModule.handleGoToPrevious', (payload: unknown) => {
+        if (isOfflineSubmission(payload)) {
+          page.leaveForm('Kept on this device for submission');
+          return;
+        }
+        page.formDone();
+        page.leaveForm('Form completed');
+      }),
       closeForm: logged('ActivityChainingModule.closeForm', () => page.leaveForm('Form closed')),
       setDirtyFlag: logged('ActivityChainingModule.setDirtyFlag', () => undefined),
+      setDirtyFlagForContainerWithID: logged(
+        'ActivityChainingModule.setDirtyFlagForContainerWithID',
+        (_containerId: string, dirty: boolean) => page.setOfflineDirty(dirty === true),
+      ),
     },
     LinksNavigation: {
       onLinkTapped: (json: string) => followLink(page, 'LinksNavigation.onLinkTapped', json),

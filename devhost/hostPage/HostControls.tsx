@@ -119,6 +119,19 @@ export function HostControls({ controller }: { controller: DevHostController }) 
           onPress={() => void tellUploadServer(controller.origin, 'slow')}
         />
       </View>
+      {state.menu && Object.keys(state.menu.actions).length > 0 ? (
+        <View style={styles.row} testID="devhost-menu">
+          <Text style={styles.label}>Task menu</Text>
+          {Object.entries(state.menu.actions).map(([action, label]) => (
+            <Chip
+              key={action}
+              label={label}
+              testID={`devhost-menu-${action}`}
+              onPress={() => controller.invokeMenuAction(action)}
+            />
+          ))}
+        </View>
+      ) : null}
       <Text testID="devhost-host-log" numberOfLines={1} style={styles.log}>
         Host calls: {state.log.length ? state.log.join(' · ') : 'none yet'}
       </Text>

@@ -1,7 +1,10 @@
-import { AppRegistry } from 'react-native-web';
+import { AppRegistry, DeviceEventEmitter } from 'react-native-web';
 import { DevHostController } from './controller';
 
-jest.mock('react-native-web', () => ({ AppRegistry: { runApplication: jest.fn() } }));
+jest.mock('react-native-web', () => ({
+  AppRegistry: { runApplication: jest.fn() },
+  DeviceEventEmitter: { emit: jest.fn() },
+}));
 jest.mock('../shim/toast', () => ({ showToast: jest.fn() }));
 
 const runApplication = AppRegistry.runApplication as jest.Mock;
@@ -82,5 +85,29 @@ describe('DevHostController', () => {
       initialProps: { additionalHttpHeaders: { 'Accept-Language': locale }, i18nInfo: { locale } },
       layoutDirection: direction,
     });
+  });
+
+  it('mounts a form the device keeps with what it holds, and reports a menu choice as the host does', () => {
+    const items = new Map<string, string>();
+    page.localStorage = {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+    };
+    const controller = new DevHostController('root', ORIGIN);
+    controller.runtimeLoaded();
+    controller.open('inspection', '{"identifier":"inspection"}');
+    expect(mounts()[0]?.initialProps).toMatchObject({
+      offlineEnabled: true,
+      offlineFormData: { platformFormId: 'inspection', saveRequests: [], nextSaveRequestId: 0 },
+    });
+    controller.showActionsMenu({ nativeContainerId: 'devhost-container', actions: { SAVE: 'Save' } });
+    controller.invokeMenuAction('SAVE');
+    expect(DeviceEventEmitter.emit).toHaveBeenCalledWith('didInvokeAction', {
+      nativeContainerId: 'devhost-container',
+      action: 'SAVE',
+    });
+    controller.close();
+    expect(controller.snapshot().menu).toBeUndefined();
   });
 });

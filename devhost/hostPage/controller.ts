@@ -3,7 +3,9 @@ import { browser } from '../browser';
 import { isRightToLeft, pageLocaleOf } from '../forms/labels';
 import type { Fault } from '../server/faults';
 import { locationPermission } from '../hostModules/locationPermission';
-import type { HostPage } from '../hostModules/webHost';
+import type { ActionsMenu, HostPage } from '../hostModules/webHost';
+import { emitHostEvent } from '../hostModules/hostEvents';
+import { deviceOfflineForms } from '../hostModules/offlineForms';
 import { SAMPLE_FORMS } from '../forms/sampleForms';
 import { METRICS_PATH } from '../server/settings';
 import { showToast } from '../shim/toast';
@@ -42,6 +44,8 @@ export interface PageState {
   runtimeReady: boolean;
   /** Whether the app may read the location. */
   locationGranted: boolean;
+  /** The host's action menu the shown task form asked for, if any. */
+  menu?: ActionsMenu;
 }
 
 type RunParams = Parameters<typeof AppRegistry.runApplication>[1];
@@ -99,7 +103,10 @@ export class DevHostController implements HostPage {
   }
 
   /** Mounts the runtime for a form, evaluated from its URL or given as an answer's payload. */
-  open(name: string, payload?: string): void {
+  open(name: string, given?: string): void {
+    const kept = isKeptOnDevice(name);
+    // A form the device keeps opens with the interface it kept, as a host reopens it.
+    const payload = given ?? (kept ? deviceOfflineForms().form(name).payload : undefined);
     if (payload === undefined && SAMPLE_FORMS.find((f) => f.name === name)?.hostGiven) {
       void this.openHostGiven(name);
       return;
@@ -112,7 +119,7 @@ export class DevHostController implements HostPage {
       this.remember();
       return;
     }
-    this.set({ form: name, rendered: false, mounts: this.state.mounts + 1 });
+    this.set({ form: name, rendered: false, mounts: this.state.mounts + 1, menu: undefined });
     this.remember();
     const { locale } = this.state;
     const { group, decimal } = separatorsOf(locale);
@@ -129,6 +136,7 @@ export class DevHostController implements HostPage {
         nativeContainerId: NATIVE_CONTAINER_ID,
         connectionAvailable: browser.navigator.onLine,
         locationPermissionGranted: locationPermission.granted(),
+        ...(kept ? { offlineEnabled: true, offlineFormData: deviceOfflineForms().formData(name) } : {}),
         cachedUriTemplates: JSON.stringify([
           { dt: 'Deferred', rel: 'x-client-metrics', _uriReference: `${this.origin}${METRICS_PATH}` },
         ]),
@@ -154,7 +162,14 @@ export class DevHostController implements HostPage {
       showToast(`The sample server did not give the form (${answer.status})`);
       return;
     }
-    this.open(name, await answer.text());
+    const payload = await answer.text();
+    if (isKeptOnDevice(name)) deviceOfflineForms().keepFirstPayload(name, payload);
+    this.open(name, payload);
+  }
+
+  /** The user chose an action of the host's menu: the host reports it to the runtime. */
+  invokeMenuAction(action: string): void {
+    emitHostEvent('didInvokeAction', { nativeContainerId: this.state.menu?.nativeContainerId, action });
   }
 
   setLocationPermission(granted: boolean): void {
@@ -175,7 +190,7 @@ export class DevHostController implements HostPage {
   close(): void {
     this.pendingPayload = undefined;
     this.unmount();
-    this.set({ form: undefined, rendered: false });
+    this.set({ form: undefined, rendered: false, menu: undefined });
     this.remember();
   }
 
@@ -261,6 +276,24 @@ export class DevHostController implements HostPage {
     this.set({ rendered });
   }
 
+  showActionsMenu(menu: ActionsMenu): void {
+    this.set({ menu });
+  }
+
+  removeActionsMenu(): void {
+    this.set({ menu: undefined });
+  }
+
+  formDone(): void {
+    const { form } = this.state;
+    if (form && isKeptOnDevice(form)) deviceOfflineForms().clear(form);
+  }
+
+  setOfflineDirty(dirty: boolean): void {
+    const { form } = this.state;
+    if (form && isKeptOnDevice(form)) deviceOfflineForms().changeForm(form, { dirty });
+  }
+
   private unmount(): void {
     // react-native-web's unmount by root tag does not reach a React 19 root; the application's own does.
     this.mounted?.unmount();
@@ -279,6 +312,8 @@ export class DevHostController implements HostPage {
     for (const listener of this.listeners) listener();
   }
 }
+
+const isKeptOnDevice = (name: string) => SAMPLE_FORMS.find((f) => f.name === name)?.keptOnDevice === true;
 
 function describe(next: Fault): string {
   switch (next) {

@@ -184,8 +184,15 @@ export class TaskFormLayoutView extends Component<TaskFormLayoutProps, TaskFormS
   };
 
   unfocusTextInput(): void {
-    const focused = TextInput.State.currentlyFocusedInput();
-    if (focused) TextInput.State.blurTextInput(focused);
+    // Some platforms offer only the older name of the query (the web's text input state among them).
+    const state = TextInput.State as Partial<typeof TextInput.State> & {
+      currentlyFocusedField?: () => unknown;
+    };
+    const focused =
+      typeof state.currentlyFocusedInput === 'function'
+        ? state.currentlyFocusedInput()
+        : state.currentlyFocusedField?.();
+    if (focused) state.blurTextInput?.(focused as Parameters<typeof TextInput.State.blurTextInput>[0]);
   }
 
   renderWithNativeContainerContext = (native: NativeContainerData | undefined): ReactNode => {

@@ -146,7 +146,9 @@ describe('an offline task form mounted by the host', () => {
       host.callsTo('OfflineFormModule', 'persistSaveRequest').at(1)?.args[1] as string,
     ) as Record<string, unknown>;
     expect(stored).toMatchObject({ _cId: 'finding', value: { '#v': 'Rust on beam 4' } });
-    expect(host.callsTo('ActivityChainingModule', 'handleGoToPrevious')).toHaveLength(1);
+    expect(host.callsTo('ActivityChainingModule', 'handleGoToPrevious').map((call) => call.args)).toEqual([
+      [{ offlineSubmission: true }],
+    ]);
     expect(host.callsTo('AnalyticsModule', 'logAnalyticsEvent').map((call) => call.args[0])).toContain(
       'submit_form_while_offline',
     );
