@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet, type ViewStyle } from 'react-native';
 import { renderModel } from '../../../testing/render';
+import { VideoPlayer } from './VideoPlayer';
 
 beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(2));
 
@@ -24,6 +25,7 @@ describe('SafeVideoWidget', () => {
     const { src, source } = player.props as { src?: { uri?: string }; source?: { uri?: string } };
     expect(src?.uri ?? source?.uri).toBe('https://x/clip.mp4');
     expect(playerBox().height).toBe(270);
+    expect(screen.UNSAFE_getByType(VideoPlayer).props).toMatchObject({ maxWidth: 720, activityHeight: 2668 });
   });
 
   it.each(['file:///data/app/files/clip.mp4', 'content://app/clip', 'javascript:alert(1)', ''])(
