@@ -115,6 +115,10 @@ describe('the media form', () => {
       `${new URL(devHostUrl()).origin}/media/sample-clip.webm`,
       `${new URL(devHostUrl()).origin}/media/sample-clip.webm`,
     ]);
+    // Each player takes three quarters of its width in height, one below the other.
+    const first = await boxOf('media-video_0');
+    expect(first.height).toBe(Math.round((first.width * 3) / 4));
+    expect(await boxOf('media-video_1')).toEqual(first);
     // The view reports its content's height once laid out; the field then takes it.
     await page.waitForFunction(() => {
       const find = (id: string) =>

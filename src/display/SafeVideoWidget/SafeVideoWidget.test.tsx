@@ -5,12 +5,7 @@ import { VideoPlayer } from './VideoPlayer';
 
 beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(2));
 
-/** The box the player draws in: the view around the player's native element. */
-function playerBox() {
-  let node = screen.getByTestId('video-player').parent;
-  while (node && (node.type as unknown) !== 'View') node = node.parent;
-  return StyleSheet.flatten(node!.props.style as ViewStyle);
-}
+const playerBox = () => StyleSheet.flatten(screen.getByTestId('video-box').props.style as ViewStyle);
 const layOut = (testID: string, width: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 10 } },
