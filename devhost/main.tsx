@@ -12,6 +12,7 @@ import { DevHostController, URLSearchParamsLite, type MountParams } from './host
 import { FirstLoadIndicator } from './hostPage/FirstLoadIndicator';
 import { HostControls } from './hostPage/HostControls';
 import { installWebHost } from './hostModules/webHost';
+import { setStandInLog } from './standIns/standInLog';
 import { AlertHost } from './shim/alert';
 import { ToastHost } from './shim/toast';
 
@@ -38,6 +39,7 @@ AppRegistry.setWrapperComponentProvider((params) => {
 
 const controller = new DevHostController(element('app-root'), browser.location.origin);
 installWebHost(controller);
+setStandInLog((entry) => controller.log(entry));
 
 AppRegistry.registerComponent('DevHostControls', () => () => <HostControls controller={controller} />);
 AppRegistry.runApplication('DevHostControls', { rootTag: element('page-root') as never });

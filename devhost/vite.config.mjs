@@ -55,6 +55,12 @@ export default defineConfig({
         find: /^react-native-video$/,
         replacement: here('../node_modules/react-native-video/lib/Video.web.js'),
       },
+      // The file library, share sheet and photo library: stand-ins that log their calls on the page.
+      { find: /^react-native-blob-util$/, replacement: here('standIns/blobUtil.web.ts') },
+      { find: /^react-native-share$/, replacement: here('standIns/share.web.ts') },
+      { find: /^@react-native-camera-roll\/camera-roll$/, replacement: here('standIns/cameraRoll.web.ts') },
+      // The host's news feed view: a view that shows a few entries and reports its height.
+      { find: /^(\.\.\/)+platform\/recordNewsView$/, replacement: here('standIns/recordNewsView.web.tsx') },
     ],
   },
   optimizeDeps: {

@@ -16,6 +16,7 @@ import { attachmentsForm } from './attachmentsForm';
 import { widgetsForm } from './widgetsForm';
 import { linksForm } from './linksForm';
 import { inspectionForm } from './inspectionForm';
+import { mediaForm } from './mediaForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -129,6 +130,7 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   widgetsForm,
   linksForm,
   inspectionForm,
+  mediaForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -146,4 +148,5 @@ export const STARTING_FORMS: readonly string[] = [
   'widgets',
   'links',
   'inspection',
+  'media',
 ];

@@ -6,6 +6,7 @@ import { echoValues, refusesSubmit, submitsIn, validate, wrapInContent } from '.
 import { METRICS_PATH } from './settings';
 import type { Fault } from './faults';
 import { addUploadRoutes, UPLOAD_PATH } from './uploads';
+import { addMediaRoutes } from './mediaRoutes';
 
 /** Paths of the page's server controls (told to fail or slow down the next form request). */
 export const CONTROL_PATH = '/devhost-control';
@@ -198,6 +199,7 @@ export function createSampleServer(origin: string): SampleServer {
       .map((r) => ({ path: r.path, ids: [...valuesById(updatesOf(r)).keys()] })),
   }));
   addUploadRoutes(scripted);
+  addMediaRoutes(scripted, origin);
 
   return { scripted, formUrl: (name) => scripted.formUrl(name) };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
+import { Animated, Image, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
@@ -87,6 +87,19 @@ describe('LightboxGallery pages', () => {
     expect(screen.getByText('Harbour')).toBeTruthy();
     fireEvent.press(screen.getByTestId('lightbox-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LightboxGallery caption panel', () => {
+  it('fades out when the picture is tapped, and back in on the next tap', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await open();
+    fireEvent.press(screen.getByTestId('lightbox-image-1'));
+    fireEvent.press(screen.getByTestId('lightbox-image-1'));
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [0, 300],
+      [1, 300],
+    ]);
   });
 });
 

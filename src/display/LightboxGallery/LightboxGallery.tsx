@@ -9,7 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { isMap, List } from 'immutable';
 import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon';
 import { displayBanner } from '../../platform/banner';
@@ -238,42 +238,44 @@ export class LightboxGalleryView extends Component<LightboxGalleryProps, Lightbo
         supportedOrientations={[...SUPPORTED_ORIENTATIONS]}
         onRequestClose={onClose}
       >
-        <SafeAreaView style={styles.safeArea} testID="lightbox">
-          <ZoomGallery
-            pages={entries.map((entry) => ({ uri: entry.source.uri }))}
-            initialIndex={selectedIndex}
-            width={width}
-            height={height}
-            onPageSelected={this.onPageSelected}
-            onStateChange={this.toggleCaption}
-          />
-          <View style={styles.header}>
-            <TouchableWithoutFeedback onPress={onClose} testID="lightbox-close">
-              <View style={styles.control}>
-                <PlatformSystemIcon name="chevron.left" color={color} fontSize={size} />
+        <SafeAreaProvider style={styles.provider}>
+          <SafeAreaView style={styles.safeArea} testID="lightbox">
+            <ZoomGallery
+              pages={entries.map((entry) => ({ uri: entry.source.uri }))}
+              initialIndex={selectedIndex}
+              width={width}
+              height={height}
+              onPageSelected={this.onPageSelected}
+              onStateChange={this.toggleCaption}
+            />
+            <View style={styles.header}>
+              <TouchableWithoutFeedback onPress={onClose} testID="lightbox-close">
+                <View style={styles.control}>
+                  <PlatformSystemIcon name="chevron.left" color={color} fontSize={size} />
+                </View>
+              </TouchableWithoutFeedback>
+              <View style={styles.headerEnd}>
+                <TouchableOpacity
+                  testID="lightbox-save"
+                  style={styles.control}
+                  activeOpacity={LIGHTBOX_ACTIVE_OPACITY}
+                  onPress={() => void this.downloadAndroid()}
+                >
+                  <FontAwesomeIcon name="floppy-o" color={color} size={size} />
+                </TouchableOpacity>
+                <TouchableOpacity
+                  testID="lightbox-share"
+                  style={styles.control}
+                  activeOpacity={LIGHTBOX_ACTIVE_OPACITY}
+                  onPress={() => void this.share()}
+                >
+                  <FontAwesomeIcon name="share-alt" color={color} size={size} />
+                </TouchableOpacity>
               </View>
-            </TouchableWithoutFeedback>
-            <View style={styles.headerEnd}>
-              <TouchableOpacity
-                testID="lightbox-save"
-                style={styles.control}
-                activeOpacity={LIGHTBOX_ACTIVE_OPACITY}
-                onPress={() => void this.downloadAndroid()}
-              >
-                <FontAwesomeIcon name="floppy-o" color={color} size={size} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="lightbox-share"
-                style={styles.control}
-                activeOpacity={LIGHTBOX_ACTIVE_OPACITY}
-                onPress={() => void this.share()}
-              >
-                <FontAwesomeIcon name="share-alt" color={color} size={size} />
-              </TouchableOpacity>
             </View>
-          </View>
-          {entries.length > 0 && selectedIndex >= 0 ? this.renderCaption() : null}
-        </SafeAreaView>
+            {entries.length > 0 && selectedIndex >= 0 ? this.renderCaption() : null}
+          </SafeAreaView>
+        </SafeAreaProvider>
       </Modal>
     );
   }

@@ -14,6 +14,7 @@ export const ImageLightboxStyles = {
 export const LIGHTBOX_ACTIVE_OPACITY = Theme.activeOpacity;
 
 export const LightboxGalleryStyles = createStyleSheet({
+  provider: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: Theme.pureBlack },
   gallery: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   header: {

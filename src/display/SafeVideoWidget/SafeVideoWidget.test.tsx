@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet, type ViewStyle } from 'react-native';
 import { renderModel } from '../../../testing/render';
+import { VideoPlayer } from './VideoPlayer';
 
 beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(2));
 
-/** The box the player draws in: the view around the player's native element. */
-function playerBox() {
-  let node = screen.getByTestId('video-player').parent;
-  while (node && (node.type as unknown) !== 'View') node = node.parent;
-  return StyleSheet.flatten(node!.props.style as ViewStyle);
-}
+const playerBox = () => StyleSheet.flatten(screen.getByTestId('video-box').props.style as ViewStyle);
 const layOut = (testID: string, width: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 10 } },
@@ -24,6 +20,7 @@ describe('SafeVideoWidget', () => {
     const { src, source } = player.props as { src?: { uri?: string }; source?: { uri?: string } };
     expect(src?.uri ?? source?.uri).toBe('https://x/clip.mp4');
     expect(playerBox().height).toBe(270);
+    expect(screen.UNSAFE_getByType(VideoPlayer).props).toMatchObject({ maxWidth: 720, activityHeight: 2668 });
   });
 
   it.each(['file:///data/app/files/clip.mp4', 'content://app/clip', 'javascript:alert(1)', ''])(

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Video from 'react-native-video';
 import { SafeVideoWidgetStyles as styles } from './styles';
 
@@ -18,14 +18,17 @@ export const isPlayableSource = (source: unknown): source is string =>
 /** Plays the video at a web address with the player's own controls; anything else is an empty box. */
 export function VideoPlayer({ videoSrc, style }: VideoPlayerProps) {
   if (!isPlayableSource(videoSrc)) return <View testID="video-empty" style={[styles.player, style]} />;
+  // The box holds the size: the web player lays itself over its parent rather than taking room.
   return (
-    <Video
-      testID="video-player"
-      source={{ uri: videoSrc }}
-      style={[styles.player, style]}
-      controls
-      paused
-      resizeMode="contain"
-    />
+    <View testID="video-box" style={[styles.player, style]}>
+      <Video
+        testID="video-player"
+        source={{ uri: videoSrc }}
+        style={StyleSheet.absoluteFill}
+        controls
+        paused
+        resizeMode="contain"
+      />
+    </View>
   );
 }
