@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import type { RequestSummary } from '../devhost/server/sampleServer';
-import { artifactsDir, devHostUrl, launchChromium, PHONE_VIEWPORT } from './browser';
+import { artifactsDir, devHostUrl, launchChromium, PHONE_VIEWPORT, TABLET_VIEWPORT } from './browser';
 
 const RENDER_TIMEOUT = 20000;
 
@@ -107,6 +107,20 @@ describe('the choices form', () => {
     await shot('choices-multiple-searchable');
     await page.getByLabel('Done').first().click();
     expect((await boxText('visited')).trim()).toBe('Lisbon, Oslo');
+  });
+
+  it('opens the searchable list as a popover at the box on a tablet, and ticks from it', async () => {
+    await page.setViewportSize(TABLET_VIEWPORT);
+    await page.reload();
+    await page.getByTestId('devhost-open-choices').click();
+    await page.getByTestId('devhost-render-state').filter({ hasText: 'Rendered' }).waitFor();
+    await page.getByTestId('visited_box').click();
+    await page.getByTestId('multipleDropdownSearchBox_input').fill('vienna');
+    await page.getByText('Vienna', { exact: true }).click();
+    await echoShows('Visited: Vienna');
+    await shot('choices-tablet-popover');
+    await page.getByLabel('Done').first().click();
+    expect((await boxText('visited')).trim()).toBe('Vienna');
   });
 
   it('updates the server-filtered list as the search box is typed in', async () => {
