@@ -17,6 +17,7 @@ import { widgetsForm } from './widgetsForm';
 import { linksForm } from './linksForm';
 import { inspectionForm } from './inspectionForm';
 import { mediaForm } from './mediaForm';
+import { choicesForm } from './choicesForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -131,6 +132,7 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   linksForm,
   inspectionForm,
   mediaForm,
+  choicesForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -149,4 +151,5 @@ export const STARTING_FORMS: readonly string[] = [
   'links',
   'inspection',
   'media',
+  'choices',
 ];

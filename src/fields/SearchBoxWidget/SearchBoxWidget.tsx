@@ -24,6 +24,7 @@ import { SearchBoxWidgetCdtName } from '../../schemas/typeNames';
 import { ReadOnlyTextInput } from '../shared/ReadOnlyTextInput';
 import { SearchBoxWidgetMessages } from './messages';
 import { iconSize, SearchBoxWidgetStyles as styles } from './styles';
+import { endEditingProps } from '../TextInputBox/endEditingProps';
 
 /** True while a request of the component that asked for request state is queued or in flight. */
 export function isReevaluating(model: ComponentModel | null | undefined): boolean {
@@ -156,7 +157,7 @@ export class SearchBoxWidgetView extends Component<SearchBoxWidgetProps, { hasFo
           onChangeText={this.onChangeText}
           onSubmitEditing={this.onSubmitEditing}
           onFocus={this.onFocus}
-          onEndEditing={this.onEndEditing}
+          {...endEditingProps(this.onEndEditing)}
         />
         {value ? (
           <TouchableOpacity

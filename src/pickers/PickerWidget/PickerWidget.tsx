@@ -9,7 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { List, Map as ImmutableMap } from 'immutable';
 import {
   announceNewValidations,
@@ -44,6 +44,7 @@ import {
   tokensOf,
 } from './pickerData';
 import { PickerMessages, type PickerMessageKey } from './messages';
+import { TOKEN_BOX_OPENS_WITH_SCREEN_READER } from './tokenBoxTaps';
 import { PickerWidgetStyles as styles } from './styles';
 
 export interface PickerWidgetProps extends StandardComponentProps, InteractiveProps {
@@ -251,12 +252,12 @@ export class PickerWidgetView extends Component<PickerWidgetProps, PickerWidgetS
           readOnly ? styles.tokenBoxReadOnly : null,
           invalid ? styles.tokenBoxInvalid : null,
         ]}
-        pointerEvents={this.isLocked() ? 'none' : 'box-none'}
       >
         {rendered}
       </View>
     );
-    if (!this.isEditable(tokens) || this.screenReaderOn()) return box;
+    if (!this.isEditable(tokens) || (this.screenReaderOn() && !TOKEN_BOX_OPENS_WITH_SCREEN_READER))
+      return box;
     return (
       <TouchableWithoutFeedback onPress={this.open} accessible={false}>
         {box}
@@ -359,40 +360,43 @@ export class PickerWidgetView extends Component<PickerWidgetProps, PickerWidgetS
         onRequestClose={this.cancel}
         onShow={this.onShow}
       >
-        <SafeAreaView style={styles.modal}>
-          <View style={styles.header}>
-            <TouchableOpacity accessibilityRole="button" onPress={this.cancel}>
-              <Text style={styles.cancelText}>{cancelLabel}</Text>
-            </TouchableOpacity>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.headerLabel}>
-              {textValue(model.get('label'))}
-            </Text>
-            <Text style={[styles.cancelText, styles.balancingText]} {...HIDDEN_FROM_A11Y}>
-              {cancelLabel}
-            </Text>
-          </View>
-          <TextInput
-            ref={this.searchField}
-            testID={`${this.pickerId()}_search`}
-            value={this.state.searchText}
-            placeholder={textValue(model.get('placeholder'))}
-            selectionColor={accentColor()}
-            style={[styles.searchField, getAlignStyle({ align: 'START', i18nInfo })]}
-            accessibilityRole="search"
-            accessibilityLabel={this.message('searchField')}
-            onChangeText={this.onChangeText}
-            onSubmitEditing={this.onSubmitEditing}
-          />
-          <FlatList
-            data={rows}
-            keyExtractor={this.extractKey}
-            renderItem={({ item, index }) => this.renderSuggestion(item, index) as never}
-            removeClippedSubviews
-            windowSize={this.listTuning.windowSize}
-            initialNumToRender={Math.min(rows.length, this.listTuning.initNumEntries)}
-            keyboardShouldPersistTaps="handled"
-          />
-        </SafeAreaView>
+        {/* The modal is a window of its own: its safe-area view measures against it. */}
+        <SafeAreaProvider style={styles.modal}>
+          <SafeAreaView style={styles.modal}>
+            <View style={styles.header}>
+              <TouchableOpacity accessibilityRole="button" onPress={this.cancel}>
+                <Text style={styles.cancelText}>{cancelLabel}</Text>
+              </TouchableOpacity>
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.headerLabel}>
+                {textValue(model.get('label'))}
+              </Text>
+              <Text style={[styles.cancelText, styles.balancingText]} {...HIDDEN_FROM_A11Y}>
+                {cancelLabel}
+              </Text>
+            </View>
+            <TextInput
+              ref={this.searchField}
+              testID={`${this.pickerId()}_search`}
+              value={this.state.searchText}
+              placeholder={textValue(model.get('placeholder'))}
+              selectionColor={accentColor()}
+              style={[styles.searchField, getAlignStyle({ align: 'START', i18nInfo })]}
+              accessibilityRole="search"
+              accessibilityLabel={this.message('searchField')}
+              onChangeText={this.onChangeText}
+              onSubmitEditing={this.onSubmitEditing}
+            />
+            <FlatList
+              data={rows}
+              keyExtractor={this.extractKey}
+              renderItem={({ item, index }) => this.renderSuggestion(item, index) as never}
+              removeClippedSubviews
+              windowSize={this.listTuning.windowSize}
+              initialNumToRender={Math.min(rows.length, this.listTuning.initNumEntries)}
+              keyboardShouldPersistTaps="handled"
+            />
+          </SafeAreaView>
+        </SafeAreaProvider>
       </Modal>
     );
   }

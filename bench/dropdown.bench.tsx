@@ -1,0 +1,227 @@
+import {
+  Profiler,
+  useImperativeHandle,
+  useState,
+  createRef,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { List } from 'immutable';
+import { useFakeHost } from '../testing/fakeHost';
+import { resetCookieJar } from '../testing/cookieManagerStandIn';
+import { ScriptedServer } from '../testing/scriptedServer/ScriptedServer';
+import { settle } from '../testing/scriptedServer/testClient';
+import { setLogSink } from '../src/platform/logSink';
+import { resetHttpClientState } from '../src/runtime/http/HttpClient';
+import type { ZarnClientProps } from '../src/runtime/root/ZarnClientProps';
+import { TableData } from '../src/controls/FilterOptionsTable/TableData';
+import { getDropdownItems } from '../src/pickers/fuzzyFilter/fuzzyFilter';
+import { nowMs, report } from './measure';
+
+/**
+ * A searchable dropdown of N choices through the mounted root, beside a bare FlatList of the same rows
+ * (the floor): opening the list, then one search change. The floor is mounted with every row, then given
+ * the rows the search leaves; the runtime also ranks them. Each figure is the median of REPS repetitions.
+ */
+
+declare const process: { env: Record<string, string | undefined> };
+
+(globalThis as unknown as { performance: { now: () => number } }).performance.now = nowMs;
+const N = Number(process.env.BENCH_CHOICES ?? 10000);
+const REPS = Number(process.env.BENCH_REPS ?? 5);
+const SEARCH = 'ne';
+
+const choices = Array.from(
+  { length: N },
+  (_, i) => `Place ${i} ${['North', 'East', 'Nepal', 'Rome'][i % 4]}`,
+);
+
+// ---- Commits, seen through a profiler around each tree.
+
+let lastCommit = 0;
+let commits = 0;
+const onRender = () => {
+  lastCommit = nowMs();
+  commits += 1;
+};
+const profiled = (node: ReactNode) => (
+  <Profiler id="bench" onRender={onRender}>
+    {node}
+  </Profiler>
+);
+
+async function untilQuiet(done: () => boolean): Promise<number> {
+  let quietTurns = 0;
+  let seen = commits;
+  for (let turn = 0; turn < 5000; turn++) {
+    await act(async () => {
+      await settle();
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    if (commits !== seen) {
+      seen = commits;
+      quietTurns = 0;
+    } else if (++quietTurns >= 6) {
+      if (done()) break;
+      quietTurns = 0;
+    }
+  }
+  return lastCommit;
+}
+
+// ---- The floor: a bare FlatList of the same rows.
+
+interface ListHandle {
+  setRows(rows: string[]): void;
+}
+function BareList({ ref }: { ref: Ref<ListHandle> }) {
+  const [rows, setRows] = useState<string[] | null>(null);
+  useImperativeHandle(ref, () => ({ setRows }), []);
+  if (!rows) return null;
+  return (
+    <FlatList
+      testID="bare"
+      data={rows}
+      keyExtractor={(_item, index) => `row_${index}`}
+      renderItem={({ item, index }) => (
+        <Pressable testID={`bare_${index}`} onPress={() => undefined}>
+          <View>
+            <Text numberOfLines={1}>{item}</Text>
+          </View>
+        </Pressable>
+      )}
+      windowSize={7}
+      initialNumToRender={Math.floor(1334 / 44)}
+      removeClippedSubviews
+    />
+  );
+}
+
+// The rows the search leaves, ranked as the runtime ranks them; the floor is handed them ready.
+const filteredRows = getDropdownItems(
+  SEARCH,
+  List(choices.map((title) => TableData({ title, cellStyle: 'RADIO_BUTTON' }))),
+  'No Results Found',
+  false,
+)
+  .searchableDropdownList.map((row) => row.title)
+  .toArray();
+
+interface Sample {
+  open: number;
+  search: number;
+  rows: number;
+}
+
+async function floorSample(): Promise<Sample> {
+  const handle = createRef<ListHandle>();
+  const view = render(profiled(<BareList ref={handle} />));
+  let t0 = nowMs();
+  act(() => handle.current!.setRows(choices));
+  const open = (await untilQuiet(() => view.queryByTestId('bare_0') !== null)) - t0;
+  t0 = nowMs();
+  act(() => handle.current!.setRows(filteredRows));
+  const search = (await untilQuiet(() => true)) - t0;
+  const rows = view.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && /^bare_\d+$/.test(String(node.props.testID)),
+  ).length;
+  view.unmount();
+  return { open, search, rows };
+}
+
+// ---- The runtime, through the registered root.
+
+const registered = new Map<string, () => ComponentType<ZarnClientProps>>();
+jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+  registered.set(name, provider as () => ComponentType<ZarnClientProps>);
+  return name;
+});
+jest.requireActual('../src/index');
+
+const rowsIn = (view: RenderResult) =>
+  view.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && /^TableItem_Touchable_\d+$/.test(String(node.props.testID)),
+  ).length;
+
+async function runtimeSample(): Promise<Sample> {
+  resetHttpClientState();
+  resetCookieJar();
+  const form = {
+    '#t': 'UiConfig',
+    ui: {
+      '#t': 'DropdownWidget',
+      _cId: 'place',
+      label: 'Place',
+      isSearchable: true,
+      choices,
+      saveInto: ['place'],
+    },
+  };
+  const server = new ScriptedServer({ forms: { bench: { ui: form } } });
+  const restore = server.install();
+  const Root = registered.get('ZarnClient')!();
+  const payload = JSON.stringify({
+    ...form,
+    links: [{ rel: 'update', href: server.updateUrl('bench'), method: 'POST' }],
+    uuid: 'bench-form',
+    context: 'bench-context',
+    identifier: 'bench',
+    containsComponents: true,
+  });
+  const view = render(
+    profiled(
+      <Root
+        url={server.formUrl('bench')}
+        payload={payload}
+        additionalHttpHeaders={{ 'Accept-Language': 'en-US' }}
+        serverFeatures="0"
+      />,
+    ),
+  );
+  await untilQuiet(() => view.queryByTestId('place_box') !== null);
+
+  let t0 = nowMs();
+  act(() => fireEvent.press(view.getByTestId('place_box')));
+  const open = (await untilQuiet(() => rowsIn(view) > 0)) - t0;
+  const rows = rowsIn(view);
+  t0 = nowMs();
+  act(() => fireEvent.changeText(view.getByTestId('dropdownSearchBox_input'), SEARCH));
+  const search = (await untilQuiet(() => true)) - t0;
+  view.unmount();
+  restore();
+  return { open, search, rows };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const x = (value: number) => `${value.toFixed(2)}x`;
+
+describe('a searchable dropdown of many choices beside a bare list', () => {
+  useFakeHost();
+  beforeAll(() => setLogSink(() => undefined));
+  afterAll(() => setLogSink(undefined));
+
+  it('prints opening and one search change as ratios to the bare list, and the rows mounted', async () => {
+    await floorSample();
+    await runtimeSample();
+    const runtime: Sample[] = [];
+    const floor: Sample[] = [];
+    for (let rep = 0; rep < REPS; rep++) {
+      floor.push(await floorSample());
+      runtime.push(await runtimeSample());
+    }
+    const figure = (key: 'open' | 'search') => {
+      const r = median(runtime.map((sample) => sample[key]));
+      const f = median(floor.map((sample) => sample[key]));
+      return `${key.padEnd(7)} runtime ${ms(r).padStart(9)}  bare list ${ms(f).padStart(9)}  ratio ${x(r / f)}`;
+    };
+    report(`Searchable dropdown, ${N} choices, search "${SEARCH}" (${filteredRows.length} rows left)`, [
+      figure('open'),
+      figure('search'),
+      `rows mounted on opening: runtime ${runtime[0]!.rows}, bare list ${floor[0]!.rows} (of ${N})`,
+    ]);
+  });
+});
