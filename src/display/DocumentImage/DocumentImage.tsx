@@ -4,15 +4,14 @@ import {
   DynamicOfflineEnabledContext,
   nonEmptyTextOf,
   pureInteractive,
-  textOf,
   type ComponentModel,
   type ExpandUriTemplate,
   type InteractiveProps,
   type StandardComponentProps,
 } from '../../runtime/kit';
 import { DocumentImageCdtName } from '../../schemas/typeNames';
-import { CachedImage, getUriVariablesFromSize, toDevicePixels } from '../CachedImage';
-import { IMAGE_VIEW_PROPS, type ImageViewProps, type LightboxEntry } from '../SafeImageWidget';
+import { getUriVariablesFromSize, toDevicePixels } from '../CachedImage';
+import { IMAGE_VIEW_PROPS, ModelImage, type ImageViewProps, type LightboxEntry } from '../SafeImageWidget';
 
 /** Media type of the document image URI template's key. */
 export const DOCUMENT_IMAGE_MEDIA_TYPE = 'application/vnd.pelorn.tv+json';
@@ -58,7 +57,7 @@ const AUTO_SCROLL_BEHAVIOR = ImmutableMap({ comparisonKeys: List(['document']) }
 
 /** A document kept on the server, shown as a picture through the template the server publishes. */
 function DocumentImageView(props: DocumentImageProps) {
-  const { model, renderChild, registry, events, recordClientMetrics, context, expandUriTemplate } = props;
+  const { model, expandUriTemplate } = props;
   const dynamicOffline = useContext(DynamicOfflineEnabledContext);
   const { maxWidth, maxHeight, rel } = getUriVariablesFromSize(
     props.imageSize,
@@ -72,26 +71,7 @@ function DocumentImageView(props: DocumentImageProps) {
     maxWidth,
     maxHeight,
   });
-  return (
-    <CachedImage
-      source={source}
-      imageSize={props.imageSize}
-      imageStyle={props.imageStyle}
-      isThumbnail={props.isThumbnail}
-      onImageClick={props.onImageClick}
-      additionalStyle={props.additionalStyle}
-      renderChild={renderChild}
-      context={context}
-      registry={registry}
-      events={events}
-      recordClientMetrics={recordClientMetrics}
-      backgroundColor={nonEmptyTextOf(model.get('backgroundColor'))}
-      caption={nonEmptyTextOf(model.get('caption'))}
-      link={model.get('link')}
-      uniqueKey={nonEmptyTextOf(model.get('_cId'))}
-      altText={textOf(model.get('altText'))}
-    />
-  );
+  return <ModelImage props={props} source={source} />;
 }
 DocumentImageView.displayName = 'DocumentImage';
 DocumentImageView.CDT_NAME = DocumentImageCdtName;

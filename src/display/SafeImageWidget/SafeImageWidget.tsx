@@ -40,11 +40,9 @@ export interface LightboxEntry {
 
 const AUTO_SCROLL_BEHAVIOR = ImmutableMap({ comparisonKeys: List(['link', 'source']) });
 
-/** A picture at a URL the server gives; nothing at all without one. */
-function SafeImageWidgetView(props: SafeImageWidgetProps) {
+/** The image model's own keys on the cached image view, at the address its widget worked out. */
+export function ModelImage({ props, source }: { props: SafeImageWidgetProps; source: string | undefined }) {
   const { model, renderChild, registry, events, recordClientMetrics, context } = props;
-  const source = nonEmptyTextOf(model.get('source'));
-  if (source === undefined) return null;
   return (
     <CachedImage
       source={source}
@@ -65,6 +63,13 @@ function SafeImageWidgetView(props: SafeImageWidgetProps) {
       altText={textOf(model.get('altText'))}
     />
   );
+}
+
+/** A picture at a URL the server gives; nothing at all without one. */
+function SafeImageWidgetView(props: SafeImageWidgetProps) {
+  const source = nonEmptyTextOf(props.model.get('source'));
+  if (source === undefined) return null;
+  return <ModelImage props={props} source={source} />;
 }
 SafeImageWidgetView.displayName = 'SafeImageWidget';
 SafeImageWidgetView.CDT_NAME = SafeImageWidgetCdtName;
