@@ -61,6 +61,7 @@ import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
 import { GridHeaderCell } from '../../grids/GridHeaderCell';
+import { PagingGridLayout } from '../../grids/PagingGridLayout';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -145,4 +146,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   SearchBoxWidget,
   DropdownField,
   GridHeaderCell,
+  PagingGridLayout,
 ];
