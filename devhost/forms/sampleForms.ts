@@ -14,6 +14,7 @@ import { locatedForm } from './locatedForm';
 import { cardsForm } from './cardsForm';
 import { attachmentsForm } from './attachmentsForm';
 import { widgetsForm } from './widgetsForm';
+import { recordsForm } from './recordsForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -123,6 +124,7 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   cardsForm,
   attachmentsForm,
   widgetsForm,
+  recordsForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -138,4 +140,5 @@ export const STARTING_FORMS: readonly string[] = [
   'dates',
   'attachments',
   'widgets',
+  'records',
 ];
