@@ -102,6 +102,17 @@ describe('PagingGridRow cells for the screen reader', () => {
     expect(screen.getByText('Name 0').props.accessibilityHint).toBeUndefined();
   });
 
+  it('gives a rich text display in a field cell its text content and place', () => {
+    const display = {
+      '#t': 'RichTextDisplayField',
+      _cId: 'rt',
+      value: { '#t': 'FormattedText', values: [{ '#t': 'string', '#v': 'Due soon' }] },
+    };
+    renderModel(fieldGrid('CHECKBOX', [display]));
+    const spoken = screen.getByLabelText('Due soon');
+    expect(spoken.props.accessibilityHint).toBe('Row 2,Status');
+  });
+
   it.each([
     ['CHECKBOX', true],
     ['ROW_HIGHLIGHT', false],

@@ -70,7 +70,14 @@ function RichTextDisplayWidgetView(props: RichTextDisplayWidgetProps) {
 
   let content = (
     <View ref={anchor} collapsable={false} {...cellA11y}>
-      <PreventWrappingContext.Provider value={settings}>{children}</PreventWrappingContext.Provider>
+      <PreventWrappingContext.Provider value={settings}>
+        {/* The display speaks for its grid cell; its paragraphs do not say it again. */}
+        {cellA11y ? (
+          <GridCellA11yContext.Provider value={undefined}>{children}</GridCellA11yContext.Provider>
+        ) : (
+          children
+        )}
+      </PreventWrappingContext.Provider>
     </View>
   );
 
