@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fromJS, isMap } from 'immutable';
-import { renderModel, type RenderedModel } from '../../../testing/render';
+import { renderModel, toModel, type RenderedModel } from '../../../testing/render';
+import { mountInEngine } from '../shared/gridTestKit';
+import { ComponentContext, DimensionContext } from '../../runtime/kit';
 import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
 import type { ComponentModel } from '../../runtime/kit';
 import { PagingGridLayout } from '.';
@@ -217,5 +219,20 @@ describe('PagingGridLayout', () => {
     act(() => rendered.rerenderModel(next));
     expect(renders).toEqual(['p1']);
     expect(within(screen.getByTestId('g_row_1')).getByText('after')).toBeTruthy();
+  });
+
+  it.each([
+    ['inside a record list, what the header and footer leave', true, 600 - 65 - 40],
+    ['elsewhere, its share of the usable height', false, 600 * 0.6],
+  ])('limits the body height %s', (_name, inRecordListLayout, maxHeight) => {
+    mountInEngine((engine) => (
+      <DimensionContext.Provider value={{ width: 400, height: 600 }}>
+        {engine.renderChild(toModel(grid()), null, { context: ComponentContext({ inRecordListLayout }) })}
+      </DimensionContext.Provider>
+    ));
+    fireEvent(screen.getByTestId('g_headerCell_0').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { width: 400, height: 40, x: 0, y: 0 } },
+    });
+    expect(screen.getByTestId('g_body')).toHaveStyle({ maxHeight });
   });
 });

@@ -432,7 +432,10 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
           <ScrollView
             ref={this.setScrollView}
             horizontal
-            style={[styles.gridScrollView, inRecordList ? { maxHeight: recordGridHeight } : undefined]}
+            style={[
+              styles.gridScrollView,
+              inRecordList && recordGridHeight > 0 ? { maxHeight: recordGridHeight } : undefined,
+            ]}
             contentContainerStyle={styles.gridScrollViewContent}
             onScrollEndDrag={this.rememberOffset}
             onMomentumScrollEnd={this.rememberOffset}
@@ -461,6 +464,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
               ) : null}
               {empty ? null : (
                 <View
+                  testID={`${cId}_body`}
                   style={[
                     bodyMaxHeight > 0 ? { maxHeight: bodyMaxHeight } : undefined,
                     footerShown ? undefined : styles.bodyBottomBorder,
