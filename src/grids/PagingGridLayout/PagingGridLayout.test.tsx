@@ -8,6 +8,8 @@ import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponen
 import type { ComponentModel } from '../../runtime/kit';
 import { PagingGridLayout } from '.';
 
+// The body list batches its cell updates on timers; left real, one may land between two tests.
+jest.useFakeTimers();
 const HIDDEN = { includeHiddenElements: true };
 const rows = (count: number, make: (index: number) => unknown) =>
   Array.from({ length: count }, (_u, i) => make(i));

@@ -4,6 +4,8 @@ import { fromJS, Map as ImmutableMap } from 'immutable';
 import { renderModel } from '../../../testing/render';
 import { cellContentOf, type CellDescription } from '.';
 
+// The body list batches its cell updates on timers; left real, one may land between two tests.
+jest.useFakeTimers();
 const cell = (fields: Record<string, unknown>): CellDescription =>
   ImmutableMap<string, unknown>({ _cId: 'col', alignment: 'END', ...fields }).map((value): unknown =>
     fromJS(value),
