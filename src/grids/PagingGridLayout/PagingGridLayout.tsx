@@ -119,6 +119,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
   private readonly scroll = { offset: 0, contentWidth: 0, view: null as ScrollView | null };
   private readonly listTuning = AppStatics.getVirtualizedListProperties(PagingGridLayoutCdtName);
   private readonly rowCache = new Map<number, RowCache>();
+  private readonly headerModels = new WeakMap<ComponentModel, ComponentModel>();
   private popover: TooltipPopoverHandle | undefined;
 
   // Handlers handed to rows read the grid's current props, so a row that did not render again still
@@ -183,6 +184,15 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     const cells = build();
     this.rowCache.set(rowIndex, { inputs, cells });
     return cells;
+  }
+
+  /** A column's header model, the same object while the column and its alignment are, so its cell skips a render. */
+  private headerCellModel(column: ComponentModel, align: unknown): ComponentModel {
+    const known = this.headerModels.get(column);
+    if (known && known.get('align') === align) return known;
+    const model = column.set('align', align);
+    this.headerModels.set(column, model);
+    return model;
   }
 
   private readonly onHeaderLayout = (event: LayoutChangeEvent) => {
@@ -272,7 +282,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     // Header.
     const hasHeader = columns.some((column) => textOrEmpty(fieldOf(column, 'label')) !== '');
     const headerCellModels = columns.map((column, index) =>
-      (column as ComponentModel).set('align', alignments.get(index)),
+      this.headerCellModel(column as ComponentModel, alignments.get(index)),
     );
     const headerCellProps = columns.map((column, index) => {
       const field = fieldOf(column, 'field');
