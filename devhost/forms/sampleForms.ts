@@ -18,6 +18,7 @@ import { linksForm } from './linksForm';
 import { inspectionForm } from './inspectionForm';
 import { mediaForm } from './mediaForm';
 import { choicesForm } from './choicesForm';
+import { recordsForm } from './recordsForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -133,6 +134,7 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   inspectionForm,
   mediaForm,
   choicesForm,
+  recordsForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -152,4 +154,5 @@ export const STARTING_FORMS: readonly string[] = [
   'inspection',
   'media',
   'choices',
+  'records',
 ];

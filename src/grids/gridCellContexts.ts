@@ -34,3 +34,15 @@ export function paddingStylesOf(
   if (!value || typeof value === 'function') return undefined;
   return value.paddingStyles;
 }
+
+/** The screen-reader props a grid cell's text takes from the cell around it; none outside a field cell. */
+export function cellA11yPropsOf(
+  value: GridCellA11y | null | undefined,
+): { accessible: true; accessibilityLabel?: string; accessibilityHint?: string } | undefined {
+  if (!value || (!value.cellLabel && !value.cellInfo)) return undefined;
+  return {
+    accessible: true,
+    ...(value.cellLabel ? { accessibilityLabel: value.cellLabel } : {}),
+    ...(value.cellInfo ? { accessibilityHint: value.cellInfo } : {}),
+  };
+}

@@ -5,6 +5,7 @@ import { getNumberOfLinesToShow, usePreventWrapping } from '../RichTextDisplay/P
 import { AutolinkText } from './AutolinkText';
 import { devicePhonePattern } from './phonePatterns';
 import { PlainTextTagStyles } from './styles';
+import { cellA11yPropsOf, GridCellA11yContext } from '../../grids/gridCellContexts';
 
 export interface PlainTextTagProps {
   readonly value?: ReactNode;
@@ -53,6 +54,7 @@ export function PlainTextTag({
   inCardGroup = false,
 }: PlainTextTagProps) {
   const screenReaderOn = useContext(ScreenReaderContext);
+  const cellA11y = cellA11yPropsOf(useContext(GridCellA11yContext));
   const { preventWrapping, numberOfLines, showAutomaticTooltip, onPress } = usePreventWrapping();
   const lines = getNumberOfLinesToShow(preventWrapping, numberOfLines);
   // Two-line card texts are tapped to choose the card; selection would take the tap.
@@ -67,6 +69,7 @@ export function PlainTextTag({
       selectable={selectable}
       textBreakStrategy={preventWrapping ? 'simple' : undefined}
       numberOfLines={lines}
+      {...cellA11y}
       {...additionalProps}
     >
       {content}

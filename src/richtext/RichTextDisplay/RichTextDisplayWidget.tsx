@@ -25,6 +25,7 @@ import {
 import { FormattedListCdtName, RichTextDisplayWidgetCdtName } from '../../schemas/typeNames';
 import { findMaxWidthInValues, groupIntoParagraphs, trimTrailingNewline } from './formattedText';
 import { PreventWrappingContext, type PreventWrappingSettings } from './PreventWrappingContext';
+import { cellA11yPropsOf, GridCellA11yContext } from '../../grids/gridCellContexts';
 
 export type RichTextDisplayWidgetProps = InteractiveProps &
   Partial<Omit<StandardComponentProps, keyof InteractiveProps>> &
@@ -41,6 +42,7 @@ function RichTextDisplayWidgetView(props: RichTextDisplayWidgetProps) {
   const popover = useContext(TooltipPopoverInstanceContext);
   const screenReaderOn = useContext(ScreenReaderContext);
   const anchor = useRef<View>(null);
+  const cellA11y = cellA11yPropsOf(useContext(GridCellA11yContext));
 
   const align = readNonEmptyText(model, 'align');
   const tooltip = readNonEmptyText(model, 'tooltip');
@@ -67,8 +69,15 @@ function RichTextDisplayWidgetView(props: RichTextDisplayWidgetProps) {
   });
 
   let content = (
-    <View ref={anchor} collapsable={false}>
-      <PreventWrappingContext.Provider value={settings}>{children}</PreventWrappingContext.Provider>
+    <View ref={anchor} collapsable={false} {...cellA11y}>
+      <PreventWrappingContext.Provider value={settings}>
+        {/* The display speaks for its grid cell; its paragraphs do not say it again. */}
+        {cellA11y ? (
+          <GridCellA11yContext.Provider value={undefined}>{children}</GridCellA11yContext.Provider>
+        ) : (
+          children
+        )}
+      </PreventWrappingContext.Provider>
     </View>
   );
 
