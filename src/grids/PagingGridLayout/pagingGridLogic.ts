@@ -23,7 +23,7 @@ import {
 import { minRowsForFooter, type PagingControl } from '../GridFooter';
 import type { SelectionStyle } from '../PagingGridRow';
 import { fieldOf, listOf, mapOf, textOrEmpty } from '../shared/gridValues';
-import { imageBoxWidth } from './imageBoxWidths';
+import { _getImageSizeStyle } from '../../display/CachedImage/imageSizes';
 
 export const GridSelectionTypeName = 'GridSelection';
 
@@ -219,8 +219,12 @@ export function columnMinWidths(
         data.reduce<number>((widest, cell) => Math.max(widest, cellMinWidth(cell, registry, i18nInfo)), 0) +
         totalCellPadding;
     } else if (type === GridImageColumnCdtName) {
-      const box = imageBoxWidth(fieldOf(column, 'size') ?? 'ICON', fieldOf(column, 'style'));
-      content = box === undefined ? defaultWidth : box + totalCellPadding;
+      // The image views' own box: FIT has no fixed width.
+      const box = _getImageSizeStyle(
+        fieldOf(column, 'size') ?? 'ICON',
+        fieldOf(column, 'style') || undefined,
+      ).width;
+      content = typeof box === 'number' ? box + totalCellPadding : defaultWidth;
     } else if (type === GridTextColumnCdtName) {
       content = data.reduce<number>(
         (widest, cell) => Math.max(widest, getLongestWordWidth(textOrEmpty(cell))),
