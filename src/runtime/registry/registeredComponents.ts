@@ -58,6 +58,8 @@ import { MenuItem } from '../../display/MenuItem';
 import { DynamicLink } from '../../display/DynamicLink';
 import type { RegisteredComponent } from './componentTypes';
 import { CHART_COMPONENTS } from '../../display/ChartWebView/chartComponents';
+import { PluginComponent3 } from '../../display/PluginComponent3';
+import { CertifiedZARNExtension } from '../../display/CertifiedZARNExtension';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
@@ -145,4 +147,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   SearchBoxWidget,
   DropdownField,
   ...CHART_COMPONENTS,
+  PluginComponent3,
+  CertifiedZARNExtension,
 ];
