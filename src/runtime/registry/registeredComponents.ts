@@ -60,6 +60,7 @@ import type { RegisteredComponent } from './componentTypes';
 import { CHART_COMPONENTS } from '../../display/ChartWebView/chartComponents';
 import { PluginComponent3 } from '../../display/PluginComponent3';
 import { CertifiedZARNExtension } from '../../display/CertifiedZARNExtension';
+import { WebContentWidget } from '../../display/WebContentWidget';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
@@ -149,4 +150,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   ...CHART_COMPONENTS,
   PluginComponent3,
   CertifiedZARNExtension,
+  WebContentWidget,
 ];
