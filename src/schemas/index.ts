@@ -12,3 +12,4 @@ export * from './layoutSchemas';
 export * from './gridSchemas';
 export * from './imageChartSchemas';
 export * from './widgetSchemas';
+export * from './chartSchemas';

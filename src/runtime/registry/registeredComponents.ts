@@ -61,6 +61,9 @@ import { CHART_COMPONENTS } from '../../display/ChartWebView/chartComponents';
 import { PluginComponent3 } from '../../display/PluginComponent3';
 import { CertifiedZARNExtension } from '../../display/CertifiedZARNExtension';
 import { WebContentWidget } from '../../display/WebContentWidget';
+import { CHART_FIELDS } from '../../fields/ChartFields';
+import { AnyLinkField } from '../../fields/AnyLinkField';
+import { LinkField } from '../../fields/LinkField';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
@@ -151,4 +154,7 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   PluginComponent3,
   CertifiedZARNExtension,
   WebContentWidget,
+  ...CHART_FIELDS,
+  AnyLinkField,
+  LinkField,
 ];
