@@ -1,4 +1,5 @@
-// The line chart's model: the keys the line chart reads (the server declares no list of its own).
+// The line chart's keys, by which its field limits the model handed to the chart. The server publishes no
+// schema for it, so this one stays out of the published set.
 
 import { defineSchema, kind } from './schemaKit';
 import { commonFields } from './commonFields';

@@ -12,4 +12,3 @@ export * from './layoutSchemas';
 export * from './gridSchemas';
 export * from './imageChartSchemas';
 export * from './widgetSchemas';
-export * from './chartSchemas';

@@ -1,5 +1,6 @@
 import { filterComponentModelWithSchema, Pure, type ComponentModel } from '../../runtime/kit';
 import type { ComponentModelSchema } from '../../schemas/schemaKit';
+import { LineChart2Schema } from '../../schemas/chartSchemas';
 import {
   BarChart2Schema,
   BarChartCdtName,
@@ -7,7 +8,6 @@ import {
   ColumnChart2Schema,
   ColumnChartCdtName,
   ColumnChart2CdtName,
-  LineChart2Schema,
   LineChartCdtName,
   LineChart2CdtName,
   PieChart2Schema,
