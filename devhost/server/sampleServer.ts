@@ -6,6 +6,7 @@ import { echoValues, refusesSubmit, submitsIn, validate, wrapInContent } from '.
 import { METRICS_PATH } from './settings';
 import type { Fault } from './faults';
 import { addUploadRoutes, UPLOAD_PATH } from './uploads';
+import { addFormUpdatesRoute, addPluginRoutes, withPluginOrigin } from './samplePluginPages';
 
 /** Paths of the page's server controls (told to fail or slow down the next form request). */
 export const CONTROL_PATH = '/devhost-control';
@@ -48,7 +49,10 @@ export function createSampleServer(origin: string): SampleServer {
   const uiOf = (session: FormSession, acceptLanguage: string | undefined): Json => {
     const locale = sampleLocaleOf(acceptLanguage);
     const built = echoValues(session.form.build(session.values, locale), session.values);
-    return wrapInContent(localize(validate(built, locale, session.submitTried), locale));
+    return withPluginOrigin(
+      wrapInContent(localize(validate(built, locale, session.submitTried), locale)),
+      origin,
+    );
   };
 
   const interfaceOf = (session: FormSession, acceptLanguage: string | undefined): Json => {
@@ -198,6 +202,8 @@ export function createSampleServer(origin: string): SampleServer {
       .map((r) => ({ path: r.path, ids: [...valuesById(updatesOf(r)).keys()] })),
   }));
   addUploadRoutes(scripted);
+  addPluginRoutes(scripted);
+  addFormUpdatesRoute(scripted);
 
   return { scripted, formUrl: (name) => scripted.formUrl(name) };
 }
