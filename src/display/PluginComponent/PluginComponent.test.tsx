@@ -268,5 +268,8 @@ describe('the host page', () => {
     const script = getInjectedScript('https://p.example:8443/a</script>', '</script>');
     expect(script).not.toContain('</script>');
     expect(script).toContain('"https://p.example:8443"');
+    // Nothing that reaches the host page's window can speak for the plug-in through its message function.
+    expect(script).not.toContain('window.postMessage =');
+    expect(script).toContain('event.source !== frame.contentWindow || event.origin !== pluginOrigin');
   });
 });

@@ -57,6 +57,8 @@ ${resizer ? `<script defer src="${htmlAttribute(resizer)}"></script>` : ''}
 /**
  * Run once the host page has loaded: sizes the frame, starts the resizer, passes on to the app only what
  * the plug-in's own frame posts from the plug-in's origin, and hands the app's messages to the plug-in.
+ * The page's own message function stays as it is: replaced by a channel to the app, anything that can
+ * reach the page's window could call it and speak for the plug-in.
  */
 export function getInjectedScript(source: string | undefined, heightValue: string): string {
   const origin = originOf(source) ?? '';
@@ -68,7 +70,6 @@ export function getInjectedScript(source: string | undefined, heightValue: strin
   if (height !== 'auto') frame.style.height = height;
   try { if (window.Pelorn && window.Pelorn.initResizer) window.Pelorn.initResizer(frame); } catch (error) { console.log(error && error.message); }
   var send = function (data) { window.ReactNativeWebView.postMessage(String(data)); };
-  window.postMessage = function (data) { send(data); };
   var listen = window.__zarnListenOnWindow || window.addEventListener.bind(window);
   listen('message', function (event) {
     if (!pluginOrigin || event.source !== frame.contentWindow || event.origin !== pluginOrigin) return;

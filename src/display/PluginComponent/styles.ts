@@ -4,8 +4,9 @@ import { Theme } from '../../runtime/kit';
 export const PLUGIN_HEIGHTS = { short: 280, medium: 490, tall: 840 } as const;
 
 export const PluginComponentStyles = StyleSheet.create({
-  container: { flex: 1 },
-  webContent: { flex: 1, zIndex: 0 },
+  // Grows into the room it is given, but keeps its own height where it has one.
+  container: { flexGrow: 1 },
+  webContent: { flexGrow: 1, zIndex: 0 },
   border: { borderWidth: Theme.borderWidth, borderColor: Theme.containerBorderColorDark },
   noBorder: { borderWidth: 0 },
   disabled: {

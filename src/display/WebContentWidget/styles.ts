@@ -4,8 +4,9 @@ import { Theme } from '../../runtime/kit';
 export const WEB_CONTENT_HEIGHTS = { height_short: 280, height_medium: 490, height_tall: 840 } as const;
 
 export const WebContentWidgetStyles = StyleSheet.create({
-  container: { flex: 1 },
-  webContent: { flex: 1, zIndex: 0 },
+  // Grows into the room it is given, but keeps its own height where it has one.
+  container: { flexGrow: 1 },
+  webContent: { flexGrow: 1, zIndex: 0 },
   border: { borderWidth: Theme.borderWidth, borderColor: Theme.containerBorderColorDark },
   noBorder: { borderWidth: 0 },
   disabled: {
