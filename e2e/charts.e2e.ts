@@ -96,10 +96,10 @@ describe('charts', () => {
     await page.frameLocator('iframe[data-testid="widgets-chart-column"]').locator('canvas').first().waitFor();
     await frame.scrollIntoViewIfNeeded();
     const box = (await frame.boundingBox())!;
-    // Walk across the plot just above the axis until a column is under the pointer.
+    // Walk across the plot at the height of the taller columns until one is under the pointer.
     const before = (await formUpdates()).length;
     for (let x = box.x + 40; x < box.x + box.width - 10; x += 6) {
-      await page.mouse.click(x, box.y + box.height - 45);
+      await page.mouse.click(x, box.y + box.height * 0.6);
       if ((await formUpdates()).length > before) break;
     }
     await eventually(
