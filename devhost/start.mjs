@@ -3,6 +3,7 @@
 //   npm start -- --port 9000   page on 9000, sample server on 9001 (or DEVHOST_PORT / DEVHOST_SERVER_PORT)
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { buildChartPage } from '../scripts/buildChart.mjs';
 
 const args = process.argv.slice(2);
 const portAt = args.indexOf('--port');
@@ -13,6 +14,8 @@ process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
 let server;
 try {
+  // The chart page is packaged with the runtime; the page serves it where a phone keeps its assets.
+  await buildChartPage();
   server = await createServer({ configFile: fileURLToPath(new URL('./vite.config.mjs', import.meta.url)) });
   await server.listen();
 } catch (error) {

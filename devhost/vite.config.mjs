@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { createLogger, defineConfig } from 'vite';
 import { LOOPBACK, portSettings } from './server/settings';
 import { sampleServerPlugin } from './server/samplePlugin';
+import { packagedAssetsPlugin } from './server/packagedAssets.mjs';
 
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -21,7 +22,7 @@ logger.error = (message, options) => {
 
 export default defineConfig({
   root: here('.'),
-  plugins: [react(), sampleServerPlugin(pagePort, serverPort)],
+  plugins: [react(), sampleServerPlugin(pagePort, serverPort), packagedAssetsPlugin(here('../dist/assets'))],
   define: { __DEV__: 'true' },
   resolve: {
     // Web-only stand-ins beside the code they replace win, as platform files do on a phone; then the

@@ -129,6 +129,7 @@ export class DevHostController implements HostPage {
       layoutDirection: isRightToLeft(locale) ? 'rtl' : 'ltr',
       initialProps: {
         url: this.formUrl(name),
+        contextUrl: `${this.origin}/web`,
         additionalHttpHeaders: { 'Accept-Language': locale },
         serverFeatures: SERVER_FEATURES,
         maxFileSize: DEVHOST_MAX_FILE_SIZE,

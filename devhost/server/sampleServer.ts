@@ -7,6 +7,7 @@ import { METRICS_PATH } from './settings';
 import type { Fault } from './faults';
 import { addUploadRoutes, UPLOAD_PATH } from './uploads';
 import { addMediaRoutes } from './mediaRoutes';
+import { addFormUpdatesRoute, addPluginRoutes, withPluginOrigin } from './samplePluginPages';
 
 /** Paths of the page's server controls (told to fail or slow down the next form request). */
 export const CONTROL_PATH = '/devhost-control';
@@ -49,7 +50,10 @@ export function createSampleServer(origin: string): SampleServer {
   const uiOf = (session: FormSession, acceptLanguage: string | undefined): Json => {
     const locale = sampleLocaleOf(acceptLanguage);
     const built = echoValues(session.form.build(session.values, locale), session.values);
-    return wrapInContent(localize(validate(built, locale, session.submitTried), locale));
+    return withPluginOrigin(
+      wrapInContent(localize(validate(built, locale, session.submitTried), locale)),
+      origin,
+    );
   };
 
   const interfaceOf = (session: FormSession, acceptLanguage: string | undefined): Json => {
@@ -200,6 +204,8 @@ export function createSampleServer(origin: string): SampleServer {
   }));
   addUploadRoutes(scripted);
   addMediaRoutes(scripted, origin);
+  addPluginRoutes(scripted);
+  addFormUpdatesRoute(scripted);
 
   return { scripted, formUrl: (name) => scripted.formUrl(name) };
 }

@@ -6,7 +6,12 @@ import { browser } from '../browser';
 interface WebViewSource {
   uri?: string;
   html?: string;
+  baseUrl?: string;
 }
+
+/** Where the runtime's packaged assets are on a phone, and where the dev host serves them. */
+const PACKAGED_ROOT = 'file:///android_asset/generated/zarn-client/';
+export const PACKAGED_PATH = '/packaged/';
 
 interface MessageEventLike {
   source: unknown;
@@ -22,7 +27,7 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   injectedJavaScript?: string;
-  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
   onLoad?: (event: { nativeEvent: { url: string } }) => void;
   onLoadEnd?: (event: { nativeEvent: { url: string } }) => void;
 }
@@ -31,7 +36,8 @@ const INJECT = '__zarnWebViewInject';
 const MESSAGE = '__zarnWebViewMessage';
 
 // Runs inside the frame: gives the page the bridge a phone's web view offers, and runs the scripts the
-// runtime injects. Only messages from the embedding page are taken.
+// runtime injects. Only messages from the embedding page are taken. Messages posted to the page arrive on
+// its document, as on an Android phone.
 const BRIDGE = `<script>(function(){
   window.ReactNativeWebView = { postMessage: function (data) { parent.postMessage({ ${MESSAGE}: String(data) }, '*'); } };
   window.addEventListener('message', function (event) {
@@ -41,21 +47,54 @@ const BRIDGE = `<script>(function(){
 })();</script>`;
 
 /**
- * The web view in the browser: an iframe. Inline HTML gets the message bridge and runs sandboxed in an
- * origin of its own; a URL is shown as it is (a page elsewhere cannot be scripted from here).
+ * The web view in the browser: an iframe. Inline HTML and the packaged pages get the message bridge; a
+ * packaged page runs sandboxed in an origin of its own, inline HTML in the page's origin so that the
+ * frames it holds keep theirs (as a phone's web view gives a page its base URL's origin). Any other URL is
+ * shown as it is (a page elsewhere cannot be scripted from here). Messages carry the page's URL as the
+ * runtime knows it.
  */
-export class WebView extends Component<WebViewProps> {
+export class WebView extends Component<WebViewProps, { packaged?: string }> {
   private frame: FrameElement | null = null;
+  override state: { packaged?: string } = {};
+  private loadingPackaged: string | undefined;
+
+  private packagedPath(): string | undefined {
+    const uri = this.props.source?.uri;
+    return uri?.startsWith(PACKAGED_ROOT) ? PACKAGED_PATH + uri.slice(PACKAGED_ROOT.length) : undefined;
+  }
+
+  private loadPackaged(): void {
+    const path = this.packagedPath();
+    if (path === undefined || path === this.loadingPackaged) return;
+    this.loadingPackaged = path;
+    void fetch(path)
+      .then((answer) => (answer.ok ? answer.text() : Promise.reject(new Error(String(answer.status)))))
+      .then((packaged) => this.setState({ packaged }))
+      .catch(() =>
+        this.setState({ packaged: '<p>The packaged page is missing: run npm run build:chart</p>' }),
+      );
+  }
+
+  override componentDidUpdate(): void {
+    this.loadPackaged();
+  }
+
+  private pageUrl(): string {
+    const { source } = this.props;
+    return source?.uri ?? source?.baseUrl ?? 'about:srcdoc';
+  }
 
   private readonly onWindowMessage = (event: unknown) => {
     const { source, data } = event as MessageEventLike;
     if (!this.frame || source !== this.frame.contentWindow) return;
     const text = (data as Record<string, unknown> | null)?.[MESSAGE];
-    if (typeof text === 'string') this.props.onMessage?.({ nativeEvent: { data: text } });
+    if (typeof text === 'string')
+      this.props.onMessage?.({ nativeEvent: { data: text, url: this.pageUrl() } });
   };
 
   override componentDidMount(): void {
     browser.addEventListener('message', this.onWindowMessage as () => void);
+    this.loadPackaged();
   }
 
   override componentWillUnmount(): void {
@@ -68,7 +107,7 @@ export class WebView extends Component<WebViewProps> {
 
   postMessage = (data: string): void => {
     this.injectJavaScript(
-      `window.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(String(data))} }));`,
+      `document.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(String(data))} }));`,
     );
   };
 
@@ -79,7 +118,7 @@ export class WebView extends Component<WebViewProps> {
   requestFocus = (): void => undefined;
 
   private readonly onFrameLoad = () => {
-    const url = this.props.source?.uri ?? 'about:srcdoc';
+    const url = this.pageUrl();
     if (this.props.injectedJavaScript) this.injectJavaScript(this.props.injectedJavaScript);
     this.props.onLoad?.({ nativeEvent: { url } });
     this.props.onLoadEnd?.({ nativeEvent: { url } });
@@ -87,14 +126,25 @@ export class WebView extends Component<WebViewProps> {
 
   override render() {
     const { source, style, testID } = this.props;
-    const html = source?.html;
+    const packaged = this.packagedPath() !== undefined;
+    const html = packaged ? this.state.packaged : source?.html;
+    if (packaged && html === undefined)
+      return createElement('div', {
+        testID,
+        style: [styles.frame, StyleSheet.flatten(style) as CSSProperties],
+      });
     return createElement('iframe', {
       ref: (element: unknown) => {
         this.frame = element as FrameElement | null;
       },
       src: html === undefined ? source?.uri : undefined,
       srcDoc: html === undefined ? undefined : BRIDGE + html,
-      sandbox: html === undefined ? undefined : 'allow-scripts',
+      sandbox:
+        html === undefined
+          ? undefined
+          : packaged
+            ? 'allow-scripts'
+            : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
       onLoad: this.onFrameLoad,
       testID,
       style: [styles.frame, StyleSheet.flatten(style) as CSSProperties],

@@ -49,3 +49,4 @@ export * from './root/contexts';
 export * from './chrome/WorkingOverlay';
 export * from './store/client/secondaryActions';
 export * from './http/origin';
+export * from './wrappers/streams/requestStreams';

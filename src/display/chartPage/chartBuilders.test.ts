@@ -87,6 +87,18 @@ describe('the option builders', () => {
     ]);
   });
 
+  it('slants column labels only when they would not fit level', () => {
+    const rotateOf = (config: ChartConfig) =>
+      (
+        toEChartsOption(buildColumnChartOptions(config, '#000', 'x', LTR, true, {})).xAxis as {
+          axisLabel: { rotate?: number };
+        }
+      ).axisLabel.rotate;
+    expect(rotateOf(model)).toBeUndefined();
+    const crowded = { ...model, categories: Array.from({ length: 12 }, (_, i) => `Department ${i}`) };
+    expect(rotateOf(crowded)).toBe(45);
+  });
+
   it('draws tooltips as text, never as markup', () => {
     const options = buildColumnChartOptions(model, '#000', 'x', LTR, true, {});
     expect(toEChartsOption(options).tooltip).toMatchObject({ renderMode: 'richText' });

@@ -64,6 +64,8 @@ export interface AxisConfig {
 
 export interface AxisLabels {
   readonly rotation?: number;
+  /** The rotation is offered only: labels slant only when they would not fit level. */
+  readonly autoRotation?: boolean;
   readonly formatter?: (value: string | number, unit?: string) => string | null;
   readonly staggerLines?: number;
   readonly step?: number | null;

@@ -50,6 +50,7 @@ export default function buildColumnChartOptions(
         yAxis: yAxisLimits(config),
         xAxisLabels: {
           rotation: getXAxisLabelRotation(!isRtl),
+          autoRotation: true,
           ...(hasSeries
             ? {
                 formatter: getTruncatedLabelFormatter(

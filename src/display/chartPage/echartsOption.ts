@@ -1,3 +1,4 @@
+import { chartPage } from './chartUtilities';
 import {
   isPair,
   type BuiltSeries,
@@ -60,6 +61,16 @@ function seriesType(type: string): string {
   return 'line';
 }
 
+/** Whether level category labels would run into each other. */
+function labelsCrowded(options: ChartOptions): boolean {
+  if (options.axis.xAxis.type !== 'category') return false;
+  const { categories } = options.axis.xAxis;
+  if (categories.length === 0) return false;
+  const width = options.width ?? chartPage.innerWidth();
+  const longest = Math.max(...categories.map((category) => category.length));
+  return longest * 7 > (0.8 * width) / categories.length;
+}
+
 export function toEChartsOption(options: ChartOptions): Option {
   const timeAxis = options.axis.xAxis.type === 'datetime';
   const horizontal = options.type === 'bar';
@@ -67,6 +78,7 @@ export function toEChartsOption(options: ChartOptions): Option {
   if (horizontal && options.yAxis.reversedStacks) series = series.reverse();
   const labels = options.xAxisLabels;
   const unit = timeAxis ? tickUnitForSpan(timeSpan(series)) : undefined;
+  const rotation = labels?.autoRotation && !labelsCrowded(options) ? undefined : labels?.rotation;
   const categoryAxis: Option = {
     type: timeAxis ? 'time' : 'category',
     ...(options.axis.xAxis.type === 'category' ? { data: options.axis.xAxis.categories } : {}),
@@ -74,7 +86,7 @@ export function toEChartsOption(options: ChartOptions): Option {
     inverse: options.isRtl && !horizontal,
     axisLabel: {
       fontFamily: options.fontFamily,
-      ...(labels?.rotation !== undefined ? { rotate: -labels.rotation } : {}),
+      ...(rotation ? { rotate: -rotation } : {}),
       ...(labels?.formatter
         ? {
             formatter: (value: string | number) =>
@@ -96,7 +108,13 @@ export function toEChartsOption(options: ChartOptions): Option {
     animation: options.animation === true,
     color: palette(options.accentColor),
     textStyle: { fontFamily: options.fontFamily },
-    grid: { containLabel: true, left: 12, right: 12, top: 24, bottom: options.zoomEnabled ? 40 : 12 },
+    grid: {
+      containLabel: true,
+      left: 12,
+      right: 12,
+      top: 24,
+      bottom: (options.zoomEnabled ? 28 : 0) + (options.showLegend ? 32 : 0) + 12,
+    },
     legend: { show: options.showLegend, bottom: 0 },
     tooltip: {
       trigger: type === 'scatter' ? 'item' : 'axis',

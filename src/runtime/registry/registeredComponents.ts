@@ -58,6 +58,12 @@ import { MenuItem } from '../../display/MenuItem';
 import { DynamicLink } from '../../display/DynamicLink';
 import type { RegisteredComponent } from './componentTypes';
 import { CHART_COMPONENTS } from '../../display/ChartWebView/chartComponents';
+import { PluginComponent3 } from '../../display/PluginComponent3';
+import { CertifiedZARNExtension } from '../../display/CertifiedZARNExtension';
+import { WebContentWidget } from '../../display/WebContentWidget';
+import { CHART_FIELDS } from '../../fields/ChartFields';
+import { AnyLinkField } from '../../fields/AnyLinkField';
+import { LinkField } from '../../fields/LinkField';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
@@ -181,4 +187,10 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   RecordUserFilter,
   DateRangeWidget,
   PagingGridLayout,
+  PluginComponent3,
+  CertifiedZARNExtension,
+  WebContentWidget,
+  ...CHART_FIELDS,
+  AnyLinkField,
+  LinkField,
 ];

@@ -1,0 +1,85 @@
+import { formatLocale, originOf, type I18nInfo } from '../../runtime/kit';
+import { getStyleVariable } from '../../platform/styleVariables';
+import { htmlAttribute, httpUrlOf, scriptJson } from '../shared/webText';
+
+export const PLUGIN_FRAME_ID = 'ovx-iframe';
+export const RESIZER_PATH = '/halvo/ui/zarn-client/ovx_native_resizer.nocache.js';
+export const BLANK_PLUGIN_URL = 'about:blank';
+export const SANDBOX = 'allow-forms allow-scripts allow-same-origin allow-popups';
+const RESIZER_TAG = '[iFrameSizer]';
+
+/**
+ * The host page's own address. It is an origin of its own, never the plug-in's: the plug-in can then
+ * reach the app only through messages that the page checks, not by calling into the page.
+ */
+export function hostPageUrl(source: string | undefined): string {
+  const scheme = source?.startsWith('http://') ? 'http' : 'https';
+  return `${scheme}://zarn-plugin-host.invalid/`;
+}
+
+/** The plug-in's source when it is an http(s) address. */
+export function pluginSourceOf(source: unknown): string | undefined {
+  return httpUrlOf(source);
+}
+
+/** The source with the form's locale and accent colour in its query, before any fragment. */
+export function getPluginUrl(source: unknown, i18nInfo: I18nInfo | undefined): string {
+  const url = pluginSourceOf(source);
+  if (url === undefined) return BLANK_PLUGIN_URL;
+  const locale = encodeURIComponent(formatLocale(i18nInfo?.get('locale') ?? undefined));
+  const accent = encodeURIComponent(String(getStyleVariable('$accentColor') ?? ''));
+  const hash = url.indexOf('#');
+  const [base, fragment] = hash < 0 ? [url, ''] : [url.slice(0, hash), url.slice(hash)];
+  const join = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
+  return `${base}${join}locale=${locale}&accent=${accent}${fragment}`;
+}
+
+/** The page around the plug-in: one sandboxed frame and the server's resizer. */
+export function getWebViewHtml(pluginUrl: string, contextUrl: string | undefined): string {
+  const resizer = httpUrlOf(`${contextUrl ?? ''}${RESIZER_PATH}`);
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta name="viewport" content="initial-scale=1.0">
+<style>iframe{width:100%;height:0;margin:0;border:0;overflow:auto}body{margin:0}</style>
+</head>
+<body>
+<iframe id="${PLUGIN_FRAME_ID}" src="${htmlAttribute(pluginUrl)}" sandbox="${SANDBOX}"></iframe>
+<script>(function () {
+  window.__zarnListenOnWindow = window.addEventListener.bind(window);
+  window.addEventListener = function () { return document.addEventListener.apply(document, arguments); };
+})();</script>
+${resizer ? `<script defer src="${htmlAttribute(resizer)}"></script>` : ''}
+</body>
+</html>`;
+}
+
+/**
+ * Run once the host page has loaded: sizes the frame, starts the resizer, passes on to the app only what
+ * the plug-in's own frame posts from the plug-in's origin, and hands the app's messages to the plug-in.
+ * The page's own message function stays as it is: replaced by a channel to the app, anything that can
+ * reach the page's window could call it and speak for the plug-in.
+ */
+export function getInjectedScript(source: string | undefined, heightValue: string): string {
+  const origin = originOf(source) ?? '';
+  return `(function () {
+  var frame = document.getElementById(${scriptJson(PLUGIN_FRAME_ID)});
+  if (!frame) return;
+  var height = ${scriptJson(heightValue)};
+  var pluginOrigin = ${scriptJson(origin)};
+  if (height !== 'auto') frame.style.height = height;
+  try { if (window.Pelorn && window.Pelorn.initResizer) window.Pelorn.initResizer(frame); } catch (error) { console.log(error && error.message); }
+  var send = function (data) { window.ReactNativeWebView.postMessage(String(data)); };
+  var listen = window.__zarnListenOnWindow || window.addEventListener.bind(window);
+  listen('message', function (event) {
+    if (!pluginOrigin || event.source !== frame.contentWindow || event.origin !== pluginOrigin) return;
+    send(event.data);
+  });
+  document.addEventListener('message', function (event) {
+    var data = typeof event.data === 'string' ? event.data : '';
+    if (data.indexOf(${scriptJson(RESIZER_TAG)}) === 0 || !pluginOrigin || !frame.contentWindow) return;
+    frame.contentWindow.postMessage(data, pluginOrigin);
+  });
+})();
+true;`;
+}
