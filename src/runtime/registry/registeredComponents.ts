@@ -62,6 +62,7 @@ import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
 import { HierarchyWidget } from '../../grids/HierarchyWidget';
 import { HierarchyFieldNode } from '../../grids/HierarchyFieldNode';
+import { EditableGridLayout } from '../../grids/EditableGridLayout';
 import { GridHeaderCell } from '../../grids/GridHeaderCell';
 
 /**
@@ -149,4 +150,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   HierarchyWidget,
   HierarchyFieldNode,
   GridHeaderCell,
+  EditableGridLayout,
 ];
