@@ -14,6 +14,8 @@ import { locatedForm } from './locatedForm';
 import { cardsForm } from './cardsForm';
 import { attachmentsForm } from './attachmentsForm';
 import { widgetsForm } from './widgetsForm';
+import { hierarchyForm } from './hierarchyForm';
+import { editableGridForm } from './editableGridForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -123,6 +125,8 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   cardsForm,
   attachmentsForm,
   widgetsForm,
+  hierarchyForm,
+  editableGridForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -138,4 +142,6 @@ export const STARTING_FORMS: readonly string[] = [
   'dates',
   'attachments',
   'widgets',
+  'hierarchy',
+  'editableGrid',
 ];
