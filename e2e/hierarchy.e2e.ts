@@ -67,7 +67,10 @@ describe.each([
     const tree = page.getByTestId('hierarchy-tree_tree');
     await tree.getByText('Sales', { exact: true }).waitFor();
     await walk('hierarchy-tree', THREE_LEVELS);
-    await tree.getByTestId(/_level$/).nth(3).waitFor();
+    await tree
+      .getByTestId(/_level$/)
+      .nth(3)
+      .waitFor();
     expect(await tree.getByTestId(/_level$/).count()).toBe(4);
     await node('hierarchy-tree-org-eng_descendantLine').waitFor();
     // The path nodes of the levels stand in one column.
