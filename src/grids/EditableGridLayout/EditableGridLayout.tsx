@@ -268,9 +268,11 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
     const value = model.get('value');
     const rowStyle = model.get('rowStyle');
 
+    // The footer holds the add-row link directly, so it is that link's container.
+    const footerContext = canonicalContext(gridContext.set('inLinkContainer', true));
     const gridFooter = hasFooter ? (
       <GridFooter
-        context={gridContext}
+        context={footerContext}
         isLight={isLight}
         addRowLink={isMap(model.get('addRowLink')) ? (model.get('addRowLink') as ComponentModel) : null}
         totalCount={model.get('totalCount')}

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -110,7 +109,8 @@ function ValidationBlock({ message, referenceName, popover }: BlockProps) {
     });
   };
   return (
-    <TouchableWithoutFeedback
+    <TouchableOpacity
+      activeOpacity={1}
       hitSlop={hitSlop}
       onPressIn={onValidationCellPress}
       accessibilityLabel={message}
@@ -118,7 +118,7 @@ function ValidationBlock({ message, referenceName, popover }: BlockProps) {
       <View ref={block} testID={referenceName} style={styles.validationBlock}>
         <FontAwesomeIcon name="exclamation-triangle" size={validationTooltipSize} color="#fff" />
       </View>
-    </TouchableWithoutFeedback>
+    </TouchableOpacity>
   );
 }
 
