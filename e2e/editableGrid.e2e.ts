@@ -69,15 +69,15 @@ describe('the editable grid form', () => {
     await expect(input.inputValue()).resolves.toBe('Checked twice');
   });
 
-  it('frames a cell the server refused in red, its message on the warning block', async () => {
+  it('frames a cell the server refused in red and opens its message from the warning block', async () => {
     const block = page.getByTestId(`${GRID}_row0_1`);
     await block.waitFor();
-    // The block's touch area speaks the cell's message.
-    await page.getByLabel('Enter at most 20 characters', { exact: true }).waitFor();
     const frame = await page
       .getByTestId(`${GRID}_row0_1_cell`)
       .evaluate((node) => (node as unknown as { style: { borderTopColor: string } }).style.borderTopColor);
     expect(frame).toMatch(/rgb\(|#/);
+    await block.click();
+    await page.getByText('Enter at most 20 characters', { exact: true }).waitFor();
     await shot('editable-grid-message');
   });
 

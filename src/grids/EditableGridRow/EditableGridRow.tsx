@@ -27,6 +27,7 @@ import {
 } from '../../runtime/kit';
 import { TextFieldCdtName } from '../../schemas/typeNames';
 import { ACTIVE_OPACITY, EditableGridRowStyles as styles, hitSlop, validationTooltipSize } from './styles';
+import { VALIDATION_PRESS_EVENT } from './validationPress';
 
 export * from './styles';
 
@@ -111,8 +112,9 @@ function ValidationBlock({ message, referenceName, popover }: BlockProps) {
   return (
     <TouchableOpacity
       activeOpacity={1}
+      style={styles.validationTouch}
       hitSlop={hitSlop}
-      onPressIn={onValidationCellPress}
+      {...{ [VALIDATION_PRESS_EVENT]: onValidationCellPress }}
       accessibilityLabel={message}
     >
       <View ref={block} testID={referenceName} style={styles.validationBlock}>

@@ -38,7 +38,9 @@ export const EditableGridRowStyles = createStyleSheet({
   },
   cellWithMessages: { flexDirection: 'row-reverse' },
   framedCellWithMessages: { flex: 1 },
+  validationTouch: { alignSelf: 'stretch' },
   validationBlock: {
+    flexGrow: 1,
     width: VALIDATION_BLOCK_WIDTH,
     justifyContent: 'center',
     alignItems: 'center',
