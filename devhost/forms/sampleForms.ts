@@ -19,6 +19,8 @@ import { inspectionForm } from './inspectionForm';
 import { mediaForm } from './mediaForm';
 import { choicesForm } from './choicesForm';
 import { recordsForm } from './recordsForm';
+import { hierarchyForm } from './hierarchyForm';
+import { editableGridForm } from './editableGridForm';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -135,6 +137,8 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   mediaForm,
   choicesForm,
   recordsForm,
+  hierarchyForm,
+  editableGridForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -155,4 +159,6 @@ export const STARTING_FORMS: readonly string[] = [
   'media',
   'choices',
   'records',
+  'hierarchy',
+  'editableGrid',
 ];

@@ -27,8 +27,8 @@ export const HierarchyColumnsStyles = createStyleSheet({
   selectedRowInAccentBackground: { backgroundColor: '$invertedAccentColor' },
   bottomRow: { borderBottomWidth: 0 },
   pressable: { flex: 1 },
+  // No flex here: in the touchable's column a flex basis of 0 would fold the row to its text's height.
   contents: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     height: NODE_ROW_HEIGHT,

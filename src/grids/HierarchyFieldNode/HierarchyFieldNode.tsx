@@ -49,7 +49,10 @@ function HierarchyFieldNodeView(props: HierarchyFieldNodeProps) {
 
   const saveIntoNode = () => {
     events.onFocusGained();
-    events.enqueueReevaluationRequest(model.get('typedValue'), null);
+    // The node keeps no value of its own, so an unforced request would read as unchanged and be dropped.
+    events.enqueueReevaluationRequest(model.get('typedValue'), null, undefined, {
+      forbidRequestSquashing: true,
+    });
     events.onFocusLost();
     if (isDrillableStyle(customStyle) || hierarchyType === HIERARCHY_TREE_TYPE) onNodeClicked(columnIndex);
   };

@@ -60,9 +60,10 @@ describe('HierarchyTreeLayout', () => {
   });
 
   it('draws no lines below the last level, and nothing for an empty path', () => {
-    show('eng-app');
+    show('ada');
     expect(screen.getAllByTestId(/_level$/)).toHaveLength(4);
-    expect(screen.queryAllByTestId(/^h-eng-app-.*_descendantLine$/)).toHaveLength(0);
+    expect(screen.getByTestId('h-eng-eng-app_descendantLine')).toBeTruthy();
+    expect(screen.queryByTestId('h-eng-app-ada_descendantLine')).toBeNull();
     screen.unmount();
     renderModel({ '#t': 'HierarchyWidget', _cId: 'e', layout: 'TREE', nodes: [] });
     expect(screen.queryAllByTestId(/_level$/)).toHaveLength(0);

@@ -99,6 +99,8 @@ export class HierarchyTreeLayout extends Component<HierarchyTreeLayoutProps, Hie
               context,
               columnIndex: index,
               onNodeClicked: this.onNodeClicked,
+              isFirstInList: index === 0,
+              isLastInList: index === drawn.length - 1,
             },
           }),
         })}

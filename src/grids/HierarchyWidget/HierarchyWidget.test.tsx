@@ -64,7 +64,7 @@ describe('HierarchyWidget', () => {
       ]);
       const [request] = requestsOf(dispatch.actions);
       expect(request?.saveRequest.value).toEqual(toModel({ '#t': 'Text', '#v': 'sales' }));
-      expect(request?.saveRequest.saveInto).toEqual(fromJS([{ '#t': 'Save', '#v': 'hierarchyPath' }]));
+      expect(request?.saveRequest.saveInto).toEqual(fromJS(['hierarchyPath']));
       expect(request?.saveRequest._cId).toBe('h-org-sales');
     },
   );

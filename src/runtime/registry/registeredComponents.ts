@@ -81,6 +81,7 @@ import { VideoGroup } from '../../display/VideoGroup';
 import { RecordNewsField } from '../../display/RecordNewsField';
 import { HierarchyWidget } from '../../grids/HierarchyWidget';
 import { HierarchyFieldNode } from '../../grids/HierarchyFieldNode';
+import { EditableGridLayout } from '../../grids/EditableGridLayout';
 import { GridHeaderCell } from '../../grids/GridHeaderCell';
 import { RecordUserFilter } from '../../records/RecordUserFilter';
 import { DateRangeWidget } from '../../records/DateRangeWidget';
@@ -193,4 +194,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   ...CHART_FIELDS,
   AnyLinkField,
   LinkField,
+  EditableGridLayout,
 ];

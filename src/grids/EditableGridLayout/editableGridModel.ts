@@ -1,0 +1,159 @@
+import { is, isList, isMap, List, Map as ImmutableMap } from 'immutable';
+import {
+  getAllColumnWidths,
+  getHeaderMinWidths,
+  SELECTION_STYLES,
+  totalCellPadding,
+} from '../../controls/gridMeasuring';
+import {
+  getOnPressFromLinkModel,
+  gridMinWidthAccessor,
+  type ComponentModel,
+  type ComponentsRegistry,
+} from '../../runtime/kit';
+import { minRowsForFooter } from '../GridFooter';
+
+/**
+ * The editable grid's pure reads of its model: selection, column minimums and widths, footer, paging and
+ * the busy test.
+ */
+
+export type SelectionStyle = (typeof SELECTION_STYLES)[keyof typeof SELECTION_STYLES];
+
+const listOf = (value: unknown): List<unknown> => (isList(value) ? value : List());
+const mapOf = (value: unknown): ComponentModel | undefined =>
+  isMap(value) ? (value as ComponentModel) : undefined;
+
+/**
+ * The space a grid inside a record list cannot use: the list's vertical padding, and with a footer its
+ * minimum height and border. Kept here until the paging grid's own helper is shared.
+ */
+export function recordGridUnusableHeight(hasFooter: boolean): number {
+  return 2 * 12 + (hasFooter ? 40 + 1 : 0);
+}
+
+export function getSelectionStyle(model: ComponentModel): SelectionStyle {
+  if (model.get('selectable') !== true) return SELECTION_STYLES.NONE;
+  return model.get('selectionStyle') === SELECTION_STYLES.ROW_HIGHLIGHT
+    ? SELECTION_STYLES.ROW_HIGHLIGHT
+    : SELECTION_STYLES.CHECKBOX;
+}
+
+/** The header cells; under check-box selection the first of them is the select-all cell. */
+export function headerCellsOf(model: ComponentModel): List<unknown> {
+  const first = mapOf(listOf(model.get('columnHeaders')).first());
+  return listOf(first?.get('contents'));
+}
+
+export function hasBodyRows(model: ComponentModel): boolean {
+  const contents = listOf(model.get('contents'));
+  const first = mapOf(contents.first());
+  return contents.size > 0 && first?.get('#t') !== 'string';
+}
+
+/** One minimum width per column: the header's longest word, or the widest cell content. */
+export function scanModelForMinWidths(
+  model: ComponentModel,
+  columnCount: number,
+  locale: unknown,
+  registry: ComponentsRegistry,
+): number[] {
+  let headers = headerCellsOf(model);
+  if (listOf(model.get('columnHeaders')).first() === undefined) {
+    headers = List(Array.from({ length: columnCount }, () => ImmutableMap()));
+  }
+  if (getSelectionStyle(model) === SELECTION_STYLES.CHECKBOX) headers = headers.shift();
+  const minimums = getHeaderMinWidths(headers);
+  for (const row of listOf(model.get('contents'))) {
+    const cells = listOf(mapOf(row)?.get('contents'));
+    cells.forEach((cell, i) => {
+      const type = mapOf(cell)?.get('#t');
+      const width = gridMinWidthAccessor(cell, registry, typeof type === 'string' ? type : undefined, {
+        locale,
+      });
+      minimums[i] = Math.max(width + totalCellPadding, minimums[i] ?? 0);
+    });
+  }
+  return minimums;
+}
+
+export function computeColumnWidths(
+  model: ComponentModel,
+  registry: ComponentsRegistry,
+  width: number,
+  locale: unknown,
+): List<number> {
+  const configs = listOf(model.get('columnConfigs'));
+  const minimums = scanModelForMinWidths(model, configs.size, locale, registry);
+  return getAllColumnWidths(
+    configs,
+    getSelectionStyle(model) === SELECTION_STYLES.CHECKBOX,
+    width,
+    minimums,
+    true,
+  );
+}
+
+/** true for ascending, false for descending, nothing for unsorted. */
+export function getSortOrder(sortStatus: unknown): boolean | undefined {
+  if (sortStatus === 'ASCENDING') return true;
+  if (sortStatus === 'DESCENDING') return false;
+  return undefined;
+}
+
+export function footerExists(model: ComponentModel): boolean {
+  const addRowLink = mapOf(model.get('addRowLink'));
+  if (addRowLink && addRowLink.get('value')) return true;
+  const total = model.get('totalCount');
+  return typeof total === 'number' && total !== 0 && total >= minRowsForFooter;
+}
+
+/** The paging links by their "@label"; a later one with the same label wins. */
+export function getPagingLinks(actions: unknown): ImmutableMap<string, ComponentModel> {
+  let links = ImmutableMap<string, ComponentModel>();
+  for (const action of listOf(actions)) {
+    const link = mapOf(action);
+    const label = link?.get('@label');
+    if (link && typeof label === 'string') links = links.set(label, link);
+  }
+  return links;
+}
+
+export function getPagingClickHandlers(
+  links: ImmutableMap<string, ComponentModel>,
+  registry: ComponentsRegistry,
+  events: unknown,
+): ImmutableMap<string, (() => void) | undefined> {
+  return links.map((model) => getOnPressFromLinkModel({ model, registry, events }));
+}
+
+const inFlight = (model: unknown) => isMap(model) && model.has('_requestInFlight');
+
+/** Busy while a request of the grid, its add-row link, a sort link or a paging link is in flight. */
+export function isGridReevaluating(model: ComponentModel): boolean {
+  if (model.get('_requestInFlight')) return true;
+  if (inFlight(model.get('addRowLink'))) return true;
+  if (listOf(model.get('columnConfigs')).some((config) => inFlight(mapOf(config)?.get('sort')))) return true;
+  return listOf(model.get('actions')).some(inFlight);
+}
+
+/** Whether `value` holds the identifier, by value. */
+export function containsIdentifier(value: unknown, identifier: unknown): boolean {
+  return listOf(value).some((entry) => is(entry, identifier));
+}
+
+/** The selection after pressing the row of `identifier`: it leaves when present, else joins at the end. */
+export function toggledSelection(value: unknown, identifier: unknown): List<unknown> {
+  const current = listOf(value);
+  return containsIdentifier(current, identifier)
+    ? current.filter((entry) => !is(entry, identifier))
+    : current.push(identifier);
+}
+
+/** 1-based row numbers whose selection is disabled, read from their typed values. */
+export function isRowDisabled(model: ComponentModel, rowIndex: number): boolean {
+  if (model.get('selectionDisabled') === true) return true;
+  return listOf(model.get('disabledRowIndices')).some(
+    (entry) => isMap(entry) && entry.get('#v') === rowIndex + 1,
+  );
+}

@@ -1,0 +1,2 @@
+export * from './EditableGridLayout';
+export * from './editableGridModel';

@@ -1,0 +1,320 @@
+import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { isList, isMap, List } from 'immutable';
+import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
+import { SELECTION_STYLES } from '../../controls/gridMeasuring';
+import { maskedValue } from '../../fields/TextWidget/maskedValue';
+import { PlainTextTag } from '../../richtext/ParagraphText/PlainTextTag';
+import {
+  ComponentContext,
+  createI18nInfo,
+  fromLegacyAlignValue,
+  Pure,
+  TooltipPopoverInstanceContext,
+  wrappedWidgetAccessor,
+  type ComponentModel,
+  type ComponentsRegistry,
+  type I18nInfo,
+  type RenderChild,
+  type RenderList,
+  type TooltipPopoverHandle,
+} from '../../runtime/kit';
+import { TextFieldCdtName } from '../../schemas/typeNames';
+import { ACTIVE_OPACITY, EditableGridRowStyles as styles, hitSlop, validationTooltipSize } from './styles';
+import { VALIDATION_PRESS_EVENT } from './validationPress';
+
+export * from './styles';
+
+export interface SelectionCheckboxArgs {
+  readonly componentModel: ComponentModel | null | undefined;
+  readonly cellStyle: StyleProp<ViewStyle>;
+  readonly cId: string;
+  readonly rowIndex: number;
+  readonly context: ComponentContext;
+}
+
+export interface LightWeightProps {
+  readonly footerExists: boolean;
+}
+
+export interface EditableGridRowProps {
+  readonly cId: string;
+  readonly registry: ComponentsRegistry;
+  readonly row: ComponentModel;
+  readonly rowIndex: number;
+  readonly rowConfig?: ComponentModel | null;
+  readonly rowStyle?: string;
+  readonly selectionStyle?: string;
+  readonly disabled?: boolean;
+  readonly isSelected?: boolean;
+  readonly isLastInList?: boolean;
+  readonly hasFooter?: boolean;
+  readonly lightWeightProps?: LightWeightProps | null;
+  readonly columnConfigs?: List<unknown>;
+  readonly columnWidths?: List<number>;
+  readonly currRowValidations?: List<unknown>;
+  readonly prevRowValidations?: List<unknown>;
+  readonly context?: ComponentContext;
+  readonly renderChild: RenderChild;
+  readonly renderList: RenderList;
+  readonly getSelectionCheckbox?: (args: SelectionCheckboxArgs) => ReactElement | null;
+  readonly onRowSelection?: (rowIndex: number) => void;
+  readonly addRequiredComponentToOfflineMiddleware?: (model: ComponentModel) => void;
+  readonly i18nInfo?: I18nInfo;
+  readonly spacingStyle?: StyleProp<ViewStyle>;
+  readonly minHeightStyle?: StyleProp<ViewStyle>;
+}
+
+const DEFAULT_CONTEXT = ComponentContext();
+const EMPTY = List<unknown>();
+
+/** Zebra shading: every row but the even ones (counting from 1), unless the grid asks for none. */
+export function useAltBackgroundStyle(rowIndex: number, rowStyle?: string): boolean {
+  return rowStyle !== 'NONE' && (rowIndex + 1) % 2 === 1;
+}
+
+/** The messages of a cell, a blank line between two. */
+export function formatValidationMessage(validations: unknown): string {
+  if (!isList(validations)) return '';
+  return validations
+    .map((validation) => (isMap(validation) ? validation.get('message') : undefined))
+    .filter((message): message is string => typeof message === 'string')
+    .join('\n\n');
+}
+
+/** The name a cell's warning block is registered under. */
+export const cellReferenceName = (cId: string, rowIndex: number, cellIndex: number) =>
+  `${cId}_row${rowIndex}_${cellIndex}`;
+
+interface BlockProps {
+  readonly message: string;
+  readonly referenceName: string;
+  readonly popover: TooltipPopoverHandle | undefined;
+}
+
+function ValidationBlock({ message, referenceName, popover }: BlockProps) {
+  const block = useRef<View>(null);
+  // Anchored beside the block's centre, at the height the finger touched.
+  const onValidationCellPress = (event: GestureResponderEvent) => {
+    const touchY = event.nativeEvent.pageY;
+    block.current?.measure((_x, _y, width, _height, pageX) => {
+      if (!popover) return;
+      popover.setPopoverInfo(message, { width: 0, height: 0, pageX: pageX + width / 2 + 1, pageY: touchY });
+      popover.showPopover(true, -1);
+    });
+  };
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      style={styles.validationTouch}
+      hitSlop={hitSlop}
+      {...{ [VALIDATION_PRESS_EVENT]: onValidationCellPress }}
+      accessibilityLabel={message}
+    >
+      <View ref={block} testID={referenceName} style={styles.validationBlock}>
+        <FontAwesomeIcon name="exclamation-triangle" size={validationTooltipSize} color="#fff" />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function textStyleFor(context: ComponentContext) {
+  if (context.inAccentBackground) return styles.textInAccentBackground;
+  if (context.inDarkBackground) return styles.textInDarkBackground;
+  return styles.text;
+}
+
+/**
+ * One body row of the editable grid: its cells drawn through the registry at the grid's widths and framed
+ * by grid borders, a red frame and warning block on cells with messages, zebra and highlight backgrounds,
+ * and either a selection check box or a press target over the whole row.
+ */
+function EditableGridRowView(props: EditableGridRowProps) {
+  const {
+    cId,
+    registry,
+    row,
+    rowIndex,
+    rowConfig,
+    rowStyle,
+    selectionStyle,
+    disabled = false,
+    isSelected = false,
+    isLastInList = false,
+    hasFooter = false,
+    lightWeightProps,
+    columnConfigs = EMPTY,
+    columnWidths = EMPTY as List<number>,
+    currRowValidations = EMPTY,
+    prevRowValidations = EMPTY,
+    renderChild,
+    renderList,
+    getSelectionCheckbox,
+    onRowSelection,
+    addRequiredComponentToOfflineMiddleware,
+    spacingStyle,
+    minHeightStyle,
+  } = props;
+  const context = props.context ?? DEFAULT_CONTEXT;
+  const i18nInfo = props.i18nInfo ?? createI18nInfo();
+  const popover = useContext(TooltipPopoverInstanceContext);
+
+  // A row drawn anew closes any message it had open; hiding is a state change, so not during render.
+  useEffect(() => {
+    if (!popover) return;
+    const isVisible = (popover as { isVisible?: unknown }).isVisible;
+    if (typeof isVisible !== 'function' || isVisible.call(popover) === true) popover.showPopover(false);
+  });
+
+  const wrappedRenderChild: RenderChild = (model, type, additionalProps = {}, children?: ReactNode) => {
+    if (!model) return null;
+    const typeName =
+      (typeof type === 'string' ? type : type?.type) || (model.get('#t') as string | undefined);
+    const value: unknown = model.get('value');
+    if (typeName === TextFieldCdtName && model.get('readOnly') === true && typeof value === 'string') {
+      return (
+        <PlainTextTag
+          key={String(model.get('_cId') ?? additionalProps.defaultKey)}
+          value={model.get('masked') === true ? maskedValue : value}
+          align={fromLegacyAlignValue(model.get('align'), i18nInfo)}
+          customStyle={textStyleFor(context)}
+        />
+      );
+    }
+    const widget = wrappedWidgetAccessor(model, registry, typeName ?? undefined, {
+      i18nInfo,
+      context: additionalProps.context,
+    });
+    if (isMap(widget)) {
+      addRequiredComponentToOfflineMiddleware?.(widget);
+      return renderChild(widget, widget.get('#t') as string | undefined, additionalProps, children);
+    }
+    addRequiredComponentToOfflineMiddleware?.(model);
+    return renderChild(model, typeName ?? null, additionalProps, children);
+  };
+
+  const wrapBodyRowItem = (element: ReactElement | null, index: number, cellCount: number) => {
+    const hasMessages = isList(currRowValidations.get(index));
+    const leftHasMessages = index > 0 && isList(currRowValidations.get(index - 1));
+    const aboveHasMessages = isList(prevRowValidations.get(index));
+    const lightWeight = lightWeightProps
+      ? lightWeightProps.footerExists || !isLastInList
+        ? styles.lightSides
+        : styles.lightSidesAndBottom
+      : null;
+    const width = columnWidths.get(index);
+    const frame = [
+      styles.cell,
+      rowIndex === 0 && !hasMessages ? styles.noTopBorder : null,
+      context.inDarkBackground ? styles.borderInDarkBackground : null,
+      isLastInList && (!hasFooter || hasMessages) ? styles.lastRow : null,
+      index === cellCount - 1 ? styles.lastColumn : null,
+      hasMessages ? styles.redFrame : lightWeight,
+      leftHasMessages ? styles.redLeftBorder : null,
+      aboveHasMessages ? styles.redTopBorder : null,
+      spacingStyle,
+    ];
+    const sized = typeof width === 'number' ? { width } : null;
+    const referenceName = cellReferenceName(cId, rowIndex, index);
+    if (!hasMessages) {
+      return (
+        <View key={referenceName} testID={`${referenceName}_cell`} style={[frame, sized]}>
+          {element}
+        </View>
+      );
+    }
+    return (
+      <View key={referenceName} style={[styles.cellWithMessages, sized]}>
+        <View testID={`${referenceName}_cell`} style={[frame, styles.framedCellWithMessages]}>
+          {element}
+        </View>
+        <ValidationBlock
+          message={formatValidationMessage(currRowValidations.get(index))}
+          referenceName={referenceName}
+          popover={popover}
+        />
+      </View>
+    );
+  };
+
+  const models = isList(row.get('contents')) ? (row.get('contents') as List<unknown>) : EMPTY;
+  const cellCount = models.size;
+  const cells = renderList({
+    models,
+    renderChild: wrappedRenderChild,
+    getRenderChildParameters: (model, index) => ({
+      additionalProps: {
+        context,
+        truncateText: (columnConfigs.get(index) as ComponentModel | undefined)?.get?.('truncateText'),
+        gridStyle: model.get('style'),
+      },
+    }),
+    modifyRenderedComponent: (element, _model, index) => wrapBodyRowItem(element, index, cellCount),
+  });
+
+  const isPressTarget = selectionStyle === SELECTION_STYLES.ROW_HIGHLIGHT && !disabled;
+  const rowLook = [
+    styles.row,
+    useAltBackgroundStyle(rowIndex, rowStyle) ? styles.zebra : null,
+    isSelected && selectionStyle === SELECTION_STYLES.ROW_HIGHLIGHT ? styles.highlighted : null,
+    minHeightStyle,
+  ];
+  const selectionCell =
+    selectionStyle === SELECTION_STYLES.CHECKBOX && getSelectionCheckbox
+      ? getSelectionCheckbox({
+          componentModel: rowConfig,
+          cellStyle: [
+            styles.cell,
+            isLastInList && !hasFooter ? styles.lastRow : null,
+            styles.selectionCell,
+            lightWeightProps ? styles.lightSides : null,
+            spacingStyle,
+            context.inDarkBackground ? styles.borderInDarkBackground : null,
+          ],
+          cId,
+          rowIndex,
+          context,
+        })
+      : null;
+
+  if (isPressTarget) {
+    return (
+      <View testID={`${cId}_row${rowIndex}`}>
+        <TouchableOpacity
+          activeOpacity={ACTIVE_OPACITY}
+          style={rowLook}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isSelected }}
+          onPress={() => onRowSelection?.(rowIndex)}
+        >
+          {cells}
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  return (
+    <View testID={`${cId}_row${rowIndex}`} style={rowLook}>
+      {selectionCell}
+      {cells}
+    </View>
+  );
+}
+EditableGridRowView.displayName = 'EditableGridRow';
+
+export const EditableGridRow = Pure(EditableGridRowView, [
+  'row',
+  'selectionStyle',
+  'disabled',
+  'columnWidths',
+  'rowConfig',
+  'lightWeightProps',
+  'currRowValidations',
+  'prevRowValidations',
+  'spacingStyle',
+]);
