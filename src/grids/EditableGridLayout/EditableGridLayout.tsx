@@ -39,6 +39,7 @@ import { CheckboxFieldCdtName, EditableGridLayoutCdtName } from '../../schemas/t
 import { BatchedRowList } from '../BatchedRowList';
 import { EditableGridRow, type SelectionCheckboxArgs } from '../EditableGridRow';
 import { GridFooter } from '../GridFooter';
+import { getRecordGridUnusableHeight } from '../PagingGridLayout/pagingGridLogic';
 import { GridHeaderRow, type SelectionCheckboxCell } from '../GridHeaderRow';
 import {
   computeColumnWidths,
@@ -52,7 +53,6 @@ import {
   headerCellsOf,
   isGridReevaluating,
   isRowDisabled,
-  recordGridUnusableHeight,
   toggledSelection,
   type SelectionStyle,
 } from './editableGridModel';
@@ -482,7 +482,7 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
     const memo = this.memoizedProps();
     // Before the root has been measured there is no height to share out, and no limit is set.
     const known = usableHeight > 0;
-    const recordGridHeight = known ? usableHeight - recordGridUnusableHeight(memo.hasFooter) : undefined;
+    const recordGridHeight = known ? usableHeight - getRecordGridUnusableHeight(memo.hasFooter) : undefined;
     const bodyMaxHeight = !known
       ? undefined
       : memo.inRecordListLayout

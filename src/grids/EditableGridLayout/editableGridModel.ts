@@ -24,14 +24,6 @@ const listOf = (value: unknown): List<unknown> => (isList(value) ? value : List(
 const mapOf = (value: unknown): ComponentModel | undefined =>
   isMap(value) ? (value as ComponentModel) : undefined;
 
-/**
- * The space a grid inside a record list cannot use: the list's vertical padding, and with a footer its
- * minimum height and border. Kept here until the paging grid's own helper is shared.
- */
-export function recordGridUnusableHeight(hasFooter: boolean): number {
-  return 2 * 12 + (hasFooter ? 40 + 1 : 0);
-}
-
 export function getSelectionStyle(model: ComponentModel): SelectionStyle {
   if (model.get('selectable') !== true) return SELECTION_STYLES.NONE;
   return model.get('selectionStyle') === SELECTION_STYLES.ROW_HIGHLIGHT
