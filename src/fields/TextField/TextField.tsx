@@ -33,12 +33,17 @@ export function getTextWidgetModel(
 }
 
 /** A field frame around the widget model, rendered through the registry as the field's one child. */
-export function renderFieldFrame(props: FieldProps, widget: ComponentModel) {
+export function renderFieldFrame(
+  props: FieldProps,
+  widget: ComponentModel,
+  extra: Readonly<Record<string, unknown>> = {},
+) {
   const frame = filterComponentModelWithSchema(props.model, FieldLayoutSchema, FieldLayoutCdtName).set(
     'contents',
     widget,
   );
   return props.renderChild(frame, FieldLayoutCdtName, {
+    ...extra,
     context: contextOf(props),
     isLastInList: props.isLastInList,
   });

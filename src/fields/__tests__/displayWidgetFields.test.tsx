@@ -7,8 +7,12 @@ import {
   createI18nInfo,
   type ComponentModel,
   type RegisteredComponent,
+  textOf,
 } from '../../runtime/kit';
 import { AnyLinkField } from '../AnyLinkField';
+import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+
+const registeredByName = new Map(REGISTERED_COMPONENTS.map((component) => [component.CDT_NAME, component]));
 
 // The frame as a probe: what the field hands it, shown as text.
 function FrameProbe(props: { model: ComponentModel; context?: ComponentContext }) {
@@ -95,5 +99,78 @@ describe('field types of display widgets', () => {
 
   it('asks auto-scroll to compare its links', () => {
     expect(AnyLinkField.getAutoScrollBehavior()).toEqual({ comparisonKeys: ['links'] });
+  });
+});
+
+describe('field types of grids, hierarchies, images and videos', () => {
+  // What the frame (or, for the older grid, the editable grid) is handed, shown as text.
+  function WidgetProbe(props: { model: ComponentModel; isFirstInList?: boolean }) {
+    const { model } = props;
+    const contents = (model.get('contents') as ComponentModel | undefined) ?? model;
+    const images = (contents.get('images') as List<ComponentModel> | undefined)
+      ?.map(
+        (image) => `${String(image.get('#t'))}:${String(image.get('_cId'))}:${String(image.get('source'))}`,
+      )
+      .join(',');
+    const shown = [
+      String(model.get('#t')),
+      String(contents.get('#t')),
+      String(contents.get('_cId')),
+      contents.has('label') ? 'label-in-widget' : '',
+      textOf(contents.get('heuristicId')),
+      images ?? '',
+      props.isFirstInList ? 'first' : '',
+    ].join('|');
+    return <Text testID="frame">{shown}</Text>;
+  }
+  const probeAs = (cdtName: string) =>
+    Object.assign((props: { model: ComponentModel }) => <WidgetProbe {...props} />, { CDT_NAME: cdtName });
+  const probes = [probeAs('FieldLayout'), probeAs('EditableGridLayout')] as unknown as RegisteredComponent[];
+
+  it.each([
+    ['HierarchyField', { nodes: [] }, 'FieldLayout|HierarchyWidget|f||||'],
+    ['VideoField', { videos: [] }, 'FieldLayout|VideoGroup|f||||'],
+    ['ImageGalleryField', { images: [], size: 'SMALL' }, 'FieldLayout|ImageGroup|f||||'],
+    ['GridField', { columns: [], totalCount: 0 }, 'FieldLayout|PagingGridLayout|f||Orders-GridField||'],
+    [
+      'ImageField',
+      { source: 'https://example.test/a.png', __designerKey: 'x' },
+      'FieldLayout|ImageGroup|f|||SafeImageWidget:f:https://example.test/a.png|',
+    ],
+    ['GridWidget', { rowConfigs: [] }, 'GridWidget|GridWidget|f|label-in-widget|||'],
+  ])('%s hands on the right model', (type, model, expected) => {
+    renderModel({ '#t': type, _cId: 'f', label: 'Orders', ...model }, { components: probes });
+    expect(String(screen.getByTestId('frame').props.children)).toBe(expected);
+  });
+
+  it('the older grid is handed on whole, and says whether any row is selected', () => {
+    const registry = (type: string) =>
+      registeredByName.get(type) as unknown as {
+        hasNoRowSelected(model: ComponentModel): boolean;
+        getAutoScrollBehavior(): ImmutableMap<string, unknown>;
+      };
+    const gridWidget = registry('GridWidget');
+    const rows = (values: unknown[]) =>
+      fromJS({ rowConfigs: values.map((value) => ({ selection: { value } })) }) as ComponentModel;
+    expect(gridWidget.hasNoRowSelected(ImmutableMap())).toBe(true);
+    expect(gridWidget.hasNoRowSelected(rows([null, []]))).toBe(true);
+    expect(gridWidget.hasNoRowSelected(rows([null, ['r2']]))).toBe(false);
+    expect(gridWidget.getAutoScrollBehavior().toJS()).toEqual({
+      stopTraversal: true,
+      parentComparisonKeys: ['label'],
+    });
+    expect(registry('GridField').getAutoScrollBehavior().toJS()).toEqual({ stopTraversal: true });
+  });
+
+  it.each([
+    ['SMALL', undefined, 100],
+    ['SMALL', 'AVATAR', 60],
+    [undefined, undefined, 20],
+    ['FIT', undefined, 0],
+  ])('an image gallery field of size %s and style %s is at least %d wide in a grid', (size, style, width) => {
+    const field = registeredByName.get('ImageGalleryField') as unknown as {
+      gridMinWidth(model: ComponentModel): number;
+    };
+    expect(field.gridMinWidth(ImmutableMap({ size, style }))).toBe(width);
   });
 });

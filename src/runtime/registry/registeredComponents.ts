@@ -64,6 +64,7 @@ import { WebContentWidget } from '../../display/WebContentWidget';
 import { CHART_FIELDS } from '../../fields/ChartFields';
 import { AnyLinkField } from '../../fields/AnyLinkField';
 import { LinkField } from '../../fields/LinkField';
+import { WIDGET_FIELDS } from '../../fields/WidgetFields';
 import { DropdownWidget } from '../../pickers/DropdownWidget';
 import { SearchBoxWidget } from '../../fields/SearchBoxWidget';
 import { DropdownField } from '../../pickers/DropdownField';
@@ -194,5 +195,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   ...CHART_FIELDS,
   AnyLinkField,
   LinkField,
+  ...WIDGET_FIELDS,
   EditableGridLayout,
 ];
