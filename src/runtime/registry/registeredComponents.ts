@@ -78,6 +78,7 @@ import { HierarchyFieldNode } from '../../grids/HierarchyFieldNode';
 import { GridHeaderCell } from '../../grids/GridHeaderCell';
 import { RecordUserFilter } from '../../records/RecordUserFilter';
 import { DateRangeWidget } from '../../records/DateRangeWidget';
+import { FiltersLayout } from '../../records/FiltersLayout';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -179,4 +180,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   ...CHART_COMPONENTS,
   RecordUserFilter,
   DateRangeWidget,
+  FiltersLayout,
 ];
