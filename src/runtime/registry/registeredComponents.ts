@@ -79,6 +79,7 @@ import { GridHeaderCell } from '../../grids/GridHeaderCell';
 import { RecordUserFilter } from '../../records/RecordUserFilter';
 import { DateRangeWidget } from '../../records/DateRangeWidget';
 import { FiltersLayout } from '../../records/FiltersLayout';
+import { RecordGridFieldHeader } from '../../records/RecordGridFieldHeader';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -181,4 +182,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   RecordUserFilter,
   DateRangeWidget,
   FiltersLayout,
+  RecordGridFieldHeader,
 ];
