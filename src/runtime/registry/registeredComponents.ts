@@ -87,6 +87,8 @@ import { GridHeaderCell } from '../../grids/GridHeaderCell';
 import { RecordUserFilter } from '../../records/RecordUserFilter';
 import { DateRangeWidget } from '../../records/DateRangeWidget';
 import { PagingGridLayout } from '../../grids/PagingGridLayout';
+import { FiltersLayout } from '../../records/FiltersLayout';
+import { RecordGridFieldHeader } from '../../records/RecordGridFieldHeader';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -197,4 +199,6 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   LinkField,
   ...WIDGET_FIELDS,
   EditableGridLayout,
+  FiltersLayout,
+  RecordGridFieldHeader,
 ];

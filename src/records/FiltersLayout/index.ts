@@ -1,0 +1,3 @@
+export * from './FiltersLayout';
+export * from './FiltersServerEvents';
+export * from './messages';

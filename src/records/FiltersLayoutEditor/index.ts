@@ -1,0 +1,3 @@
+export * from './FiltersLayoutEditor';
+export * from './FiltersScreenEvents';
+export * from './filterSetNameCheck';

@@ -1,0 +1,3 @@
+export * from './FiltersLayoutMainScreen';
+export * from './FilterCells';
+export * from './SaveFiltersModal';

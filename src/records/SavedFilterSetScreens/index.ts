@@ -1,0 +1,2 @@
+export * from './ManageFilterSetsScreen';
+export * from './EditSavedFilterSetScreen';
