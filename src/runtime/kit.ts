@@ -40,7 +40,6 @@ export * from './wrappers/streams/refreshAfter';
 export * from './chrome/CardPressContext';
 export * from './rendering/isComplexTypedValue';
 export * from './chrome/ImageCache';
-export * from './calendar/formatTimestamp';
 export * from './calendar';
 export * from './events/EventsCreatorContext';
 export * from './rendering/BackgroundColorContext';

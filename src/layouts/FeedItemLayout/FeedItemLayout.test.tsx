@@ -64,6 +64,7 @@ describe('FeedItemLayout', () => {
     ['ImageGroup', { size: 'SMALL' }, 100],
     ['ImageGroup', { size: 'SMALL', style: 'AVATAR' }, 60],
     ['ImageGroup', {}, undefined],
+    ['ImageGroup', { size: 'FIT', style: 'AVATAR' }, '100%'],
   ])('a %s picture %j has a column %p wide', (type, fields, width) => {
     show({ title: 'T', image: { '#t': type, _cId: 'pic', ...fields } });
     expect(styleOf(screen.getByTestId('feed-picture')).width).toBe(width);
@@ -77,6 +78,7 @@ describe('FeedItemLayout', () => {
   it.each([
     [{ locale: 'en-US', timezoneId: 'America/New_York' }, 'Mar 5, 2024, 9:30 AM'],
     [{ locale: 'fr-FR', timezoneId: 'Europe/Paris' }, '5 mars 2024, 15:30'],
+    [{ locale: 'fr_FR', timezoneId: 'Europe/Paris' }, '5 mars 2024, 15:30'],
   ])('shows the time in the locale and zone of %j', (i18nInfo, text) => {
     show(
       { title: 'T', details: 'D', timestamp: { '#t': 'dateTime', '#v': '2024-03-05T14:30:00Z' } },

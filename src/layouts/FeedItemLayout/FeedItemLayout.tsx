@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type DimensionValue } from 'react-native';
 import { isMap, Map as ImmutableMap } from 'immutable';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import {
@@ -7,7 +7,7 @@ import {
   contextOf,
   createI18nInfo,
   filterComponentModelWithSchema,
-  formatTimestamp,
+  Instant,
   getOnPressFromLinkModel,
   pureInteractive,
   type ComponentContext,
@@ -24,36 +24,11 @@ import { ImageGroupSchema } from '../../schemas/imageChartSchemas';
 import { RichTextDisplayWidgetSchema } from '../../schemas/richTextSchemas';
 import { FeedItemLayoutCdtName, RichTextDisplayWidgetCdtName } from '../../schemas/typeNames';
 import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
+import { getImageContainerMaxSize } from '../../display/CachedImage/imageSizes';
 import { FeedItemLayoutStyles as styles, ICON_WIDTH } from './styles';
 
 export type FeedItemLayoutProps = Partial<Omit<StandardComponentProps, keyof InteractiveProps>> &
   InteractiveProps;
-
-// Widths of the standard and avatar image boxes by size, until the image views publish their own table.
-const STANDARD_IMAGE_WIDTHS: Readonly<Record<string, number>> = Object.freeze({
-  GALLERY: 270,
-  TINY: 60,
-  ICON: 20,
-  SMALL: 100,
-  MEDIUM: 200,
-  LARGE: 400,
-});
-const AVATAR_IMAGE_WIDTHS: Readonly<Record<string, number>> = Object.freeze({
-  GALLERY: 80,
-  TINY: 40,
-  ICON: 26,
-  SMALL: 60,
-  MEDIUM: 85,
-  LARGE: 140,
-});
-
-/** The picture column's width for an image of that size and style; none for a picture of its own size. */
-export function imageColumnWidth(size: unknown, style: unknown): number | undefined {
-  const table = style === 'AVATAR' ? AVATAR_IMAGE_WIDTHS : STANDARD_IMAGE_WIDTHS;
-  return typeof size === 'string' && Object.prototype.hasOwnProperty.call(table, size)
-    ? table[size]
-    : undefined;
-}
 
 const EMPTY_MODEL: ComponentModel = ImmutableMap();
 
@@ -82,7 +57,8 @@ export function renderFeedItemIcon(
   );
   const width = isIcon
     ? ICON_WIDTH
-    : imageColumnWidth(model.get('size') ?? 'FIT', model.get('style') ?? 'STANDARD');
+    : (getImageContainerMaxSize(model.get('size') ?? 'FIT', model.get('style') ?? 'STANDARD').maxWidth as
+        DimensionValue | undefined);
   return (
     <View testID="feed-picture" style={[styles.imageContainer, { width }]}>
       {renderChild(cut, null, { context })}
@@ -103,7 +79,7 @@ export function renderTextContent(
         {details !== '' ? <Text style={styles.base}>{details}</Text> : null}
         {timestamp !== undefined && timestamp !== null ? (
           <Text style={styles.timestamp}>
-            {formatTimestamp(timestamp, i18nInfo.get('locale'), i18nInfo.get('timezoneId'))}
+            {Instant.formatTimestamp(timestamp, i18nInfo.get('locale'), i18nInfo.get('timezoneId'))}
           </Text>
         ) : null}
       </View>

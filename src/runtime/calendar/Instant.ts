@@ -5,6 +5,7 @@ import { DateTimeTypeName } from '../typedValues/valueTypeNames';
 import { CalendarDate } from './CalendarDate';
 import { isBlank, luxonLocale, luxonZone, valueOf, type CalendarDay } from './calendarParts';
 import { WallTime } from './WallTime';
+import { formatTimestamp } from './formatTimestamp';
 
 /** The two halves of a point in time, as the date-time input holds them. */
 export interface LocalTypedValues {
@@ -90,4 +91,5 @@ export const Instant = Object.freeze({
   format,
   fromLocalInfo,
   toTypedValuesFromTypedValue,
+  formatTimestamp,
 });

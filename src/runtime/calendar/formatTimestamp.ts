@@ -1,6 +1,7 @@
 import { isMap } from 'immutable';
 import { DateTime } from 'luxon';
 import { VALUE_KEY } from '../typedValues';
+import { luxonLocale } from './calendarParts';
 
 function instantOf(timestamp: unknown): DateTime | undefined {
   if (isMap(timestamp)) return instantOf(timestamp.get(VALUE_KEY));
@@ -23,6 +24,12 @@ export function formatTimestamp(timestamp: unknown, locale: unknown, timezoneId:
   let zoned = instant.setZone(typeof timezoneId === 'string' && timezoneId !== '' ? timezoneId : 'GMT');
   // An unknown zone name leaves the time in GMT rather than showing nothing.
   if (!zoned.isValid) zoned = instant.setZone('GMT');
-  const localized = zoned.setLocale(typeof locale === 'string' && locale !== '' ? locale : 'en-US');
-  return localized.toLocaleString(DateTime.DATETIME_MED);
+  // The server's locales use "_" ("en_US"), which the platform's formatter refuses.
+  const localized = zoned.setLocale(luxonLocale(locale));
+  if (!localized.isValid) return zoned.setLocale('en-US').toLocaleString(DateTime.DATETIME_MED);
+  try {
+    return localized.toLocaleString(DateTime.DATETIME_MED);
+  } catch {
+    return zoned.setLocale('en-US').toLocaleString(DateTime.DATETIME_MED);
+  }
 }
