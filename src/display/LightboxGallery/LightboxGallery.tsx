@@ -26,6 +26,7 @@ import {
   type ExpandUriTemplate,
   type I18nInfo,
   Pure,
+  textOf,
 } from '../../runtime/kit';
 import { LightboxGalleryCdtName } from '../../schemas/typeNames';
 import type { LightboxEntry } from '../SafeImageWidget';
@@ -142,7 +143,7 @@ export class LightboxGalleryView extends Component<LightboxGalleryProps, Lightbo
   }
 
   private get locale(): string {
-    return this.i18nInfo.get('locale') as string;
+    return textOf(this.i18nInfo.get('locale'));
   }
 
   /** The shown entry's file and address, or none (and a soft invariant) when it is no web address. */

@@ -4,7 +4,13 @@ import {
   getRecordNewsViewConstants,
   type RecordNewsHeightEvent,
 } from '../../platform/recordNewsView';
-import { Pure, textOf, type ComponentModel, type StandardComponentProps } from '../../runtime/kit';
+import {
+  Pure,
+  textOf,
+  type ComponentModel,
+  type StandardComponentProps,
+  nonEmptyTextOf,
+} from '../../runtime/kit';
 import { RecordNewsFieldCdtName } from '../../schemas/typeNames';
 
 export type RecordNewsFieldProps = Partial<StandardComponentProps> & { model: ComponentModel };
@@ -36,7 +42,7 @@ function RecordNewsFieldView({ model }: RecordNewsFieldProps) {
     <RecordNews
       testID={textOf(model.get('_cId')) || undefined}
       recordNewsModel={JSON.stringify(model.toJS())}
-      refreshMe={typeof model.get('refreshMe') === 'string' ? (model.get('refreshMe') as string) : undefined}
+      refreshMe={nonEmptyTextOf(model.get('refreshMe'))}
       onHeightChange={onHeightChange}
       style={{ height }}
     />

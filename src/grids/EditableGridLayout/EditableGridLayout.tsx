@@ -279,7 +279,7 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
         pagingText={model.get('pagingText')}
         renderChild={renderChild}
         pagingClickHandlers={getPagingClickHandlers(getPagingLinks(model.get('actions')), registry, events)}
-        parentCId={model.get('_cId') as string}
+        parentCId={textOf(model.get('_cId'))}
         firstPageLabel={model.get('firstPageLabel')}
         lastPageLabel={model.get('lastPageLabel')}
         prevPageLabel={model.get('prevPageLabel')}

@@ -24,6 +24,7 @@ import {
   type RenderChild,
   type RenderList,
   type TooltipPopoverHandle,
+  nonEmptyTextOf,
 } from '../../runtime/kit';
 import { TextFieldCdtName } from '../../schemas/typeNames';
 import { ACTIVE_OPACITY, EditableGridRowStyles as styles, hitSlop, validationTooltipSize } from './styles';
@@ -174,8 +175,7 @@ function EditableGridRowView(props: EditableGridRowProps) {
 
   const wrappedRenderChild: RenderChild = (model, type, additionalProps = {}, children?: ReactNode) => {
     if (!model) return null;
-    const typeName =
-      (typeof type === 'string' ? type : type?.type) || (model.get('#t') as string | undefined);
+    const typeName = (typeof type === 'string' ? type : type?.type) || nonEmptyTextOf(model.get('#t'));
     const value: unknown = model.get('value');
     if (typeName === TextFieldCdtName && model.get('readOnly') === true && typeof value === 'string') {
       return (
@@ -193,7 +193,7 @@ function EditableGridRowView(props: EditableGridRowProps) {
     });
     if (isMap(widget)) {
       addRequiredComponentToOfflineMiddleware?.(widget);
-      return renderChild(widget, widget.get('#t') as string | undefined, additionalProps, children);
+      return renderChild(widget, nonEmptyTextOf(widget.get('#t')), additionalProps, children);
     }
     addRequiredComponentToOfflineMiddleware?.(model);
     return renderChild(model, typeName ?? null, additionalProps, children);

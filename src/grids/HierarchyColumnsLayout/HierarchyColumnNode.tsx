@@ -25,6 +25,7 @@ import {
   type RecordClientMetrics,
   type RenderChild,
   type RenderList,
+  nonEmptyTextOf,
 } from '../../runtime/kit';
 import {
   HierarchyFieldNodeCdtName,
@@ -56,7 +57,7 @@ export interface HierarchyColumnNodeProps {
 }
 
 const keyOf = (child: unknown, index: number) =>
-  isMap(child) && typeof child.get('_cId') === 'string' ? (child.get('_cId') as string) : String(index);
+  (isMap(child) ? nonEmptyTextOf(child.get('_cId')) : undefined) ?? String(index);
 
 /**
  * In the columns layout, a path node draws its column (a list of its children), and a child draws its row.

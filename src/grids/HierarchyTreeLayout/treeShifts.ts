@@ -1,5 +1,5 @@
 import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
-import type { ComponentModel } from '../../runtime/kit';
+import { textOf, type ComponentModel } from '../../runtime/kit';
 import { ANCESTOR_STYLE_TAG, appendStyle, SELECTED_STYLE_TAG } from '../HierarchyWidget/hierarchyStyleTags';
 import { HierarchyFieldNodeCdtName } from '../../schemas/typeNames';
 import { HierarchyTreeGeometry, levelWidth, NODE_SLOT, rowPadding } from './HierarchyTreeGeometry';
@@ -10,8 +10,7 @@ export { rowPadding } from './HierarchyTreeGeometry';
 const childrenOf = (node: unknown): List<unknown> =>
   isMap(node) && isList(node.get('children')) ? (node.get('children') as List<unknown>) : List();
 
-const styleOf = (node: unknown): string =>
-  isMap(node) && typeof node.get('customStyle') === 'string' ? (node.get('customStyle') as string) : '';
+const styleOf = (node: unknown): string => (isMap(node) ? textOf(node.get('customStyle')) : '');
 
 /**
  * The levels the tree draws: a synthetic root above the first path node, then the path. The child that

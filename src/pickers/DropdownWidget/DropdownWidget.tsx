@@ -11,6 +11,7 @@ import {
   TypedValues,
   type InteractiveProps,
   type StandardComponentProps,
+  nonEmptyTextOf,
 } from '../../runtime/kit';
 import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
 import {
@@ -276,7 +277,7 @@ export class DropdownWidgetView extends Component<DropdownWidgetProps, DropdownW
           androidBackButtonPressFn={this.closeSearchableModal}
         >
           <FiltersScreenTemplate
-            title={typeof model.get('label') === 'string' ? (model.get('label') as string) : ''}
+            title={textOf(model.get('label'))}
             renderWithBackAnimation={null}
             i18nInfo={i18nInfo ?? createI18nInfo()}
             leftButtonProps={HeaderButtonProps({
@@ -313,7 +314,7 @@ export class DropdownWidgetView extends Component<DropdownWidgetProps, DropdownW
           onModalHide={this.onModalHide}
           selectedChoice={this.state.selectedChoice}
           i18nInfo={i18nInfo}
-          label={typeof model.get('label') === 'string' ? (model.get('label') as string) : undefined}
+          label={nonEmptyTextOf(model.get('label'))}
           parentId={textOf(model.get('_cId'))}
           onValueChange={this.onValueChange}
         />

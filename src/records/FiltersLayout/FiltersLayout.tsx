@@ -24,6 +24,7 @@ import {
   type NativeContainerData,
   type RenderChild,
   type RenderList,
+  nonEmptyTextOf,
 } from '../../runtime/kit';
 import { FiltersLayoutCdtName } from '../../schemas/typeNames';
 import { FiltersLayoutEditor } from '../FiltersLayoutEditor/FiltersLayoutEditor';
@@ -218,7 +219,7 @@ export class FiltersLayoutView extends Component<FiltersLayoutProps, State> {
     const counts =
       (!filters.isEmpty() && calculateFiltersCount(filters, this.registry) > 0) ||
       (typeof searchText === 'string' && searchText !== '');
-    const locale = (this.props.i18nInfo ?? createI18nInfo()).get('locale') as string | undefined;
+    const locale = nonEmptyTextOf((this.props.i18nInfo ?? createI18nInfo()).get('locale'));
     return (
       <ButtonView
         testID="filtersLayoutButton"

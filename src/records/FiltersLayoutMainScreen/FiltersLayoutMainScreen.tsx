@@ -13,6 +13,8 @@ import {
   type I18nInfo,
   type RenderChild,
   type ResponsiveProps,
+  nonEmptyTextOf,
+  textOf,
 } from '../../runtime/kit';
 import type { FilterSetNameValidation } from '../FiltersLayoutEditor/filterSetNameCheck';
 import type { BoundGoToScreen, ErrorModalChoices } from '../FiltersScreenNavigator/navigatorTypes';
@@ -30,7 +32,6 @@ import { FiltersMainScreenStyles as styles } from './styles';
 
 /** A twentieth set can still be saved, a twenty-first cannot. */
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 export const MAX_SAVED_FILTER_SETS = 20;
 export const SEARCH_BOX_ID = 'filtersSearchText';
 
@@ -101,7 +102,7 @@ export class FiltersLayoutMainScreenView extends Component<FiltersLayoutMainScre
   }
 
   private get locale(): string | undefined {
-    return (this.props.i18nInfo ?? createI18nInfo()).get('locale') as string | undefined;
+    return nonEmptyTextOf((this.props.i18nInfo ?? createI18nInfo()).get('locale'));
   }
 
   private readonly text = (key: FiltersMessageKey) => FiltersMessages(this.locale, key);

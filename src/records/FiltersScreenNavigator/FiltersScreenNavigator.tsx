@@ -9,6 +9,8 @@ import {
   type I18nInfo,
   type RenderChild,
   type RenderList,
+  nonEmptyTextOf,
+  numberOf,
 } from '../../runtime/kit';
 import { FilterErrorModal } from '../FilterErrorModal';
 import { FiltersPopoverContainer } from '../FiltersPopoverContainer';
@@ -140,7 +142,7 @@ export class FiltersScreenNavigator extends Component<FiltersScreenNavigatorProp
     }
     if (saving || waitingForServer || !canShowErrorModal) return null;
     if (typeof serverErrorMessage === 'string' && serverErrorMessage !== '') {
-      const locale = this.i18nInfo.get('locale') as string | undefined;
+      const locale = nonEmptyTextOf(this.i18nInfo.get('locale'));
       const dealtWith = (then?: () => void) => () => {
         events.setCanShowErrorModal(false);
         events.clearValidationObject();
@@ -256,8 +258,8 @@ export class FiltersScreenNavigator extends Component<FiltersScreenNavigatorProp
           />
         );
       case EDIT_SAVED_FILTER_SET_SCREEN: {
-        const setIndex = descriptor.get('setIndex') as number;
-        if (!props.savedFilterSetData) return null;
+        const setIndex = numberOf(descriptor.get('setIndex'));
+        if (!props.savedFilterSetData || setIndex === undefined) return null;
         return (
           <EditSavedFilterSetScreen
             {...common}

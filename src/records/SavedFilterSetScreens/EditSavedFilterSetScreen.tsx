@@ -6,7 +6,13 @@ import { TableData } from '../../controls/FilterOptionsTable/TableData';
 import { FiltersScreenTemplate } from '../../controls/FiltersScreenTemplate/FiltersScreenTemplate';
 import { getBackButtonIcon, HeaderButtonProps } from '../../controls/FiltersScreenTemplate/headerButtons';
 import { TextInputBox, type TextInputChangeEvent } from '../../fields/TextInputBox/TextInputBox';
-import { createI18nInfo, type ComponentsRegistry, type I18nInfo, type RenderChild } from '../../runtime/kit';
+import {
+  createI18nInfo,
+  type ComponentsRegistry,
+  type I18nInfo,
+  type RenderChild,
+  textOf,
+} from '../../runtime/kit';
 import type { FilterSetNameValidation } from '../FiltersLayoutEditor/filterSetNameCheck';
 import { FilterSetNameBox } from '../FiltersLayoutMainScreen/FilterSetNameBox';
 import { TableTextButtonCell } from '../FiltersLayoutMainScreen/FilterCells';
@@ -16,7 +22,6 @@ import { FiltersMessages, type FiltersMessageKey } from '../shared/FiltersMessag
 import { createGoBackScreen, createSavedFilterScreen } from '../shared/filterScreenDescriptors';
 import { getFilterData, type SavedFilterSetData } from '../shared/savedFilterSets';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 export const SEARCH_BOX_ID = 'savedSetSearchText';
 
 export interface EditSavedFilterSetScreenProps {

@@ -12,6 +12,8 @@ import {
   type ComponentsRegistry,
   type I18nInfo,
   type ResponsiveProps,
+  nonEmptyTextOf,
+  textOf,
 } from '../../runtime/kit';
 import type { BoundGoToScreen } from '../FiltersScreenNavigator/navigatorTypes';
 import { FiltersMessages } from '../shared/FiltersMessages';
@@ -19,7 +21,6 @@ import { createEditSavedFilterSetScreen, createGoBackScreen } from '../shared/fi
 import { getSavedFilterSetData, type SavedFilterSet } from '../shared/savedFilterSets';
 import { FiltersMainScreenStyles as styles } from '../FiltersLayoutMainScreen/styles';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 export interface ManageFilterSetsScreenProps extends ResponsiveProps {
   readonly goToScreen: BoundGoToScreen;
   readonly i18nInfo?: I18nInfo;
@@ -42,7 +43,7 @@ export class ManageFilterSetsScreenView extends Component<ManageFilterSetsScreen
 
   override render(): ReactNode {
     const i18nInfo = this.props.i18nInfo ?? createI18nInfo();
-    const locale = i18nInfo.get('locale') as string | undefined;
+    const locale = nonEmptyTextOf(i18nInfo.get('locale'));
     const savedSets = List(this.props.savedUserFilterSets ?? []);
     const rows = savedSets.map((set, index) => {
       // The set's data is taken now, with the filters this screen was drawn with.
