@@ -226,8 +226,10 @@ describe('RecordListLayout', () => {
       (start: ComponentModel) => [
         start.setIn(['userFilters', 1, '_requestInFlight'], true),
         start.set('title', 'x'),
+        // Filters layouts and lists without filters or user filters: nothing under way.
+        start.set('filtersLayout', FILTERS.remove('filters')).remove('userFilters'),
       ],
-      [true, false],
+      [true, false, false],
     ],
   ])('follows each new model with the working indicator, untouched at mount; %s', (_case, models, shown) => {
     const start = list({
