@@ -6,7 +6,7 @@ import { useFakeHost } from '../../../testing/fakeHost';
 import { resetCookieJar } from '../../../testing/cookieManagerStandIn';
 import { renderModel, toModel } from '../../../testing/render';
 import { ScriptedServer } from '../../../testing/scriptedServer';
-import { settleAll } from '../../../testing/scriptedServer/testClient';
+import { FAKE_TIMERS, settleAll } from '../../../testing/scriptedServer/testClient';
 import {
   ComponentContext,
   DimensionContext,
@@ -300,6 +300,9 @@ describe('a record list in the mounted root, with the host header', () => {
   });
 
   beforeEach(() => {
+    // A component the answer takes away is reported after a short batch time: fake timers keep that
+    // report inside the test instead of letting it land after the file is done.
+    jest.useFakeTimers(FAKE_TIMERS);
     resetHttpClientState();
     resetCookieJar();
     answer = () => form([LIST]);
@@ -309,9 +312,19 @@ describe('a record list in the mounted root, with the host header', () => {
     restore = server.install();
   });
   afterEach(() => {
-    restore();
     screen.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    restore();
+    jest.useRealTimers();
   });
+
+  const settleWithTimers = () =>
+    act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) {
+        jest.advanceTimersByTime(50);
+        await settleAll();
+      }
+    });
 
   async function mount() {
     const Root = registered.get('ZarnClient')!();
@@ -323,7 +336,7 @@ describe('a record list in the mounted root, with the host header', () => {
         serverFeatures="0"
       />,
     );
-    await act(() => settleAll());
+    await settleWithTimers();
   }
 
   const sentUpdates = () =>
@@ -351,10 +364,10 @@ describe('a record list in the mounted root, with the host header', () => {
     expect(host().recordListContents()[0]).toEqual(expect.objectContaining({ nativeContainerId: 'c7' }));
     server.fail({ kind: 'late' });
     emitHeaderValues();
-    await act(() => settleAll());
+    await settleWithTimers();
     expect(screen.getByTestId('working-indicator')).toBeTruthy();
     server.releaseHeld();
-    await act(() => settleAll());
+    await settleWithTimers();
     expect(sentUpdates()).toEqual([
       [
         { _cId: 'priority', value: { '#t': 'int?list', '#v': [3, 2] } },
@@ -369,10 +382,10 @@ describe('a record list in the mounted root, with the host header', () => {
     await mount();
     server.fail({ kind: 'late' });
     emitHeaderValues();
-    await act(() => settleAll());
+    await settleWithTimers();
     expect(screen.getByTestId('working-indicator')).toBeTruthy();
     server.releaseHeld();
-    await act(() => settleAll());
+    await settleWithTimers();
     expect(screen.getByDisplayValue('Saved')).toBeTruthy();
     expect(screen.queryByTestId('working-indicator')).toBeNull();
   });
