@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import type { RequestSummary } from '../devhost/server/sampleServer';
-import { artifactsDir, devHostUrl, launchChromium } from './browser';
+import { artifactsDir, devHostUrl, launchChromium, openFormAt, PHONE_VIEWPORT } from './browser';
 
 const RENDER_TIMEOUT = 20000;
 
@@ -33,6 +33,38 @@ afterEach(async () => {
 
 const shot = (name: string) => page.screenshot({ path: `${artifactsDir()}/${name}.png`, fullPage: true });
 const app = () => page.getByTestId('devhost-app');
+const hostLog = () => page.getByTestId('devhost-host-log');
+
+/** Scrolls the part into view and photographs it alone. */
+async function shotOf(testID: string, name: string): Promise<void> {
+  const part = app().getByTestId(testID);
+  await part.scrollIntoViewIfNeeded();
+  await part.screenshot({ path: `${artifactsDir()}/${name}.png` });
+}
+
+async function boxOf(testID: string) {
+  const part = app().getByTestId(testID);
+  await part.waitFor();
+  const box = await part.boundingBox();
+  if (!box) throw new Error(`${testID} has no box`);
+  return box;
+}
+
+/** The natural sizes of the pictures drawn inside the part, once each has finished loading. */
+async function pictureSizesIn(testID: string): Promise<{ width: number; height: number }[]> {
+  const pictures = app().getByTestId(testID).locator('img');
+  await pictures.first().waitFor({ state: 'attached' });
+  // A plain expression: the test's own compiled helpers do not exist inside the page.
+  await page.waitForFunction(
+    `Array.from(document.querySelectorAll('[data-testid="${testID}"] img')).every((image) => image.complete)`,
+  );
+  return pictures.evaluateAll((images) =>
+    images.map((image) => ({
+      width: (image as unknown as { naturalWidth: number }).naturalWidth,
+      height: (image as unknown as { naturalHeight: number }).naturalHeight,
+    })),
+  );
+}
 
 async function appShows(text: string): Promise<void> {
   await app().getByText(text, { exact: true }).first().waitFor();
@@ -74,6 +106,8 @@ describe('the cards form', () => {
       await appShows(text);
     }
     await shot('cards-form');
+    await app().getByTestId('cards-billboard-full').scrollIntoViewIfNeeded();
+    await shot('cards-form-end');
   });
 
   it('echoes two chosen cards; a third shows the validation', async () => {
@@ -94,5 +128,82 @@ describe('the cards form', () => {
     await app().getByTestId('cards-travel_1').click();
     await app().getByRole('radio', { name: 'Car' }).and(page.locator('[aria-checked="true"]')).waitFor();
     await shot('cards-choice');
+  });
+
+  it('shows the record header in its chrome, as tall as a record header on a tablet', async () => {
+    await appShows('Coastal tour');
+    await appShows('Trip record 42 · six days along the coast');
+    expect(Math.round((await boxOf('cards-record-header')).height)).toBe(450);
+    await shotOf('cards-record-header', 'cards-record-header');
+  });
+
+  it("hands the linked card's record link to the host when pressed", async () => {
+    await app().getByTestId('cards-record-card_link').click();
+    const call = hostLog().filter({ hasText: '"#t":"RecordLink"' });
+    await call.waitFor();
+    expect(await call.textContent()).toContain('"recordRef":"trip-42"');
+  });
+
+  it('sends a press of the counting card to the server, which counts it', async () => {
+    await appShows('Presses counted by the server: 0');
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/web/forms/cards/update'),
+    );
+    await app().getByTestId('cards-count-card_link').click();
+    expect((await sent).postData()).toContain('"_cId":"cards-count-link"');
+    await appShows('Presses counted by the server: 1');
+    await app().getByTestId('cards-count-card_link').click();
+    await appShows('Presses counted by the server: 2');
+    await shotOf('cards-count-card', 'cards-linked-counted');
+  });
+
+  it("loads each billboard's background: pictures, the clip and the document image", async () => {
+    for (const id of ['cards-record-header', 'cards-billboard-column', 'cards-billboard-document']) {
+      const sizes = await pictureSizesIn(id);
+      expect(sizes.length).toBeGreaterThan(0);
+      for (const size of sizes) expect(size.width * size.height).toBeGreaterThan(0);
+    }
+    const video = app().getByTestId('cards-billboard-bar').locator('video');
+    await video.waitFor({ state: 'attached' });
+    // A plain expression: the test's own compiled helpers do not exist inside the page.
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="cards-billboard-bar"] video').readyState >= 2`,
+    );
+    expect(await video.evaluate((element) => (element as unknown as { src: string }).src)).toBe(
+      `${new URL(devHostUrl()).origin}/media/sample-clip.webm`,
+    );
+    // The document image is asked for through the published template, at the billboard's size limit.
+    const answer = await page.request.get(new URL('/devhost-control/media', devHostUrl()).href);
+    const { documents } = (await answer.json()) as { documents: Record<string, string>[] };
+    expect(documents).toContainEqual({ opaqueContentId: 'trip-map-3', maxWidth: '1000', maxHeight: '1000' });
+    // An automatic height follows the picture's proportions (800 × 600).
+    const documentBox = await boxOf('cards-billboard-document');
+    expect(Math.round(documentBox.height)).toBe(Math.round((documentBox.width * 600) / 800));
+    for (const id of ['cards-billboard-column', 'cards-billboard-bar', 'cards-billboard-document']) {
+      await shotOf(id, id);
+    }
+    await shotOf('cards-billboard-full', 'cards-billboard-full');
+  });
+});
+
+describe('the cards form on a phone', () => {
+  it("draws the record header at the phone's record-header height", async () => {
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await openFormAt(page, 'cards');
+    await appShows('Coastal tour');
+    // Six steps of 2.04 rem and 24 points: 195.36.
+    expect((await boxOf('cards-record-header')).height).toBeCloseTo(195.36, 0);
+    await shot('cards-phone');
+  });
+});
+
+describe('the cards form in other languages', () => {
+  it.each([
+    ['de', 'Karten', 'Eine Reise planen', 'Gewählt: keine'],
+    ['ar', 'البطاقات', 'خطط لرحلة', 'المختارة: لا شيء'],
+  ])('speaks %s', async (locale, title, billboard, chosen) => {
+    await openFormAt(page, 'cards', locale);
+    for (const text of [title, billboard, chosen]) await appShows(text);
+    await shot(`cards-${locale}`);
   });
 });
