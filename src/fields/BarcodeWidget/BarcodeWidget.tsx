@@ -23,6 +23,7 @@ import {
   type StandardComponentProps,
   type TabManager,
   textOf,
+  FocusedInputHandIn,
 } from '../../runtime/kit';
 import {
   getBarcodeScan,
@@ -82,6 +83,9 @@ export class BarcodeWidgetView extends Component<BarcodeWidgetProps, State> {
   private readonly changes: CallableSubject<ChangeItem> = create<ChangeItem>();
   private readonly firstFieldFocus: () => void;
   private input: TextInput | null = null;
+  /** The code typed since the focus came. */
+  private typed: string | undefined;
+  private readonly focusHandIn = new FocusedInputHandIn(() => this.handIn());
 
   constructor(props: BarcodeWidgetProps) {
     super(props);
@@ -105,6 +109,7 @@ export class BarcodeWidgetView extends Component<BarcodeWidgetProps, State> {
   }
 
   override componentWillUnmount(): void {
+    this.focusHandIn.release();
     this.tabManager()?.deleteNode(this.cId());
     this.changes.dispose();
   }
@@ -142,23 +147,42 @@ export class BarcodeWidgetView extends Component<BarcodeWidgetProps, State> {
 
   readonly onChange = (event: TextEvent) => {
     const text = textOf(event?.nativeEvent?.text);
+    this.typed = text;
+    if (this.focusHandIn.changed()) this.props.events.onFocusGained();
     this.changes({ newValue: text, refreshAfter: this.props.model.get('refreshAfter') });
   };
 
   readonly onFocus = () => {
+    this.typed = undefined;
+    this.focusHandIn.focused();
     this.props.events.setState({ hasFocus: true });
     this.props.events.onFocusGained();
   };
 
   readonly onEndEditing = (event: TextEvent) => {
     const typed = event?.nativeEvent?.text;
-    const value = TypedValues.BarcodeData(typeof typed === 'string' ? typed : this.text());
+    const text = typeof typed === 'string' ? typed : (this.typed ?? this.text());
     const { events } = this.props;
+    // A tap elsewhere already sent this edit, ahead of its own request.
+    if (!this.focusHandIn.ended(text)) this.sendCode(text);
+    events.setState({ hasFocus: false });
+  };
+
+  /** Sends the code typed so far while the field still holds the focus (a button was tapped). */
+  private handIn(): string {
+    const text = this.typed ?? this.text();
+    this.sendCode(text);
+    return text;
+  }
+
+  private sendCode(text: string): void {
+    const value = TypedValues.BarcodeData(text);
+    const { events } = this.props;
+    this.typed = undefined;
     events.syncModelValue(value);
     events.enqueueReevaluationRequest(value, value);
-    events.setState({ hasFocus: false });
     events.onFocusLost();
-  };
+  }
 
   readonly onSubmitEditing = () => {
     if (!isInGridLayout(contextOf(this.props))) this.tabManager()?.onNextPressed(this.cId());

@@ -18,6 +18,7 @@ import {
   type StandardComponentProps,
   type TabManager,
   textOf,
+  FocusedInputHandIn,
 } from '../../runtime/kit';
 import { EncryptedTextWidgetCdtName, ParagraphTextCdtName } from '../../schemas/typeNames';
 import { ReadOnlyTextInput } from '../shared/ReadOnlyTextInput';
@@ -49,6 +50,9 @@ export class EncryptedTextWidgetView extends Component<EncryptedTextWidgetProps>
   private readonly change$: CallableSubject<ChangeItem> = create<ChangeItem>();
   private readonly firstFieldFocus: () => void;
   private input: TextInput | null = null;
+  /** The text typed since the focus came. */
+  private typed: string | undefined;
+  private readonly focusHandIn = new FocusedInputHandIn(() => this.handIn());
 
   constructor(props: EncryptedTextWidgetProps) {
     super(props);
@@ -70,6 +74,7 @@ export class EncryptedTextWidgetView extends Component<EncryptedTextWidgetProps>
   }
 
   override componentWillUnmount(): void {
+    this.focusHandIn.release();
     this.tabManager()?.deleteNode(this.cId());
     this.change$.dispose();
   }
@@ -105,21 +110,41 @@ export class EncryptedTextWidgetView extends Component<EncryptedTextWidgetProps>
     this.input = input;
   };
 
+  readonly onFocus = () => {
+    this.typed = undefined;
+    this.focusHandIn.focused();
+    this.props.events.onFocusGained();
+  };
+
   readonly onChange = (event: TextInputChangeEvent) => {
-    this.change$({
-      newValue: event?.nativeEvent?.text ?? '',
-      refreshAfter: this.props.model.get('refreshAfter'),
-    });
+    const text = event?.nativeEvent?.text ?? '';
+    this.typed = text;
+    if (this.focusHandIn.changed()) this.props.events.onFocusGained();
+    this.change$({ newValue: text, refreshAfter: this.props.model.get('refreshAfter') });
   };
 
   readonly onEndEditing = (event: TextInputEndEditingEvent) => {
     const typed = event?.nativeEvent?.text;
-    const text = typeof typed === 'string' ? typed : this.currentText();
+    const text = typeof typed === 'string' ? typed : (this.typed ?? this.currentText());
+    // A tap elsewhere already sent this edit, ahead of its own request.
+    if (this.focusHandIn.ended(text)) return;
+    this.sendText(text);
+  };
+
+  /** Sends the text typed so far while the field still holds the focus (a button was tapped). */
+  private handIn(): string {
+    const text = this.typed ?? this.currentText();
+    this.sendText(text);
+    return text;
+  }
+
+  private sendText(text: string): void {
     const { events } = this.props;
+    this.typed = undefined;
     events.syncModelValue(text);
     events.enqueueReevaluationRequest(TypedValues.DecryptedText(text));
     events.onFocusLost();
-  };
+  }
 
   readonly onSubmitEditing = () => {
     if (!isInGridLayout(contextOf(this.props))) this.tabManager()?.onNextPressed(this.cId());
@@ -136,7 +161,7 @@ export class EncryptedTextWidgetView extends Component<EncryptedTextWidgetProps>
   }
 
   override render() {
-    const { model, i18nInfo, events } = this.props;
+    const { model, i18nInfo } = this.props;
     if (model.get('readOnly')) return this.renderReadOnly();
     const value = this.currentText();
     const placeholder = textOf(model.get('placeholder'));
@@ -167,7 +192,7 @@ export class EncryptedTextWidgetView extends Component<EncryptedTextWidgetProps>
         inputPurpose={textOf(model.get('inputPurpose'))}
         align={textOf(model.get('align')) || 'START'}
         i18nInfo={i18nInfo}
-        onFocus={events.onFocusGained}
+        onFocus={this.onFocus}
         onChange={this.onChange}
         onEndEditing={this.onEndEditing}
         onSubmitEditing={this.onSubmitEditing}

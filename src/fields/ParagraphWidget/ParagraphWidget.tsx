@@ -30,6 +30,7 @@ import {
   refreshAfter_Keypress,
   type RefreshAfterChange,
   textOf,
+  FocusedInputHandIn,
 } from '../../runtime/kit';
 import { ParagraphTextCdtName, ParagraphWidgetCdtName } from '../../schemas/typeNames';
 import { FieldValueContext, type FieldValueSetter } from '../FieldValueContext';
@@ -103,6 +104,7 @@ export class ParagraphWidgetView extends Component<ParagraphWidgetProps, Paragra
   private typed: string | undefined;
   /** The id of the open draft request, from focus to the end of editing. */
   private uuid: string | undefined;
+  private readonly focusHandIn = new FocusedInputHandIn(() => this.handIn());
 
   constructor(props: ParagraphWidgetProps) {
     super(props);
@@ -123,6 +125,7 @@ export class ParagraphWidgetView extends Component<ParagraphWidgetProps, Paragra
     const { model } = this.props;
     // An input that goes away mid-edit sends no end of editing: close the edit for it.
     if (this.uuid !== undefined && model.get('readOnly') && !previous.model.get('readOnly')) {
+      this.focusHandIn.release();
       this.closeOpenEdit();
       this.setState({ hasFocus: false });
       this.props.events.onFocusLost();
@@ -133,6 +136,7 @@ export class ParagraphWidgetView extends Component<ParagraphWidgetProps, Paragra
   }
 
   override componentWillUnmount(): void {
+    this.focusHandIn.release();
     this.closeOpenEdit();
     this.tabManager()?.deleteNode(this.cId());
     this.changes.dispose();
@@ -215,14 +219,21 @@ export class ParagraphWidgetView extends Component<ParagraphWidgetProps, Paragra
     const text = event?.nativeEvent?.text ?? '';
     this.modified = true;
     this.typed = text;
+    if (this.focusHandIn.changed()) this.beginEdit();
     this.reportValue(text);
     this.changes({ newValue: text, refreshAfter: this.props.model.get('refreshAfter') });
   };
 
   readonly onFocus = () => {
-    const { events } = this.props;
     this.typed = undefined;
+    this.focusHandIn.focused();
     this.setState({ hasFocus: true });
+    this.beginEdit();
+  };
+
+  /** The field holds the focus in the store, with a draft open when it sends on leaving. */
+  private beginEdit(): void {
+    const { events } = this.props;
     events.onFocusGained();
     if (this.usesDraft()) {
       // A focus without an end of editing before it leaves its draft open; close that one first.
@@ -230,11 +241,28 @@ export class ParagraphWidgetView extends Component<ParagraphWidgetProps, Paragra
       this.uuid = uuidv4();
       events.onInputComponentFocused(this.uuid, this.persistSaveRequest);
     }
-  };
+  }
 
   readonly onEndEditing = (event: TextInputEndEditingEvent) => {
     const reported = event?.nativeEvent?.text;
     const text = typeof reported === 'string' ? reported : (this.typed ?? this.modelText());
+    // A tap elsewhere already sent this edit (and lost the focus for it), ahead of its own request.
+    const handedIn = this.focusHandIn.ended(text);
+    if (!handedIn) this.sendText(text);
+    this.setState({ hasFocus: false });
+    if (!handedIn) this.props.events.onFocusLost();
+  };
+
+  /** Sends the text typed so far while the field still holds the focus (a button was tapped). */
+  private handIn(): string {
+    const text = this.typed ?? this.modelText();
+    this.sendText(text);
+    this.props.events.onFocusLost();
+    return text;
+  }
+
+  /** Ends the edit with `text`: the open draft is released with it, or the text goes as a change. */
+  private sendText(text: string): void {
     const { events } = this.props;
     const uuid = this.uuid;
     this.uuid = undefined;
@@ -250,9 +278,7 @@ export class ParagraphWidgetView extends Component<ParagraphWidgetProps, Paragra
     } else {
       events.enqueueReevaluationRequest(TypedValues.Text(text));
     }
-    this.setState({ hasFocus: false });
-    events.onFocusLost();
-  };
+  }
 
   readonly onContentSizeChange = (event: ContentSizeChangeEvent) => {
     const height = event?.nativeEvent?.contentSize?.height;

@@ -19,8 +19,7 @@ import {
   refreshAfter_Keypress,
   type RefreshAfterChange,
   textOf,
-  holdFocusedInput,
-  releaseFocusedInput,
+  FocusedInputHandIn,
 } from '../../runtime/kit';
 import { ParagraphTextCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
 import { FieldValueContext, type FieldValueSetter } from '../FieldValueContext';
@@ -70,9 +69,9 @@ export class TextWidgetView extends Component<TextWidgetProps> {
   private readonly firstFieldFocus: () => void;
   private input: TextInput | null = null;
   private reportValue: FieldValueSetter = ignoreValue;
-  // The text typed since the focus came, and whether a tap elsewhere already handed it in.
+  // The text typed since the focus came.
   private typed: string | undefined;
-  private handedIn = false;
+  private readonly focusHandIn = new FocusedInputHandIn(() => this.handIn());
 
   constructor(props: TextWidgetProps) {
     super(props);
@@ -97,7 +96,7 @@ export class TextWidgetView extends Component<TextWidgetProps> {
   }
 
   override componentWillUnmount(): void {
-    releaseFocusedInput(this);
+    this.focusHandIn.release();
     this.tabManager()?.deleteNode(this.cId());
     this.changes.dispose();
   }
@@ -136,34 +135,32 @@ export class TextWidgetView extends Component<TextWidgetProps> {
 
   readonly onFocus = () => {
     this.typed = undefined;
-    this.handedIn = false;
-    holdFocusedInput(this, this.handIn);
+    this.focusHandIn.focused();
     this.props.events.onFocusGained();
   };
 
   readonly onChange = (event: TextInputChangeEvent) => {
     const text = event?.nativeEvent?.text ?? '';
     this.typed = text;
+    if (this.focusHandIn.changed()) this.props.events.onFocusGained();
     this.reportValue(text);
     this.changes({ newValue: text, refreshAfter: this.props.model.get('refreshAfter') });
   };
 
   readonly onEndEditing = (event: TextInputEndEditingEvent) => {
-    releaseFocusedInput(this);
-    // A tap elsewhere already sent this edit, ahead of its own request.
-    if (this.handedIn) {
-      this.handedIn = false;
-      return;
-    }
     const typed = event?.nativeEvent?.text;
-    this.sendText(typeof typed === 'string' ? typed : this.currentText());
+    const text = typeof typed === 'string' ? typed : (this.typed ?? this.currentText());
+    // A tap elsewhere already sent this edit, ahead of its own request.
+    if (this.focusHandIn.ended(text)) return;
+    this.sendText(text);
   };
 
   /** Sends the text typed so far while the field still holds the focus (a button was tapped). */
-  private readonly handIn = () => {
-    this.handedIn = true;
-    this.sendText(this.typed ?? this.currentText());
-  };
+  private handIn(): string {
+    const text = this.typed ?? this.currentText();
+    this.sendText(text);
+    return text;
+  }
 
   private sendText(text: string): void {
     const { events } = this.props;

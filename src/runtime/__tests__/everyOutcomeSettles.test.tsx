@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Alert, AppRegistry, RefreshControl, type AlertButton } from 'react-native';
 import { useFakeHost, type FakeHost } from '../../../testing/fakeHost';
 import { resetCookieJar } from '../../../testing/cookieManagerStandIn';
-import { ScriptedServer } from '../../../testing/scriptedServer';
+import { AUTH_PATH, ScriptedServer } from '../../../testing/scriptedServer';
 import type { RecordedRequest } from '../../../testing/scriptedServer/types';
 import { settleAll } from '../../../testing/scriptedServer/testClient';
 import { LoadingBar, LOADING_BAR_STATUS } from '../chrome/LoadingBar';
@@ -50,6 +50,7 @@ interface World {
 }
 
 const isUpdate = (request: RecordedRequest) => request.path.endsWith('/update');
+const isSignIn = (request: RecordedRequest) => request.path === AUTH_PATH;
 const isChange = (request: RecordedRequest) =>
   isUpdate(request) && Array.isArray((request.json() as { updates?: { '#v'?: unknown } }).updates?.['#v']);
 
@@ -98,6 +99,21 @@ const OUTCOMES: readonly [string, Outcome][] = [
       told: ['Authentication Error'],
     },
   ],
+  ...(
+    [
+      ['refused', { kind: 'serverError', status: 500 }],
+      ['cut off by the network', { kind: 'networkError' }],
+    ] as const
+  ).map(([how, failure]): [string, Outcome] => [
+    `a 401 whose re-authentication is ${how}`,
+    {
+      arm: (w) => {
+        w.server.fail({ kind: 'unauthorized' }, isUpdate);
+        w.server.fail(failure, isSignIn);
+      },
+      told: ['Authentication Error'],
+    },
+  ]),
   [
     'a 502 without the signed-in header',
     {
@@ -229,6 +245,7 @@ describe('every outcome of a change settles', () => {
     await outcome.then?.(world);
     await closeAlerts();
     expect(screen.getByTestId('first').props.value).toBe('Ann');
+    expect(screen.UNSAFE_getByType(LoadingBar).props.status).toBe(LOADING_BAR_STATUS.DONE);
 
     await type('second', 'Bob');
     await closeAlerts();

@@ -17,38 +17,57 @@ jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider)
 });
 jest.requireActual('../../index');
 
-const FORM = {
-  '#t': 'UiConfig',
-  ui: {
-    '#t': 'SectionLayout',
-    _cId: 'section',
-    contents: [
-      { '#t': 'TextField', _cId: 'first', label: 'First name', value: '', saveInto: ['first'] },
-      {
-        '#t': 'ButtonWidget',
-        _cId: 'submit',
-        label: 'Submit',
-        value: { '#t': 'string', '#v': 'SUBMIT' },
-        saveInto: ['submit'],
-      },
-    ],
-  },
-};
+/** A form of one field of the given type and a submit button. */
+function form(field: Record<string, unknown>) {
+  return {
+    '#t': 'UiConfig',
+    ui: {
+      '#t': 'SectionLayout',
+      _cId: 'section',
+      contents: [
+        { _cId: 'first', label: 'First name', saveInto: ['first'], ...field },
+        {
+          '#t': 'ButtonWidget',
+          _cId: 'submit',
+          label: 'Submit',
+          value: { '#t': 'string', '#v': 'SUBMIT' },
+          saveInto: ['submit'],
+        },
+      ],
+    },
+  };
+}
+
+type Sent = { _cId: string; value: { '#v'?: unknown; value?: unknown } };
+
+/** The text a value carries on the wire: its "#v", or a barcode's code. */
+function sentText(value: Sent['value']): string {
+  const text = '#v' in value ? value['#v'] : value.value;
+  return typeof text === 'string' ? text : JSON.stringify(value);
+}
+
+// Each field that sends its text when editing ends.
+const FIELDS: readonly [string, Record<string, unknown>][] = [
+  ['text field', { '#t': 'TextField', value: '' }],
+  ['paragraph field', { '#t': 'ParagraphField', value: '' }],
+  ['paragraph field with a draft', { '#t': 'ParagraphField', value: '', refreshAfter: 'UNFOCUS' }],
+  ['encrypted text field', { '#t': 'EncryptedTextField', value: '' }],
+  ['barcode field', { '#t': 'BarcodeField', value: null }],
+];
 
 describe('a submit pressed while a field holds the focus', () => {
   useFakeHost();
-  let server: ScriptedServer;
   let restore: () => void;
 
   beforeEach(() => {
     resetHttpClientState();
     resetCookieJar();
-    server = new ScriptedServer({ forms: { profile: { ui: FORM } } });
-    restore = server.install();
   });
   afterEach(() => restore());
 
-  it('carries the field’s new value, before or with the press, once', async () => {
+  async function mount(field: Record<string, unknown>): Promise<ScriptedServer> {
+    const server = new ScriptedServer({ forms: { profile: { ui: form(field) } } });
+    restore = server.install();
     const Root = registered.get('ZarnClient')!();
     render(
       <Root
@@ -59,6 +78,18 @@ describe('a submit pressed while a field holds the focus', () => {
       />,
     );
     await act(() => settleAll());
+    return server;
+  }
+
+  function sent(server: ScriptedServer): string[] {
+    return server.requestsTo('/web/forms/profile/update').flatMap((request) => {
+      const updates = (request.json() as { updates: { '#v': Sent[] } }).updates['#v'];
+      return updates.map((update) => `${update._cId}=${sentText(update.value)}`);
+    });
+  }
+
+  it.each(FIELDS)('carries the %s’s new value, before the press, once', async (_name, field) => {
+    const server = await mount(field);
     const input = screen.getByTestId('first');
     fireEvent(input, 'focus');
     fireEvent(input, 'change', { nativeEvent: { text: 'Ann' } });
@@ -67,12 +98,22 @@ describe('a submit pressed while a field holds the focus', () => {
     fireEvent(input, 'endEditing', { nativeEvent: { text: 'Ann' } });
     fireEvent(input, 'blur');
     await act(() => settleAll(30));
+    expect(sent(server)).toEqual(['first=Ann', 'submit=SUBMIT']);
+  });
 
-    const sent = server.requestsTo('/web/forms/profile/update').flatMap((request) => {
-      const updates = (request.json() as { updates: { '#v': { _cId: string; value: { '#v': string } }[] } })
-        .updates['#v'];
-      return updates.map((update) => `${update._cId}=${update.value['#v']}`);
-    });
-    expect(sent).toEqual(['first=Ann', 'submit=SUBMIT']);
+  it.each(FIELDS)('sends the %s’s text typed after a press as a change of its own', async (_name, field) => {
+    const server = await mount(field);
+    const input = screen.getByTestId('first');
+    fireEvent(input, 'focus');
+    fireEvent(input, 'change', { nativeEvent: { text: 'Ann' } });
+    fireEvent.press(screen.getByTestId('submit'));
+    await act(() => settleAll(30));
+    // The keyboard stayed up: the user goes on typing, and a second press carries the newer text.
+    fireEvent(input, 'change', { nativeEvent: { text: 'Anna' } });
+    fireEvent.press(screen.getByTestId('submit'));
+    fireEvent(input, 'endEditing', { nativeEvent: { text: 'Anna' } });
+    fireEvent(input, 'blur');
+    await act(() => settleAll(30));
+    expect(sent(server)).toEqual(['first=Ann', 'submit=SUBMIT', 'first=Anna', 'submit=SUBMIT']);
   });
 });

@@ -1,9 +1,12 @@
 import type { Map as ImmutableMap } from 'immutable';
 import * as T from '../actions/actionTypes';
+import { teardown } from '../actions/environmentActions';
 import { acceptPelornTask } from '../actions/interfaceActions';
 import { ok } from '../../../testing/scriptedServer';
 import { createStoreHarness } from '../../../testing/scriptedServer/storeHarness';
 import { FAKE_TIMERS, settleAll } from '../../../testing/scriptedServer/testClient';
+import type { AsyncStep } from '../store/asyncStep';
+import { createStepTimers } from '../store/stepTimers';
 import {
   acceptTaskFromLink,
   evaluateHalvoAction,
@@ -155,6 +158,7 @@ describe('acceptTaskFromLink', () => {
       h.store.getState,
       h.store.dispatch,
       onResponse,
+      createStepTimers(),
       { 'Content-Type': 'application/json', 'X-Host': 'phone' },
     );
     expect(result).toBe(200);
@@ -174,10 +178,55 @@ describe('acceptTaskFromLink', () => {
       h.store.getState,
       h.store.dispatch,
       (r) => r.status,
+      createStepTimers(),
     );
     await settleAll();
     expect(h.typesSeen()).toContain(T.TRANSIENT_ERROR);
     await jest.advanceTimersByTimeAsync(0);
     await expect(result).resolves.toMatchObject({ type: T.RETRY_REEVALUATION });
+  });
+});
+
+describe('a retry wait after a network failure', () => {
+  type Harness = ReturnType<typeof createStoreHarness>;
+  const STEPS: readonly [string, (h: Harness) => AsyncStep][] = [
+    ['task information', (h) => evaluatePelornTask(h.client, `${h.server.origin}/web/tasks/t1`, 'x', 'e-1')],
+    [
+      'action interface',
+      (h) =>
+        evaluatePelornAction({
+          httpClient: h.client,
+          getActionEndpoint: `${h.server.origin}/web/actions/a1`,
+          startActionEndpoint: `${h.server.origin}/web/actions/a1/start`,
+          evaluationId: 'e-2',
+        }),
+    ],
+    [
+      'process model',
+      (h) =>
+        evaluateHalvoAction(
+          h.client,
+          (id) => `${h.server.origin}/web/models/${String(id)}/form`,
+          (id) => `${h.server.origin}/web/models/${String(id)}/start`,
+          `${h.server.origin}/web/models/m`,
+          {},
+          undefined,
+          'e-3',
+        ),
+    ],
+    ['process start', (h) => evaluatePelornStartProcess(h.client, `${h.server.origin}/web/start`, 'e-4')],
+  ];
+
+  it.each(STEPS)('of the %s ends with the form', async (_name, step) => {
+    const h = createStoreHarness({ tasks: { t1: {} }, actions: { a1: { ui: ACTION_UI } } });
+    h.server.fail({ kind: 'networkError' });
+    void h.store.dispatch(step(h));
+    await settleAll();
+    expect(h.typesSeen()).toContain(T.TRANSIENT_ERROR);
+    expect(jest.getTimerCount()).toBe(1);
+    h.store.dispatch(teardown());
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(h.typesSeen()).not.toContain(T.RETRY_REEVALUATION);
   });
 });

@@ -12,7 +12,8 @@ import type { HttpClient } from '../http/HttpClient';
 import type { HeaderRecord } from '../http/HttpRequest';
 import { fromJSOverride, type UiConfig } from '../json/fromJSOverride';
 import { getTemplatesFromResponseBody } from '../json/uriTemplates';
-import type { AsyncStep, StepPromise, ZarnDispatch } from '../store/asyncStep';
+import type { AsyncStep, AsyncStepContext, StepPromise, ZarnDispatch } from '../store/asyncStep';
+import type { StepTimers } from '../store/stepTimers';
 import type { ZarnState } from '../store/ZarnState';
 import { HEADERS, JSON_MEDIA_TYPE, TEXT_PLAIN_UTF8, withZarnStateHeaders } from './headers';
 import { noActionAvailable, retryingNetworkErrorPromise } from './networkErrors';
@@ -47,11 +48,15 @@ export function __setupPelornAction(
   httpClient: HttpClient,
   startEndpoint: string,
   evaluationId: EvaluationId | undefined,
-): (dispatch: ZarnDispatch, getState: () => ZarnState) => PelornActionSetup | StepPromise {
-  return (dispatch, getState) => {
+): (
+  dispatch: ZarnDispatch,
+  getState: () => ZarnState,
+  context: AsyncStepContext,
+) => PelornActionSetup | StepPromise {
+  return (dispatch, getState, { timers }) => {
     if (getState().network.isWaitingToRetry) return noActionAvailable();
     const errorHandler = (delay: number | null | undefined) => (error: unknown) =>
-      retryingNetworkErrorPromise(error, dispatch, delay);
+      retryingNetworkErrorPromise(error, dispatch, delay, {}, { timers });
     return {
       errorHandler,
       getResponseHandler:
@@ -107,7 +112,7 @@ export function evaluatePelornTask(
   taskInfo: { readonly isAutoAcceptable?: boolean } = {},
   additionalParameters: AdditionalParameters = {},
 ): AsyncStep {
-  return (dispatch, getState) => {
+  return (dispatch, getState, { timers }) => {
     dispatch(evaluationRequest(evaluationId));
     const state = getState();
     if (state.network.isWaitingToRetry) return noActionAvailable();
@@ -133,7 +138,7 @@ export function evaluatePelornTask(
         const info = JSON.parse(await answer.text()) as { isAutoAcceptable?: boolean } | null;
         return acceptPelornTask(acceptanceEndpoint, info ?? {}, evaluationId, additionalParameters);
       },
-      (error) => retryingNetworkErrorPromise(error, dispatch, delay),
+      (error) => retryingNetworkErrorPromise(error, dispatch, delay, {}, { timers }),
     );
   };
 }
@@ -156,9 +161,13 @@ export function evaluatePelornAction({
   evaluationId,
   additionalParameters = {},
 }: EvaluatePelornActionOptions): AsyncStep {
-  return (dispatch, getState) => {
+  return (dispatch, getState, context) => {
     if (evaluationId !== undefined) dispatch(evaluationRequest(evaluationId));
-    const setup = __setupPelornAction(httpClient, startActionEndpoint, evaluationId)(dispatch, getState);
+    const setup = __setupPelornAction(httpClient, startActionEndpoint, evaluationId)(
+      dispatch,
+      getState,
+      context,
+    );
     if (!isSetup(setup)) return setup;
     const state = getState();
     const delay = state.network.delay;
@@ -187,11 +196,12 @@ export function evaluateHalvoAction(
   evaluationId: EvaluationId | undefined,
   additionalParameters: AdditionalParameters = {},
 ): AsyncStep {
-  return (dispatch, getState) => {
+  return (dispatch, getState, context) => {
     dispatch(evaluationRequest(evaluationId));
     const delay = getState().network.delay;
     const headers = withZarnStateHeaders(getState().zarn, HEADERS, customHeaders);
-    const onNetworkError = (error: unknown) => retryingNetworkErrorPromise(error, dispatch, delay);
+    const onNetworkError = (error: unknown) =>
+      retryingNetworkErrorPromise(error, dispatch, delay, {}, { timers: context.timers });
     return httpClient.issueGet(
       processModelUrl,
       headers,
@@ -209,11 +219,11 @@ export function evaluateHalvoAction(
         const { processModelId } = model;
         const displayLabel = typeof model.displayLabel === 'string' ? model.displayLabel : undefined;
         onProcessModelId?.(processModelId);
-        const setup = __setupPelornAction(
-          httpClient,
-          startProcessUrlFor(processModelId),
-          evaluationId,
-        )(dispatch, getState);
+        const setup = __setupPelornAction(httpClient, startProcessUrlFor(processModelId), evaluationId)(
+          dispatch,
+          getState,
+          context,
+        );
         if (!isSetup(setup)) return setup;
         return httpClient.issueGet(
           startFormUrlFor(processModelId),
@@ -239,7 +249,7 @@ export function evaluatePelornStartProcess(
   evaluationId: EvaluationId | undefined,
   customHeaders?: HeaderRecord,
 ): AsyncStep {
-  return (dispatch, getState) => {
+  return (dispatch, getState, { timers }) => {
     dispatch(evaluationRequest(evaluationId));
     const state = getState();
     const delay = state.network.delay;
@@ -256,18 +266,22 @@ export function evaluatePelornStartProcess(
         };
         return handleResponse(answer, dispatch, getState, evaluationSuccess, evaluationError, parameters);
       },
-      (error) => retryingNetworkErrorPromise(error, dispatch, delay),
+      (error) => retryingNetworkErrorPromise(error, dispatch, delay, {}, { timers }),
     );
   };
 }
 
-/** Sends the acceptance of a task; dispatching what the promise gives is the caller's. */
+/**
+ * Sends the acceptance of a task; dispatching what the promise gives is the caller's. A retry wait runs on
+ * the caller's `timers`, which end with the form.
+ */
 export function acceptTaskFromLink<T>(
   action: AcceptPelornTaskAction,
   httpClient: HttpClient,
   getState: () => ZarnState,
   dispatch: ZarnDispatch,
   onResponse: (answer: Response) => T | PromiseLike<T>,
+  timers: StepTimers,
   customHeaders?: HeaderRecord,
 ): Promise<unknown> {
   const respond = onResponse as (answer: Response) => unknown;
@@ -282,6 +296,6 @@ export function acceptTaskFromLink<T>(
     headers,
     action.payload.isAutoAcceptable ? 'accepted' : 'assigned',
     respond,
-    (error) => retryingNetworkErrorPromise(error, dispatch, delay),
+    (error) => retryingNetworkErrorPromise(error, dispatch, delay, {}, { timers }),
   );
 }

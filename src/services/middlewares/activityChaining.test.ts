@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import { useFakeHost } from '../../../testing/fakeHost';
+import { teardown } from '../../runtime/actions/environmentActions';
 import { acceptPelornTask, activityChain, goToPreviousPlace } from '../../runtime/actions/interfaceActions';
 import type { AdditionalParameters } from '../../runtime/actions/actionFields';
 import { HttpClient } from '../../runtime/http/HttpClient';
@@ -238,6 +239,24 @@ describe('with the host module', () => {
       await settled(store.dispatch(accept(false)));
       expect(behind).toEqual(['TRANSIENT_ERROR', 'RETRY_REEVALUATION']);
       expect(calls('ActivityChainingModule')).toEqual([]);
+    });
+
+    it('ends the retry wait of a failed acceptance with the form', async () => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      try {
+        const http = httpClientAnswering(() => ({ isNetworkError: true, message: 'offline' }));
+        const { store, behind } = storeWith({ httpClient: http.client });
+        void store.dispatch(accept(false));
+        await Promise.resolve();
+        expect(behind).toEqual(['TRANSIENT_ERROR']);
+        expect(jest.getTimerCount()).toBe(1);
+        store.dispatch(teardown());
+        expect(jest.getTimerCount()).toBe(0);
+        await jest.advanceTimersByTimeAsync(60000);
+        expect(behind).toEqual(['TRANSIENT_ERROR', 'TEARDOWN']);
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 

@@ -1,11 +1,17 @@
 import { isImmutable, Map as ImmutableMap } from 'immutable';
 import { type Action, isActionOf } from '../../runtime/actions/Action';
 import { DISMISS_ACTION_TYPES } from '../../runtime/actions/actionTypeGroups';
-import { ACCEPT_PELORN_TASK, ACTIVITY_CHAIN, GO_TO_PREVIOUS_PLACE } from '../../runtime/actions/actionTypes';
+import {
+  ACCEPT_PELORN_TASK,
+  ACTIVITY_CHAIN,
+  GO_TO_PREVIOUS_PLACE,
+  TEARDOWN,
+} from '../../runtime/actions/actionTypes';
 import type { AdditionalParameters } from '../../runtime/actions/actionFields';
 import { evaluationError } from '../../runtime/actions/errorActions';
 import type { HttpClient } from '../../runtime/http/HttpClient';
 import type { ZarnDispatch } from '../../runtime/store/asyncStep';
+import { createStepTimers } from '../../runtime/store/stepTimers';
 import { logger } from '../../runtime/log/logger';
 import { fromJSOverride } from '../../runtime/json/fromJSOverride';
 import { acceptTaskFromLink } from '../../runtime/protocol/linkEvaluation';
@@ -86,58 +92,66 @@ export function activityChainingAction(
     switchOffInterception();
     stopTrackingLocation();
   };
-  return (api) => (next) => (action) => {
-    const dispatch = ((step: unknown) => api.dispatch(step as never)) as ZarnDispatch;
-    const getState = () => api.getState();
-    // Without the module the answer stays in this view: a chained form renders like a new evaluation.
-    if (!getHostModule('ActivityChainingModule')) return next(action);
+  return (api) => {
+    // The acceptance's retry wait must not send for a form that is gone.
+    const timers = createStepTimers();
+    return (next) => (action) => {
+      if (isActionOf(action, TEARDOWN)) timers.clearAll();
+      const dispatch = ((step: unknown) => api.dispatch(step as never)) as ZarnDispatch;
+      const getState = () => api.getState();
+      // Without the module the answer stays in this view: a chained form renders like a new evaluation.
+      if (!getHostModule('ActivityChainingModule')) return next(action);
 
-    if (isActionOf(action, ACTIVITY_CHAIN)) {
-      endBackgroundWork();
-      const payload = plain(action.payload);
-      reportOfflineAnalytics(payload, action.additionalParameters, offlineFormData, isAction, isSite);
-      getHostMethod('ActivityChainingModule', 'handleActivityChain')?.(payload, isLegacyForm(action.payload));
-      return undefined;
-    }
-
-    if (isActionOf(action, GO_TO_PREVIOUS_PLACE)) {
-      getHostMethod('ActivityChainingModule', 'setDirtyFlag')?.(false);
-      if (getHostModule('ReactFormActionsEventEmitter'))
-        getHostMethod('ReactFormActionsEventEmitter', 'removeActionsButton')?.();
-      endBackgroundWork();
-      const payload = plain(action.payload);
-      reportOfflineAnalytics(payload, action.additionalParameters, offlineFormData, isAction, isSite);
-      getHostMethod('ActivityChainingModule', 'handleGoToPrevious')?.(payload);
-      return undefined;
-    }
-
-    if (isActionOf(action, ACCEPT_PELORN_TASK)) {
-      const delay = getState().network.delay;
-      const onResponse = async (answer: Response): Promise<unknown> => {
-        if (!answer.ok) return getErrorResponseHandler(answer, dispatch, delay, evaluationError);
-        let body: unknown;
-        try {
-          body = JSON.parse(await answer.text());
-        } catch {
-          // A broken body must not leave the user on a form that silently did nothing.
-          logger.warn('Task acceptance answered with a body that is not JSON');
-          return evaluationError({ errorObject: {}, httpStatusCode: answer.status }, action.evaluationId);
-        }
+      if (isActionOf(action, ACTIVITY_CHAIN)) {
         endBackgroundWork();
-        const map = fromJSOverride(body);
-        getHostMethod('ActivityChainingModule', 'handleGoBackPayload')?.(plain(map), isLegacyForm(map));
+        const payload = plain(action.payload);
+        reportOfflineAnalytics(payload, action.additionalParameters, offlineFormData, isAction, isSite);
+        getHostMethod('ActivityChainingModule', 'handleActivityChain')?.(
+          payload,
+          isLegacyForm(action.payload),
+        );
         return undefined;
-      };
-      // The failure mapping and the retry path both yield an action to run: dispatch it.
-      return acceptTaskFromLink(action, httpClient, getState, dispatch, onResponse, headers).then(
-        (result) => {
-          if (isDispatchable(result)) dispatch(result as Action);
-          return result;
-        },
-      );
-    }
+      }
 
-    return next(action);
+      if (isActionOf(action, GO_TO_PREVIOUS_PLACE)) {
+        getHostMethod('ActivityChainingModule', 'setDirtyFlag')?.(false);
+        if (getHostModule('ReactFormActionsEventEmitter'))
+          getHostMethod('ReactFormActionsEventEmitter', 'removeActionsButton')?.();
+        endBackgroundWork();
+        const payload = plain(action.payload);
+        reportOfflineAnalytics(payload, action.additionalParameters, offlineFormData, isAction, isSite);
+        getHostMethod('ActivityChainingModule', 'handleGoToPrevious')?.(payload);
+        return undefined;
+      }
+
+      if (isActionOf(action, ACCEPT_PELORN_TASK)) {
+        const delay = getState().network.delay;
+        const onResponse = async (answer: Response): Promise<unknown> => {
+          if (!answer.ok) return getErrorResponseHandler(answer, dispatch, delay, evaluationError);
+          let body: unknown;
+          try {
+            body = JSON.parse(await answer.text());
+          } catch {
+            // A broken body must not leave the user on a form that silently did nothing.
+            logger.warn('Task acceptance answered with a body that is not JSON');
+            return evaluationError({ errorObject: {}, httpStatusCode: answer.status }, action.evaluationId);
+          }
+          endBackgroundWork();
+          const map = fromJSOverride(body);
+          getHostMethod('ActivityChainingModule', 'handleGoBackPayload')?.(plain(map), isLegacyForm(map));
+          return undefined;
+        };
+        // The failure mapping and the retry path both yield an action to run: dispatch it.
+        return acceptTaskFromLink(action, httpClient, getState, dispatch, onResponse, timers, headers).then(
+          (result) => {
+            if (isDispatchable(result)) dispatch(result as Action);
+            return result;
+          },
+        );
+      }
+
+      return next(action);
+    };
   };
 }
 

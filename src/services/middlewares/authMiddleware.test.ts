@@ -1,7 +1,9 @@
 import { Map as ImmutableMap } from 'immutable';
 import type { Middleware } from 'redux';
 import { unauthed } from '../../runtime/actions/errorActions';
+import { ReevaluationId } from '../../runtime/actions/evaluationIds';
 import { reevaluationRequest } from '../../runtime/actions/requestQueueActions';
+import { initialClientState } from '../../runtime/store/client/clientState';
 import { authenticate } from '../../runtime/http/reauthenticate';
 import { logger } from '../../runtime/log/logger';
 import { evaluate } from '../../runtime/protocol/evaluate';
@@ -17,10 +19,14 @@ afterEach(() => jest.restoreAllMocks());
 
 const tokenStore = (token: Promise<string>) => ({ getCsrfToken: jest.fn(() => token) });
 
+/** The batch the server refused, as the client slice names it. */
+const REFUSED = new ReevaluationId(4);
+
 /** The handler alone, with what it passes on and dispatches recorded. */
 function handlerWith(reauth: (token: string) => Promise<unknown>, token = Promise.resolve('tok')) {
   const passed: string[] = [];
   const dispatched: string[] = [];
+  const settled: unknown[] = [];
   const onAuthFailure = jest.fn();
   const tokens = tokenStore(token);
   const handler = authMiddleware(
@@ -29,13 +35,14 @@ function handlerWith(reauth: (token: string) => Promise<unknown>, token = Promis
     'https://forms.test',
     tokens,
   )({
-    dispatch: (action: { type: string }) => {
+    dispatch: (action: { type: string; evaluationId?: unknown; outcome?: unknown }) => {
       dispatched.push(action.type);
+      if (action.type === 'BATCH_SETTLED') settled.push([action.evaluationId, action.outcome]);
       return action;
     },
-    getState: jest.fn(),
+    getState: () => ({ client: initialClientState.set('lastReevaluationId', REFUSED) }),
   } as never)((action) => passed.push((action as { type: string }).type));
-  return { handler, passed, dispatched, onAuthFailure, tokens };
+  return { handler, passed, dispatched, settled, onAuthFailure, tokens };
 }
 
 describe('authMiddleware', () => {
@@ -57,20 +64,24 @@ describe('authMiddleware', () => {
     ['a network failure', () => Promise.resolve({ message: 'Network request failed' })],
     ['no answer', () => Promise.resolve(undefined)],
     ['a rejection', () => Promise.reject(new Error('offline'))],
-  ])('calls the failure step for a re-authentication that ends in %s', async (_name, reauth) => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    const { handler, dispatched, onAuthFailure } = handlerWith(reauth);
-    handler(unauthed(true));
-    await settleAll(2);
-    expect(onAuthFailure).toHaveBeenCalledTimes(1);
-    expect(dispatched).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(REAUTHENTICATION_FAILED);
-  });
+  ])(
+    'releases the refused batch and calls the failure step for a re-authentication that ends in %s',
+    async (_name, reauth) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      const { handler, dispatched, settled, onAuthFailure } = handlerWith(reauth);
+      handler(unauthed(true));
+      await settleAll(2);
+      expect(onAuthFailure).toHaveBeenCalledTimes(1);
+      expect(dispatched).toEqual(['BATCH_SETTLED']);
+      expect(settled).toEqual([[REFUSED, 'RELEASED']]);
+      expect(warn).toHaveBeenCalledWith(REAUTHENTICATION_FAILED);
+    },
+  );
 
   it('tells the user when the token cannot be read, without signing in', async () => {
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const reauth = jest.fn(() => Promise.resolve({ ok: true }));
-    const { handler, passed, dispatched, onAuthFailure } = handlerWith(
+    const { handler, passed, settled, onAuthFailure } = handlerWith(
       reauth,
       Promise.reject(new Error('cookie store')),
     );
@@ -80,7 +91,7 @@ describe('authMiddleware', () => {
     expect(reauth).not.toHaveBeenCalled();
     expect(onAuthFailure).toHaveBeenCalledTimes(1);
     expect(logger.warn).toHaveBeenCalledWith(TOKEN_READ_FAILED);
-    expect(dispatched).toEqual([]);
+    expect(settled).toEqual([[REFUSED, 'RELEASED']]);
   });
 
   it('stops a loss the host could not recover from and tells the user; every other action passes', async () => {

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import { isActionOf } from '../../runtime/actions/Action';
 import { UNAUTHED } from '../../runtime/actions/actionTypes';
 import { authed } from '../../runtime/actions/errorActions';
+import type { EvaluationId } from '../../runtime/actions/evaluationIds';
+import { batchSettled, BatchOutcome } from '../../runtime/actions/requestQueueActions';
 import { csrfTokenStore, type CsrfTokenStore } from '../../runtime/http/csrfTokenStore';
 import { logger } from '../../runtime/log/logger';
 import type { ZarnMiddleware } from './types';
@@ -15,8 +17,10 @@ function isOk(response: unknown): boolean {
 
 /**
  * Signs the user in again after the server refused a batch for lack of authentication. The refused batch
- * goes back in front of the queue (the reducers see UNAUTHED at once); AUTHED then lets it be sent again.
- * An UNAUTHED that is not recoverable (the host's own sign-in failed) ends here, with the user told.
+ * goes back in front of the queue (the reducers see UNAUTHED at once) and settles as retrying; AUTHED then
+ * lets it be sent again. When the sign-in fails, no send follows: the batch settles as released (it stays
+ * queued and goes with the next change) and the user is told. An UNAUTHED that is not recoverable (the
+ * host's own sign-in failed) ends here, with the user told.
  */
 export function authMiddleware(
   reauth: (token: string) => Promise<unknown>,
@@ -24,18 +28,24 @@ export function authMiddleware(
   tokenHost: string | undefined,
   tokenStore: Pick<CsrfTokenStore, 'getCsrfToken'> = csrfTokenStore,
 ): ZarnMiddleware {
-  return ({ dispatch }) => {
+  return (api) => {
+    const { dispatch } = api;
     const failed = (reason: string) => {
       logger.warn(reason);
       onAuthFailure();
     };
-    const reauthenticate = async () => {
+    // The retry the refused batch waits for will not come: it ends here, and the loading bar with it.
+    const release = (refused: EvaluationId | undefined, reason: string) => {
+      dispatch(batchSettled(refused, BatchOutcome.RELEASED) as object as UnknownAction);
+      failed(reason);
+    };
+    const reauthenticate = async (refused: EvaluationId | undefined) => {
       let token: string;
       try {
         token = await tokenStore.getCsrfToken(tokenHost);
       } catch {
         // Without a token the refused batch would wait for good: the user has to know.
-        failed(TOKEN_READ_FAILED);
+        release(refused, TOKEN_READ_FAILED);
         return;
       }
       let response: unknown;
@@ -45,7 +55,7 @@ export function authMiddleware(
         response = undefined;
       }
       if (isOk(response)) dispatch(authed() as object as UnknownAction);
-      else failed(REAUTHENTICATION_FAILED);
+      else release(refused, REAUTHENTICATION_FAILED);
     };
     return (next) => (action) => {
       if (!isActionOf(action, UNAUTHED)) return next(action);
@@ -55,7 +65,9 @@ export function authMiddleware(
         failed(REAUTHENTICATION_FAILED);
         return undefined;
       }
-      reauthenticate().catch((error: unknown) => logger.error('Re-authentication step failed', error));
+      const last = api.getState().client.get('lastReevaluationId');
+      const refused = typeof last === 'number' ? undefined : last;
+      reauthenticate(refused).catch((error: unknown) => logger.error('Re-authentication step failed', error));
       return next(action);
     };
   };

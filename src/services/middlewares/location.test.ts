@@ -253,38 +253,46 @@ describe('location on submission', () => {
     expect(batches()).toHaveLength(2);
   });
 
-  it('asks again for a location request stored while it waited, and releases it at reopening', async () => {
-    const store = mountStore({ offlineFormId: 'form-1' });
-    const stored = JSON.stringify({
-      _cId: 'loc',
-      value: LINK.value,
-      saveInto: LINK.saveInto,
-      blocking: true,
-      uuid: 'stored-uuid',
-      offlineRequestId: 3,
-    });
-    const submitted = JSON.stringify({
-      _cId: 'submit',
-      value: { '#t': 'Text', '#v': 'pressed' },
-      saveInto: 'submit',
-      offlineRequestId: 4,
-    });
-    store.dispatch(restorePersistedReevaluationRequests([stored, submitted], false));
-    await settleAll();
-    expect(batches()).toEqual([]);
-    await answerLocation();
-    expect(batches()).toEqual([
-      [
-        ['loc', LOCATION_VALUE],
-        ['submit', { '#t': 'Text', '#v': 'pressed' }],
-      ],
-    ]);
-    expect(
-      getHost()
-        .callsTo('OfflineFormModule', 'updateSaveRequest')
-        .map((c) => c.args[2]),
-    ).toEqual(['stored-uuid']);
-  });
+  it.each([
+    ['without its model', {}],
+    ['with its submitting model', { model: submission().model?.toJS() }],
+  ])(
+    'asks again for a location request stored while it waited, and releases it at reopening (submission %s)',
+    async (_name, submittedFields) => {
+      const store = mountStore({ offlineFormId: 'form-1' });
+      const stored = JSON.stringify({
+        _cId: 'loc',
+        value: LINK.value,
+        saveInto: LINK.saveInto,
+        blocking: true,
+        uuid: 'stored-uuid',
+        offlineRequestId: 3,
+      });
+      const submitted = JSON.stringify({
+        _cId: 'submit',
+        value: { '#t': 'Text', '#v': 'pressed' },
+        saveInto: 'submit',
+        offlineRequestId: 4,
+        ...submittedFields,
+      });
+      store.dispatch(restorePersistedReevaluationRequests([stored, submitted], false));
+      await settleAll();
+      expect(batches()).toEqual([]);
+      await answerLocation();
+      expect(batches()).toEqual([
+        [
+          ['loc', LOCATION_VALUE],
+          ['submit', { '#t': 'Text', '#v': 'pressed' }],
+        ],
+      ]);
+      expect(
+        getHost()
+          .callsTo('OfflineFormModule', 'updateSaveRequest')
+          .map((c) => c.args[2]),
+      ).toEqual(['stored-uuid']);
+      expect(pendingLocations).toEqual([]);
+    },
+  );
 });
 
 describe('getDeviceLocation', () => {

@@ -48,29 +48,40 @@ export function provideLocationOnSubmissionMiddleware(
   offlineFormId: unknown,
   getNextSaveRequestId: () => number,
 ): ZarnMiddleware {
-  return (api) => (next) => (action) => {
-    if (!locationLink) return next(action);
-    const dispatch = api.dispatch as unknown as ZarnDispatch;
-    if (isActionOf(action, RESTORE_PERSISTED_REEVALUATION_REQUESTS)) {
-      // A request stored while it waited for the location would hold the reopened form for ever.
-      const uuids = blockingLocationRequests(action.requests, locationLink.get('_cId'));
-      const result = next(action);
-      for (const uuid of uuids) {
-        const release: AsyncStep = () =>
-          getDeviceLocation().then((location) =>
-            createUnblockRestoredLocationRequest(uuid, location, offlineFormId),
-          );
-        void dispatch(release);
+  return (api) => {
+    // True while stored requests are laid back into the queue. A stored submission had its location
+    // request stored before it: asking again would queue a second one that no release ever frees.
+    let restoring = false;
+    return (next) => (action) => {
+      if (!locationLink) return next(action);
+      const dispatch = api.dispatch as unknown as ZarnDispatch;
+      if (isActionOf(action, RESTORE_PERSISTED_REEVALUATION_REQUESTS)) {
+        // A request stored while it waited for the location would hold the reopened form for ever.
+        const uuids = blockingLocationRequests(action.requests, locationLink.get('_cId'));
+        let result: unknown;
+        restoring = true;
+        try {
+          result = next(action);
+        } finally {
+          restoring = false;
+        }
+        for (const uuid of uuids) {
+          const release: AsyncStep = () =>
+            getDeviceLocation().then((location) =>
+              createUnblockRestoredLocationRequest(uuid, location, offlineFormId),
+            );
+          void dispatch(release);
+        }
+        return result;
       }
-      return result;
-    }
-    if (!isSubmission(action)) return next(action);
-    dispatch(createLocationBlockingRequest(locationLink, offlineFormId, getNextSaveRequestId));
-    next(action);
-    const release: AsyncStep = () =>
-      getDeviceLocation().then((location) =>
-        createUnblockBlockingRequestForLocation(locationLink, location, offlineFormId),
-      );
-    return dispatch(release);
+      if (restoring || !isSubmission(action)) return next(action);
+      dispatch(createLocationBlockingRequest(locationLink, offlineFormId, getNextSaveRequestId));
+      next(action);
+      const release: AsyncStep = () =>
+        getDeviceLocation().then((location) =>
+          createUnblockBlockingRequestForLocation(locationLink, location, offlineFormId),
+        );
+      return dispatch(release);
+    };
   };
 }

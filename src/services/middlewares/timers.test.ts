@@ -185,4 +185,18 @@ describe('schedulableTimersHandler', () => {
     jest.advanceTimersByTime(3600000);
     expect(sent).toEqual([]);
   });
+
+  it.each([['EVALUATION_SUCCESS'], ['ACTIVITY_CHAIN']])(
+    'starts no timer for an answer (%s) reduced after teardown',
+    (type) => {
+      const { answer, store, sent, activity } = makeStore();
+      answer(form({ five: timer('five', 5000) }));
+      store.dispatch(teardown());
+      answer(form({ loose: timer('loose', undefined), ten: timer('ten', 10000) }), type);
+      activity.next(false);
+      activity.next(true);
+      jest.advanceTimersByTime(3600000);
+      expect(sent).toEqual([]);
+    },
+  );
 });

@@ -70,6 +70,8 @@ export function schedulableTimersHandler(activeAndOnline: Observable<boolean> = 
     const storeDispatch = store.dispatch as unknown as ZarnDispatch;
     const getState = () => store.getState();
     let active = true;
+    // An answer can still be reduced after the form is gone; it must start nothing that dispatches into it.
+    let tornDown = false;
     let scheduler: IntervalScheduler<TimerModel> | undefined;
     // Timers without a usable duration fire on the next turn on their own; they must not outlive the form.
     const looseTimers = new Set<PausableTimer>();
@@ -99,12 +101,14 @@ export function schedulableTimersHandler(activeAndOnline: Observable<boolean> = 
 
     return (next) => (action) => {
       if (isActionOf(action, TEARDOWN)) {
+        tornDown = true;
         subscription.unsubscribe();
         scheduler?.stop();
         for (const loose of looseTimers) loose.stop();
         looseTimers.clear();
         return next(action);
       }
+      if (tornDown) return next(action);
       if (
         isActionOf(action, REEVALUATION_SUCCESS) &&
         !is(uuidOf(action.payload), uuidOf(getState().client.get('uiConfig')))
