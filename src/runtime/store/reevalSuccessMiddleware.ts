@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { isActionOf } from '../actions/Action';
-import { REEVALUATION_SUCCESS } from '../actions/actionTypes';
+import { REEVALUATION_SUCCESS, TEARDOWN } from '../actions/actionTypes';
 import { jsError } from '../actions/errorActions';
 import {
   reconcileReevaluation,
@@ -20,19 +20,30 @@ import type { ZarnState } from './ZarnState';
 export function reevalSuccessMiddleware(
   scrollActivatingRequestFilter?: SaveRequestFilter,
 ): Middleware<object, ZarnState> {
-  return (api) => (next) => (action) => {
-    if (!isActionOf(action, REEVALUATION_SUCCESS)) return next(action);
-    const dispatch = api.dispatch as ZarnDispatch;
-    const { payload, uriTemplates, evaluationId } = action;
-    dispatch(updateInFlightRequest(payload, uriTemplates, scrollActivatingRequestFilter, evaluationId));
-    setTimeout(() => {
-      try {
-        dispatch(reconcileReevaluation(payload, evaluationId));
-      } catch (error) {
-        logger.error('The answer could not be laid into the interface', error);
-        dispatch(jsError(error));
+  return (api) => {
+    // An answer still waiting for its turn when the form goes must not reach the torn-down store.
+    const pending = new Set<ReturnType<typeof setTimeout>>();
+    return (next) => (action) => {
+      if (isActionOf(action, TEARDOWN)) {
+        pending.forEach(clearTimeout);
+        pending.clear();
+        return next(action);
       }
-    }, 0);
-    return next(action);
+      if (!isActionOf(action, REEVALUATION_SUCCESS)) return next(action);
+      const dispatch = api.dispatch as ZarnDispatch;
+      const { payload, uriTemplates, evaluationId } = action;
+      dispatch(updateInFlightRequest(payload, uriTemplates, scrollActivatingRequestFilter, evaluationId));
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        try {
+          dispatch(reconcileReevaluation(payload, evaluationId));
+        } catch (error) {
+          logger.error('The answer could not be laid into the interface', error);
+          dispatch(jsError(error));
+        }
+      }, 0);
+      pending.add(timer);
+      return next(action);
+    };
   };
 }
