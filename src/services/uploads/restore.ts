@@ -69,7 +69,8 @@ export function restoreFileUploadState(
   const messagesOnly: string[] = [];
   for (const [cId, value] of Object.entries(stored)) {
     if (!isObject(value)) continue;
-    if (typeof value.isSingleFileUpload !== 'boolean') {
+    const storedFiles = Array.isArray(value.fileMetadataValue) ? value.fileMetadataValue : [];
+    if (typeof value.isSingleFileUpload !== 'boolean' && storedFiles.length === 0) {
       // An entry reduced to its messages does not say which kind of widget it belongs to: it comes back as
       // it was kept, and its next pick, removal or required check gives it its files and its handler.
       let kept: ComponentUploadState = ImmutableMap<string, unknown>();
@@ -81,7 +82,7 @@ export function restoreFileUploadState(
       continue;
     }
     let files: FileList = OrderedMap();
-    for (const item of Array.isArray(value.fileMetadataValue) ? value.fileMetadataValue : []) {
+    for (const item of storedFiles) {
       if (!isObject(item)) continue;
       const file = fileMetadataFromValue(fromJS(item));
       if (file.clientUuid === undefined) continue;
