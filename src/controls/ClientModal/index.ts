@@ -8,3 +8,4 @@ export {
   type ClientModalProps,
 } from './ClientModal';
 export { ClientModalStyles, ModalStyles, modalAnimationTimeInMs, modalAnimationTimeOutMs } from './styles';
+export { ModalOptionStyles } from './optionStyles';

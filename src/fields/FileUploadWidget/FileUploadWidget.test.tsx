@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List, fromJS } from 'immutable';
-import { Modal, PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
 import { renderModel, type ModelInput } from '../../../testing/render';
 import { useFakeHost as withFakeHost } from '../../../testing/fakeHost';
-import { settleAll } from '../../../testing/scriptedServer/testClient';
+import { FAKE_TIMERS, settleAll } from '../../../testing/scriptedServer/testClient';
+import { ClientModal, ModalOptionStyles } from '../../controls/ClientModal';
 import type { RegisteredComponent } from '../../runtime/registry/componentTypes';
 import { putInFilePathMap, resetFilePathMap } from '../../services/uploads/filePathMap';
 import { resetFilePickerOptions } from '../../services/uploads/pickerOptions';
@@ -34,7 +36,10 @@ function renderWidget(model: ModelInput, requestLinks: List<unknown> = UPLOAD_LI
 }
 
 const typesOf = (actions: unknown[]) => actions.map((a) => (a as { type?: string }).type);
-const modalVisible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const modalVisible = () => screen.UNSAFE_getByType(ClientModal).props.isVisible as boolean;
+const modalHandlers = () =>
+  screen.UNSAFE_getByType(Modal).props as { onBackdropPress: () => void; onBackButtonPress: () => void };
+const hidden = { includeHiddenElements: true };
 
 async function openOptions(keys: string[]) {
   host().answer('FilePickerModule', 'getFilePickerOptions', (callback) =>
@@ -44,10 +49,15 @@ async function openOptions(keys: string[]) {
   await act(() => settleAll());
 }
 
-beforeEach(() => resetFilePickerOptions());
+// The modal animates on timers: the tests move them on where they look at an animation.
+beforeEach(() => {
+  jest.useFakeTimers(FAKE_TIMERS);
+  resetFilePickerOptions();
+});
 afterEach(() => {
   resetFilePathMap();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('FileUploadWidget', () => {
@@ -118,13 +128,68 @@ describe('FileUploadWidget', () => {
     expect(typesOf(dispatch.actions)).not.toContain('ON_FILE_UPLOAD_MOBILE');
   });
 
-  it('with no option for its types opens an empty modal; the backdrop closes it', async () => {
+  it('with no option for its types opens an empty modal', async () => {
     renderWidget(widget({ acceptedTypes: ['SIGNATURE'] }));
     await openOptions(['take_photo']);
     expect(modalVisible()).toBe(true);
     expect(screen.queryByTestId('upload-option-0')).toBeNull();
-    fireEvent.press(screen.getByTestId('upload-options-backdrop'));
-    expect(modalVisible()).toBe(false);
+  });
+
+  describe('while the modal closes', () => {
+    // The exit animation runs on timers and reports its end through a promise.
+    const advance = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+        await Promise.resolve();
+      });
+
+    it.each<[string, () => void]>([
+      ['the backdrop', () => modalHandlers().onBackdropPress()],
+      ['the back button', () => modalHandlers().onBackButtonPress()],
+    ])('%s closes it; the options stay on screen until it has finished hiding', async (_name, close) => {
+      const { dispatch } = renderWidget(widget());
+      await openOptions(['take_photo', 'choose_photo']);
+      await advance(300);
+      act(close);
+      expect(modalVisible()).toBe(false);
+      await advance(100);
+      expect(screen.getByText('Take Photo', hidden)).toBeTruthy();
+      expect(screen.getByText('Choose from Gallery', hidden)).toBeTruthy();
+      await advance(200);
+      expect(screen.queryByText('Take Photo', hidden)).toBeNull();
+      expect(typesOf(dispatch.actions)).not.toContain('ON_FILE_UPLOAD_MOBILE');
+
+      // The next press asks for the options again and shows them.
+      await openOptions(['take_photo']);
+      expect(modalVisible()).toBe(true);
+      expect(screen.getByText('Take Photo')).toBeTruthy();
+      await advance(300);
+    });
+  });
+
+  it('lays its options out in the shared option rows, the glyph in the text colour', async () => {
+    renderWidget(widget());
+    await openOptions(['take_photo']);
+    const row = screen.getByTestId('upload-option-0');
+    const boxes = row
+      .findAll((node) => String(node.type) === 'View')
+      .map((node) => StyleSheet.flatten(node.props.style as never) as unknown);
+    expect(boxes).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining(ModalOptionStyles.modalOption),
+        expect.objectContaining(ModalOptionStyles.iconWrapper),
+      ]),
+    );
+    const label = StyleSheet.flatten(screen.getByText('Take Photo').props.style as never) as {
+      color: string;
+    };
+    expect(label).toMatchObject({ fontSize: ModalOptionStyles.optionText.fontSize });
+    expect(StyleSheet.flatten(screen.getByTestId('glyph-camera', hidden).props.style as never)).toMatchObject(
+      {
+        fontSize: ModalOptionStyles.icon.fontSize,
+        color: label.color,
+      },
+    );
   });
 
   it('clears its file with focus, a null value that is never squashed, and focus lost', () => {

@@ -127,6 +127,7 @@ export class FileUploadWidgetView extends Component<FileUploadWidgetProps, FileU
           onCancel={this.onCancel}
           onModalHide={this.onModalHide}
           onOptionPressed={this.onOptionPressed}
+          styles={styles}
         />
       </View>
     );

@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ClientModal } from '../../controls/ClientModal';
+import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
 import type { FilePickerOption } from '../../services/uploads/pickerOptions';
-import { UploadGlyph } from '../shared/UploadGlyph';
-import { OPTION_ICON_SIZE, UploadOptionsModalStyles as styles } from './styles';
+import type { UploadOptionsModalStyles } from './styles';
 
 export interface UploadOptionsModalProps {
   readonly isVisible: boolean;
@@ -17,45 +18,53 @@ export interface UploadOptionsModalProps {
   /** What a screen reader says for an option. */
   readonly optionA11yLabel?: (option: FilePickerOption, index: number, count: number) => string;
   readonly firstOptionRef?: (view: View | null) => void;
+  /** The widget's own sheet. */
+  readonly styles: UploadOptionsModalStyles;
 }
 
-/** The list of picking options in a bottom sheet over a dimmed backdrop. */
+/** The picking options of an upload widget, one row each, in the runtime's modal. */
 export class UploadOptionsModal extends Component<UploadOptionsModalProps> {
-  override componentDidUpdate(previous: UploadOptionsModalProps): void {
-    if (previous.isVisible && !this.props.isVisible) this.props.onModalHide?.();
-  }
-
   private renderOption(option: FilePickerOption, index: number, count: number): ReactNode {
-    const { keyPrefix, onOptionPressed, optionA11yLabel, firstOptionRef } = this.props;
+    const { keyPrefix, onOptionPressed, optionA11yLabel, firstOptionRef, styles } = this.props;
     return (
       <TouchableOpacity
         key={`${keyPrefix}${index}`}
         testID={`${keyPrefix}${index}`}
         ref={index === 0 ? firstOptionRef : undefined}
-        style={styles.option}
         accessibilityRole="button"
         accessibilityLabel={optionA11yLabel?.(option, index, count) ?? option.label}
         onPress={() => onOptionPressed(index)}
       >
-        <View style={styles.iconCell}>
-          <UploadGlyph name={option.icon} size={OPTION_ICON_SIZE} style={styles.icon} />
+        <View style={styles.modalOption}>
+          <View style={styles.iconWrapper}>
+            {option.icon ? (
+              <FontAwesomeIcon
+                name={option.icon}
+                style={styles.icon}
+                accessible={false}
+                importantForAccessibility="no"
+              />
+            ) : null}
+          </View>
+          <Text style={styles.optionText}>{option.label}</Text>
         </View>
-        <Text style={styles.label}>{option.label}</Text>
       </TouchableOpacity>
     );
   }
 
   override render() {
-    const { isVisible, options, onCancel } = this.props;
+    const { isVisible, options, onCancel, onModalHide, styles } = this.props;
     return (
-      <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
-        <Pressable testID="upload-options-backdrop" style={styles.backdrop} onPress={onCancel} />
-        <View style={styles.sheet}>
-          <ScrollView style={styles.scrollView}>
-            {options.map((option, index) => this.renderOption(option, index, options.length))}
-          </ScrollView>
-        </View>
-      </Modal>
+      <ClientModal
+        isVisible={isVisible}
+        onBackButtonPress={onCancel}
+        onBackdropPress={onCancel}
+        onModalHide={onModalHide}
+      >
+        <ScrollView style={styles.modalScrollView}>
+          {options.map((option, index) => this.renderOption(option, index, options.length))}
+        </ScrollView>
+      </ClientModal>
     );
   }
 }

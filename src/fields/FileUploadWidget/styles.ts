@@ -1,19 +1,18 @@
+import { ModalOptionStyles, ModalStyles } from '../../controls/ClientModal';
 import { createStyleSheet } from '../../platform/styleVariables';
-import { Theme } from '../../runtime/kit';
 
-export const OPTION_ICON_SIZE = 20;
-
-export const UploadOptionsModalStyles = createStyleSheet({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { backgroundColor: Theme.backgroundColor, paddingBottom: 16 },
-  scrollView: { maxHeight: 400 },
-  option: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  iconCell: { width: 48, height: 24, paddingRight: 16, alignItems: 'center', justifyContent: 'center' },
-  icon: { color: '$accentColor' },
-  label: { fontFamily: Theme.baseFont, fontSize: Theme.baseFontSize + 2, color: Theme.textColor },
-});
-
-export const FileUploadWidgetStyles = createStyleSheet({
+/** The upload widgets' look: the runtime's modal and option rows, and where the button sits. */
+export const UploadWidgetStyleDefinitions = Object.freeze({
+  ...ModalStyles,
+  ...ModalOptionStyles,
   buttonContainer: { flexDirection: 'row', justifyContent: 'flex-start' },
   buttonMarginTop: { marginTop: 10 },
-});
+} as const);
+
+export const FileUploadWidgetStyles = createStyleSheet(UploadWidgetStyleDefinitions);
+
+/** What the options modal reads of a widget's sheet. */
+export type UploadOptionsModalStyles = Pick<
+  typeof FileUploadWidgetStyles,
+  'modalScrollView' | 'modalOption' | 'iconWrapper' | 'icon' | 'optionText'
+>;

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List, fromJS, type Map as ImmutableMap } from 'immutable';
-import { Modal } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
 import { renderModel, type ModelInput } from '../../../testing/render';
 import { useFakeHost as withFakeHost } from '../../../testing/fakeHost';
-import { settleAll } from '../../../testing/scriptedServer/testClient';
+import { FAKE_TIMERS, settleAll } from '../../../testing/scriptedServer/testClient';
+import { ClientModal, ModalOptionStyles } from '../../controls/ClientModal';
 import { createI18nInfo } from '../../runtime/kit';
 import type { RegisteredComponent } from '../../runtime/registry/componentTypes';
 import { resetFilePickerOptions } from '../../services/uploads/pickerOptions';
@@ -47,12 +49,22 @@ async function renderWidget(model: ModelInput, requestLinks: List<unknown> = UPL
   return rendered;
 }
 
-const modal = () => screen.UNSAFE_queryByType(Modal);
+const modal = () => screen.UNSAFE_queryByType(ClientModal);
+const hidden = { includeHiddenElements: true };
+
+// The modal animates on timers: the tests move them on where they look at an animation.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
 
 beforeEach(() => {
+  jest.useFakeTimers(FAKE_TIMERS);
   resetFilePickerOptions();
   answerOptions(['choose_other_file', 'take_photo']);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('MultipleFileUploadWidget', () => {
   it.each<[number | undefined, number, boolean, number | undefined]>([
@@ -130,6 +142,55 @@ describe('MultipleFileUploadWidget', () => {
     await renderWidget(widget());
     fireEvent.press(screen.getByText('ADD DOCUMENTS'));
     expect(screen.getByTestId('option-1').props.accessibilityLabel).toBe('Take Photo, Option 2 of 2');
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the backdrop',
+      () => (screen.UNSAFE_getByType(Modal).props as { onBackdropPress(): void }).onBackdropPress(),
+    ],
+    [
+      'the back button',
+      () => (screen.UNSAFE_getByType(Modal).props as { onBackButtonPress(): void }).onBackButtonPress(),
+    ],
+  ])('%s closes the modal without a pick; the next press shows the options again', async (_name, close) => {
+    const { dispatch } = await renderWidget(widget());
+    fireEvent.press(screen.getByText('ADD DOCUMENTS'));
+    expect(modal()?.props.isVisible).toBe(true);
+    await advance(300);
+    act(close);
+    expect(modal()?.props.isVisible).toBe(false);
+    await advance(300);
+    expect(screen.queryByText('Take Photo', hidden)).toBeNull();
+    fireEvent.press(screen.getByText('ADD DOCUMENTS'));
+    expect(screen.getByText('Take Photo')).toBeTruthy();
+    expect(dispatch.actions.map((a) => (a as { type: string }).type)).not.toContain('ON_FILE_UPLOAD_MOBILE');
+    await advance(300);
+  });
+
+  it('lays its options out in the shared option rows, the glyph in the text colour', async () => {
+    await renderWidget(widget());
+    fireEvent.press(screen.getByText('ADD DOCUMENTS'));
+    const boxes = screen
+      .getByTestId('option-1')
+      .findAll((node) => String(node.type) === 'View')
+      .map((node) => StyleSheet.flatten(node.props.style as never) as unknown);
+    expect(boxes).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining(ModalOptionStyles.modalOption),
+        expect.objectContaining(ModalOptionStyles.iconWrapper),
+      ]),
+    );
+    const label = StyleSheet.flatten(screen.getByText('Take Photo').props.style as never) as {
+      color: string;
+    };
+    expect(label).toMatchObject({ fontSize: ModalOptionStyles.optionText.fontSize });
+    expect(StyleSheet.flatten(screen.getByTestId('glyph-camera', hidden).props.style as never)).toMatchObject(
+      {
+        fontSize: ModalOptionStyles.icon.fontSize,
+        color: label.color,
+      },
+    );
   });
 
   it.each([

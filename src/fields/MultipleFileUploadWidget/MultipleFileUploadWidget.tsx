@@ -314,6 +314,7 @@ export class MultipleFileUploadWidgetView extends Component<
           }}
           onCancel={this.onCancel}
           onOptionPressed={this.onModalOptionPressed}
+          styles={styles}
         />
       </View>
     );

@@ -1,6 +1,4 @@
 import { createStyleSheet } from '../../platform/styleVariables';
+import { UploadWidgetStyleDefinitions } from '../FileUploadWidget/styles';
 
-export const MultipleFileUploadWidgetStyles = createStyleSheet({
-  buttonContainer: { flexDirection: 'row', justifyContent: 'flex-start' },
-  buttonMarginTop: { marginTop: 10 },
-});
+export const MultipleFileUploadWidgetStyles = createStyleSheet(UploadWidgetStyleDefinitions);

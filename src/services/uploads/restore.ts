@@ -1,4 +1,5 @@
 import { fromJS, isImmutable, List, Map as ImmutableMap, OrderedMap } from 'immutable';
+import { addPatch } from '../../runtime/actions/componentActions';
 import { RuntimeMessages } from '../../runtime/i18n/RuntimeMessages';
 import { logger } from '../../runtime/log/logger';
 import { saveRequestFromJSON } from '../../runtime/saveRequest/saveRequestJson';
@@ -20,6 +21,8 @@ import { buildUploadUrl } from './uploadUrl';
 import { fileMetadataFromValue, initializeMiddlewareStateForCId } from './componentState';
 
 type Json = Record<string, unknown>;
+
+const send = (dispatch: Dispatch, action: unknown) => (dispatch as (a: unknown) => unknown)(action);
 
 const isObject = (value: unknown): value is Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -63,10 +66,23 @@ export function restoreFileUploadState(
   }
   if (!isObject(stored)) return;
   let state: UploadState = ImmutableMap();
+  const messagesOnly: string[] = [];
   for (const [cId, value] of Object.entries(stored)) {
     if (!isObject(value)) continue;
+    const storedFiles = Array.isArray(value.fileMetadataValue) ? value.fileMetadataValue : [];
+    if (typeof value.isSingleFileUpload !== 'boolean' && storedFiles.length === 0) {
+      // An entry reduced to its messages does not say which kind of widget it belongs to: it comes back as
+      // it was kept, and its next pick, removal or required check gives it its files and its handler.
+      let kept: ComponentUploadState = ImmutableMap<string, unknown>();
+      for (const key of [StateAccessorKey.CLIENT_ERRORS, StateAccessorKey.REQUIRED_MESSAGE]) {
+        if (key in value) kept = kept.set(key, messagesOf(value[key]));
+      }
+      state = state.set(cId, kept);
+      messagesOnly.push(cId);
+      continue;
+    }
     let files: FileList = OrderedMap();
-    for (const item of Array.isArray(value.fileMetadataValue) ? value.fileMetadataValue : []) {
+    for (const item of storedFiles) {
       if (!isObject(item)) continue;
       const file = fileMetadataFromValue(fromJS(item));
       if (file.clientUuid === undefined) continue;
@@ -81,12 +97,15 @@ export function restoreFileUploadState(
       [StateAccessorKey.UPLOAD_HANDLER]: value.isSingleFileUpload === true ? singleHandler : multipleHandler,
       [StateAccessorKey.IS_SINGLE_FILE_UPLOAD]: value.isSingleFileUpload === true,
       [StateAccessorKey.VALIDATIONS]: validationsOf(components, cId),
-      [StateAccessorKey.PICKER_ACTION_IDS]: List(
-        Array.isArray(value.pickerActionIds) ? value.pickerActionIds : [],
-      ),
-      [StateAccessorKey.CLIENT_ERRORS]: messagesOf(value.clientErrors),
-      [StateAccessorKey.REQUIRED_MESSAGE]: messagesOf(value.requiredMessage),
     });
+    // These come back only where they were stored, so that the restore writes back what it read.
+    if ('pickerActionIds' in value) {
+      const ids: unknown[] = Array.isArray(value.pickerActionIds) ? value.pickerActionIds : [];
+      entry = entry.set(StateAccessorKey.PICKER_ACTION_IDS, List(ids));
+    }
+    for (const key of [StateAccessorKey.CLIENT_ERRORS, StateAccessorKey.REQUIRED_MESSAGE]) {
+      if (key in value) entry = entry.set(key, messagesOf(value[key]));
+    }
     if (isObject(value.uploadLink)) {
       const link: UploadLink = {
         baseURL: typeof value.uploadLink.baseURL === 'string' ? value.uploadLink.baseURL : undefined,
@@ -100,7 +119,15 @@ export function restoreFileUploadState(
     state = state.set(cId, entry);
   }
   accessor.set(state);
-  for (const cId of state.keys()) setPatchWithNewMetadata(accessor, cId, dispatch);
+  for (const cId of state.keys()) {
+    if (!messagesOnly.includes(cId)) setPatchWithNewMetadata(accessor, cId, dispatch);
+    else {
+      const clientErrors = state.getIn([cId, StateAccessorKey.CLIENT_ERRORS]);
+      if (List.isList(clientErrors) && !clientErrors.isEmpty()) {
+        send(dispatch, addPatch(cId, ImmutableMap<string, unknown>({ clientErrors })));
+      }
+    }
+  }
 }
 
 /**

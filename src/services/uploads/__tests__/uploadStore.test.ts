@@ -373,6 +373,277 @@ describe('an offline form', () => {
     });
   });
 
+  describe('what each step stores', () => {
+    const LINK = {
+      baseURL: 'https://forms.example.test/web/uploads',
+      shouldPassCsrfAsUrlParameter: false,
+      validateExtension: false,
+    };
+    const entry = (fields: Record<string, unknown>) => expect.objectContaining(fields) as unknown;
+    const file = entry;
+    const clearPhoto = (h: UploadHarness) => {
+      const events = eventsOf(h.store, 'photo');
+      events.onFocusGained();
+      events.enqueueReevaluationRequest(TypedValues.Null(), TypedValues.Null(), undefined, {
+        forbidRequestSquashing: true,
+      });
+      events.onFocusLost();
+    };
+    const removeDocument = (h: UploadHarness, list: unknown[]) =>
+      eventsOf(h.store, 'documents').enqueueReevaluationRequest(undefined, List(list), undefined, {
+        forbidRequestSquashing: true,
+      });
+    const requiredCheck = (h: UploadHarness, cId: string) =>
+      h.patchBuilder()?.(cId, 'en-US', shownModel(h.store, cId), 1250, h.store.dispatch);
+    // A state kept by an earlier opening of the form: a file sent, one waiting for the network, messages.
+    const KEPT = {
+      documents: {
+        fileMetadataValue: [
+          {
+            clientUuid: 'uuid-j.pdf',
+            fileName: 'j.pdf',
+            extension: 'PDF',
+            name: 'j',
+            fileSizeBytes: 1000,
+            documentId: { '#t': 'CollaborationDocument', id: 12 },
+            uri: 'file:///picked/j.pdf',
+            mimeType: 'application/pdf',
+            status: 'UPLOADED',
+            hasBlockingRequest: false,
+          },
+          {
+            clientUuid: 'uuid-k.pdf',
+            fileName: 'k.pdf',
+            extension: 'PDF',
+            name: 'k',
+            fileSizeBytes: 1000,
+            uri: 'file:///picked/k.pdf',
+            mimeType: 'application/pdf',
+            status: 'PENDING_NETWORK',
+            hasBlockingRequest: true,
+          },
+        ],
+        isSingleFileUpload: false,
+        pickerActionIds: [],
+        uploadLink: LINK,
+        clientErrors: [{ message: 'Virus found' }],
+      },
+      photo: { clientErrors: [{ message: 'Too big' }], fileMetadataValue: [] },
+    };
+    const nothing = () => undefined;
+    const anyText = expect.any(String) as unknown;
+
+    it.each<[string, (h: UploadHarness) => unknown, (h: UploadHarness) => unknown, number | 'some', unknown]>(
+      [
+        [
+          'a first pick: the new entry, then the pick in one write',
+          nothing,
+          pickPhoto,
+          2,
+          {
+            photo: {
+              fileMetadataValue: [],
+              pickerActionIds: [anyText],
+              isSingleFileUpload: true,
+              uploadLink: LINK,
+              saveRequest: entry({
+                _cId: 'photo',
+                value: { id: null, '#t': 'CollaborationDocument' },
+              }),
+            },
+          },
+        ],
+        [
+          'a further pick: one write',
+          (h) => {
+            pickDocuments(h);
+            h.answerPick('documents', [picked('a.pdf', { status: 'PENDING_COPY' })]);
+          },
+          pickDocuments,
+          1,
+          {
+            documents: entry({
+              pickerActionIds: [expect.any(String)],
+              fileMetadataValue: [file({ clientUuid: 'uuid-a.pdf', status: 'PENDING_COPY' })],
+            }),
+          },
+        ],
+        [
+          'a failure online: the file removed and its message added',
+          (h) => {
+            pickPhoto(h);
+            h.answerPick('photo', [picked('a.png')]);
+          },
+          () => uploads().of('a.png').respond(500, { message: 'Virus found' }),
+          'some',
+          { photo: entry({ fileMetadataValue: [], clientErrors: [{ message: 'Virus found' }] }) },
+        ],
+        [
+          'a failure offline without network: the file kept as waiting',
+          (h) => {
+            h.store.dispatch(networkStatusChange(false));
+            pickPhoto(h);
+            h.answerPick('photo', [picked('a.png')]);
+          },
+          () => uploads().of('a.png').failConnection(),
+          1,
+          {
+            photo: entry({
+              fileMetadataValue: [file({ status: 'PENDING_NETWORK', hasBlockingRequest: true })],
+            }),
+          },
+        ],
+        [
+          'a success: the document, then the released request',
+          (h) => {
+            pickPhoto(h);
+            h.answerPick('photo', [picked('a.png')]);
+          },
+          () => uploads().of('a.png').progress(1000).succeed(5),
+          2,
+          {
+            photo: entry({
+              fileMetadataValue: [
+                file({
+                  status: 'UPLOADED',
+                  documentId: { '#t': 'CollaborationDocument', id: 5 },
+                  hasBlockingRequest: false,
+                }),
+              ],
+            }),
+          },
+        ],
+        [
+          'clearing a single file still being copied: the empty list',
+          (h) => {
+            pickPhoto(h);
+            h.answerPick('photo', [picked('a.png', { status: 'PENDING_COPY' })]);
+          },
+          clearPhoto,
+          'some',
+          { photo: entry({ fileMetadataValue: [] }) },
+        ],
+        [
+          'removing one of two files: the other and a placeholder',
+          (h) => {
+            pickDocuments(h);
+            h.answerPick('documents', [picked('a.pdf'), picked('b.pdf')]);
+          },
+          (h) => removeDocument(h, ['a', null]),
+          'some',
+          {
+            documents: entry({
+              fileMetadataValue: [
+                file({ clientUuid: 'uuid-a.pdf' }),
+                { clientUuid: anyText, status: 'DELETE_REQUEST', hasBlockingRequest: true },
+              ],
+            }),
+          },
+        ],
+        [
+          'a required check without a file: the new entry, then the message',
+          nothing,
+          (h) => requiredCheck(h, 'photo'),
+          2,
+          {
+            photo: {
+              fileMetadataValue: [],
+              pickerActionIds: [],
+              isSingleFileUpload: true,
+              requiredMessage: [{ message: 'A value is required' }],
+            },
+          },
+        ],
+        [
+          'a file after a required check: the message cleared',
+          (h) => {
+            requiredCheck(h, 'photo');
+            pickPhoto(h);
+          },
+          async (h) => {
+            h.answerPick('photo', [picked('a.png', { status: 'PENDING_COPY' })]);
+            await flush(1);
+          },
+          'some',
+          { photo: entry({ requiredMessage: [], fileMetadataValue: [file({ clientUuid: 'uuid-a.png' })] }) },
+        ],
+        [
+          'nothing pending after the answer: the entry dropped',
+          async (h) => {
+            pickPhoto(h);
+            h.answerPick('photo', [picked('a.png')]);
+            await flush(1);
+          },
+          async () => {
+            uploads().of('a.png').progress(1000).succeed(5);
+            await flush(); // the released request goes
+            await flush(1); // its answer is laid into the form
+          },
+          'some',
+          {},
+        ],
+        [
+          'nothing pending but a message: the entry reduced to it',
+          async (h) => {
+            pickDocuments(h);
+            h.answerPick('documents', [picked('bad.pdf', { status: 'INTERNAL_ERROR' }), picked('good.pdf')]);
+            await flush(1);
+          },
+          async () => {
+            uploads().of('good.pdf').progress(1000).succeed(6);
+            await flush();
+            await flush(1);
+          },
+          'some',
+          {
+            documents: {
+              clientErrors: [
+                { message: 'File bad.pdf could not be uploaded. Please try uploading it again.' },
+              ],
+              fileMetadataValue: [],
+            },
+          },
+        ],
+        [
+          'a restore: what was kept, with the validations of the form, in one write',
+          nothing,
+          (h) =>
+            h.store.dispatch(
+              restorePersistedFileUploadState(JSON.stringify(KEPT), {
+                documents: { validations: [{ message: 'Too many files' }] },
+              }),
+            ),
+          1,
+          {
+            documents: { ...KEPT.documents, serverValidations: [{ message: 'Too many files' }] },
+            photo: KEPT.photo,
+          },
+        ],
+        [
+          'a teardown: nothing',
+          (h) => {
+            pickPhoto(h);
+            h.answerPick('photo', [picked('a.png')]);
+          },
+          (h) => h.store.dispatch(teardown()),
+          0,
+          undefined,
+        ],
+      ],
+    )('%s', async (_name, arrange, step, writes, last) => {
+      const h = await openForm({ offlineFormId: 'form-7' });
+      await arrange(h);
+      const before = stored().length;
+      await step(h);
+      const texts = stored()
+        .slice(before)
+        .map((call) => JSON.parse(String(call.args[1])) as unknown);
+      if (writes === 'some') expect(texts.length).toBeGreaterThan(0);
+      else expect(texts).toHaveLength(writes);
+      expect(texts.at(-1)).toEqual(last);
+    });
+  });
+
   it('a form that is not kept offline stores nothing and gives its requests no offline id', async () => {
     const h = await openForm();
     pickPhoto(h);
@@ -441,6 +712,27 @@ describe('an offline form', () => {
     uploads().of('a.png').succeed(88);
     await settleAll();
     expect(updatesOf(h)[0]?.[0]).toMatchObject({ _cId: 'photo', value: { id: 88 } });
+  });
+
+  it('a single component kept with only its message shows it again, and takes its next file as one file', async () => {
+    const h = await openForm({ offlineFormId: 'form-7' });
+    const kept = { photo: { clientErrors: [{ message: 'Too big' }], fileMetadataValue: [] } };
+    h.store.dispatch(restorePersistedFileUploadState(JSON.stringify(kept), {}));
+    await flush(1);
+    expect(shownModel(h.store, 'photo').toJS()).toMatchObject({
+      value: null,
+      clientErrors: [{ message: 'Too big' }],
+    });
+    pickPhoto(h);
+    h.answerPick('photo', [picked('a.png')]);
+    await flush(1);
+    expect(shownModel(h.store, 'photo').toJS()).toMatchObject({ name: 'a', totalBytes: 1000 });
+    uploads().of('a.png').progress(1000).succeed(41);
+    await settleAll();
+    expect(updatesOf(h)[0]?.[0]).toMatchObject({
+      _cId: 'photo',
+      value: { '#t': 'CollaborationDocument', id: 41 },
+    });
   });
 
   it('a text that is no JSON restores nothing', async () => {
