@@ -24,7 +24,8 @@ function flatten(list: List<unknown>): List<unknown> {
 /** A list of child models with nested variant lists flattened into their items. */
 export function normalizeList(list: unknown): List<unknown> {
   if (list === null || list === undefined) return List();
-  if (isList(list)) return flatten(list);
+  // Most lists hold no variant list: they are handed back as they are, without building a copy.
+  if (isList(list)) return list.some(isVariantList) ? flatten(list) : list;
   softInvariant(false, NORMALIZE_LIST_EXPECTS_LIST + typeof list);
   return List([list]);
 }
