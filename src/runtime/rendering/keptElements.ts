@@ -38,6 +38,18 @@ const ENGINE_PROPS: ReadonlySet<string> = new Set([
   'uniqueIdSuffix',
 ]);
 
+// Per class: each `Pure` class has one frozen list of compared keys.
+const repeatableKeys = new WeakMap<readonly string[], boolean>();
+
+function isRepeatable(comparedKeys: readonly string[]): boolean {
+  let repeatable = repeatableKeys.get(comparedKeys);
+  if (repeatable === undefined) {
+    repeatable = !comparedKeys.some((key) => ENGINE_PROPS.has(key));
+    repeatableKeys.set(comparedKeys, repeatable);
+  }
+  return repeatable;
+}
+
 function sameContext(a: unknown, b: unknown): boolean {
   return (
     a instanceof ComponentContext &&
@@ -123,7 +135,6 @@ export class KeptElements {
   }
 
   keep(model: ComponentModel, element: ReactElement, comparedKeys: readonly string[], given: GivenToRender) {
-    const repeatable = !comparedKeys.some((key) => ENGINE_PROPS.has(key));
-    this.byModel.set(model, { element, given, repeatable });
+    this.byModel.set(model, { element, given, repeatable: isRepeatable(comparedKeys) });
   }
 }
