@@ -41,7 +41,8 @@ const ENGINE_PROPS: ReadonlySet<string> = new Set([
 // Per class: each `Pure` class has one frozen list of compared keys.
 const repeatableKeys = new WeakMap<readonly string[], boolean>();
 
-function isRepeatable(comparedKeys: readonly string[]): boolean {
+/** Whether a `Pure` class with these compared keys compares nothing the engine sets itself. */
+export function isRepeatable(comparedKeys: readonly string[]): boolean {
   let repeatable = repeatableKeys.get(comparedKeys);
   if (repeatable === undefined) {
     repeatable = !comparedKeys.some((key) => ENGINE_PROPS.has(key));
