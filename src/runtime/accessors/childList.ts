@@ -7,7 +7,8 @@ import { TYPE_KEY, VALUE_KEY } from '../typedValues';
 
 export const NORMALIZE_LIST_EXPECTS_LIST = 'normalizeList expects a List but received ';
 
-function isVariantList(item: unknown): boolean {
+/** Whether a list item is a nested variant list, whose items take its place in the list. */
+export function isVariantList(item: unknown): boolean {
   if (!isMap(item)) return false;
   const type = (item as ComponentModel).get(TYPE_KEY);
   return typeof type === 'string' && type.toLowerCase().endsWith('variant?list');

@@ -1,6 +1,6 @@
 import { createElement, Fragment, useState, type ReactElement } from 'react';
-import { isMap } from 'immutable';
-import { normalizeList, renderChildList } from '../accessors/childList';
+import { isList, isMap } from 'immutable';
+import { isVariantList, normalizeList, renderChildList } from '../accessors/childList';
 import { canonicalContext, ComponentContext } from '../context/ComponentContext';
 import { logger } from '../log/logger';
 import type { ComponentModel, ComponentsRegistry } from '../registry/componentTypes';
@@ -24,6 +24,8 @@ interface Group {
 
 /** What one draw of the list was made from. */
 interface Drawn {
+  /** The list as given, when it held no variant list (and so is the list drawn). */
+  readonly given: readonly unknown[] | undefined;
   readonly list: readonly unknown[];
   readonly renderChild: RenderChild;
   readonly registry: ComponentsRegistry | undefined;
@@ -50,6 +52,18 @@ function sameShared(a: AdditionalProps, b: AdditionalProps): boolean {
       ? canonicalContext(x) === canonicalContext(y)
       : false;
   });
+}
+
+/**
+ * The items of the list, variant lists flattened. Beside a list drawn before without any, only the items
+ * that changed need looking at.
+ */
+function flatItems(models: unknown, previous: readonly unknown[] | undefined): unknown[] {
+  if (isList(models) && previous && models.size === previous.length) {
+    const items = models.toArray();
+    if (items.every((item, i) => item === previous[i] || !isVariantList(item))) return items;
+  }
+  return normalizeList(models).toArray();
 }
 
 /** Whether every child stands where it stood, replaced (if at all) by a model of the same key. */
@@ -94,8 +108,9 @@ export class ChildGroups {
   ): (ReactElement | null)[] {
     // A list renderer of the caller's own decides how the children are drawn.
     if (renderList !== engineRenderList) return renderChildList(models, renderList, renderChild, shared);
-    const list = normalizeList(models).toArray();
     const previous = this.drawn;
+    const list = flatItems(models, previous?.given);
+    const given = isList(models) && list.length === models.size ? list : undefined;
     const comparable =
       previous !== undefined &&
       previous.renderChild === renderChild &&
@@ -110,7 +125,7 @@ export class ChildGroups {
         const items = list.slice(group.start, group.start + group.items.length);
         return this.drawGroup(group.key, group.start, items, renderChild, shared);
       });
-      this.drawn = { ...previous, list, shared, groups };
+      this.drawn = { ...previous, given, list, shared, groups };
       return groups.map((group) => group.element);
     }
     const byKey = new Map((previous?.groups ?? []).map((group) => [group.key, group]));
@@ -155,7 +170,7 @@ export class ChildGroups {
     const nextGroupOf = new Map<string, string>();
     for (const group of groups)
       group.items.forEach((item, i) => nextGroupOf.set(keys[group.start + i]!, group.key));
-    this.drawn = { list, renderChild, registry, shared, groups, groupOf: nextGroupOf };
+    this.drawn = { given, list, renderChild, registry, shared, groups, groupOf: nextGroupOf };
     return groups.map((group) => group.element);
   }
 
