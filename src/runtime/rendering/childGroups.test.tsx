@@ -85,6 +85,18 @@ describe('a long list drawn in groups', () => {
     expect(shown(view)).toEqual(expected(next));
   });
 
+  it('keeps every child mounted over answers when the server sent one id twice', () => {
+    const twice = first.set(60, probe('p1', 'again'));
+    const view = renderModel(column(twice), { registry });
+    const answers = [twice.set(40, probe('p40', 'b')), twice.unshift(probe('q0')), twice];
+    mounts.clear();
+    for (const next of answers) {
+      view.rerenderModel(column(next));
+      expect(shown(view)).toEqual(expected(next));
+    }
+    expect(Object.fromEntries(mounts)).toEqual({ q0: 1 });
+  });
+
   it('draws again a child without an update check of its own whenever the list draws', () => {
     const contents = first.set(10, fromJS({ '#t': 'TestPlain', _cId: 'plain' }));
     const view = renderModel(column(contents), { registry });

@@ -131,12 +131,19 @@ export class ChildGroups {
     const byKey = new Map((previous?.groups ?? []).map((group) => [group.key, group]));
     const groupOf = previous?.groupOf ?? new Map<string, string>();
 
+    // A second child of one key (the server sent an id twice) counts as a new child, so that the two
+    // never pull each other's groups around.
+    const keys = list.map(ownKey);
+    const seen = new Set<string>();
+    const earlier = keys.map((key) => {
+      const group = seen.has(key) ? undefined : groupOf.get(key);
+      seen.add(key);
+      return group;
+    });
     // Where each earlier group's last remaining child now stands: a group takes new children after it
     // only up to there, or until it is full.
-    const keys = list.map(ownKey);
     const lastOf = new Map<string, number>();
-    keys.forEach((key, index) => {
-      const group = groupOf.get(key);
+    earlier.forEach((group, index) => {
       if (group !== undefined) lastOf.set(group, index);
     });
 
@@ -144,7 +151,7 @@ export class ChildGroups {
     const used = new Set<string>();
     let current: { key: string; start: number; items: unknown[] } | undefined;
     list.forEach((item, index) => {
-      const was = groupOf.get(keys[index]!);
+      const was = earlier[index];
       if (was !== undefined && was !== current?.key && !used.has(was)) {
         current = { key: was, start: index, items: [] };
       } else if (
@@ -169,7 +176,10 @@ export class ChildGroups {
     });
     const nextGroupOf = new Map<string, string>();
     for (const group of groups)
-      group.items.forEach((item, i) => nextGroupOf.set(keys[group.start + i]!, group.key));
+      group.items.forEach((_item, i) => {
+        const key = keys[group.start + i]!;
+        if (!nextGroupOf.has(key)) nextGroupOf.set(key, group.key);
+      });
     this.drawn = { given, list, renderChild, registry, shared, groups, groupOf: nextGroupOf };
     return groups.map((group) => group.element);
   }
