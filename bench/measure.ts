@@ -1,8 +1,12 @@
 // The test environment's `performance.now` ticks in whole milliseconds: time with the process clock.
-declare const process: { hrtime: { bigint(): bigint }; stdout: { write(text: string): boolean } };
+// The profiler around each tree asks the clock several times per fiber, so it must be cheap: Node's own
+// `performance.now` returns a number, where the high-resolution process timer allocates a big integer.
+declare const process: { stdout: { write(text: string): boolean } };
+declare const require: (name: string) => unknown;
+const clock = (require('perf_hooks') as { performance: { now(): number } }).performance;
 
 export function nowMs(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
+  return clock.now();
 }
 
 /**

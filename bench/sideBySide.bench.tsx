@@ -390,7 +390,13 @@ describe('side by side: the mounted root and a hand-written tree', () => {
     ] as const) {
       lines.push(`  ${name.padEnd(22)} ${x(growth(pick, 'runtime'))}, ${x(growth(pick, 'tree'))}`);
     }
-    lines.push(`  answer JSON.parse      ${x(growth((s) => s.parse, 'runtime'))}`);
+    const parseGrowth = growth((s) => s.parse, 'runtime');
+    const wholeGrowth = growth((s) => s.whole, 'runtime');
+    lines.push(`  answer JSON.parse      ${x(parseGrowth)}`);
+    // The whole answer's own growth beside that of parsing it, the part no renderer can skip.
+    lines.push(
+      `  whole answer vs parse  ${x(wholeGrowth)} against ${x(parseGrowth)}: ${x(wholeGrowth / parseGrowth)}`,
+    );
     report('Side by side, medians of ' + REPS, lines);
   });
 });

@@ -65,26 +65,35 @@ export class TextWidgetView extends Component<TextWidgetProps> {
   static gridMinWidth = (model: ComponentModel): number =>
     model.get('readOnly') || model.get('disabled') ? getLongestWordWidth(textOf(model.get('value'))) : 0;
 
-  private readonly changes: CallableSubject<ChangeItem> = create<ChangeItem>();
-  private readonly firstFieldFocus: () => void;
+  // Made at the first edit (and the first forced focus): most inputs of a form are never touched, and
+  // their streams would only cost memory and mount time.
+  private changes: CallableSubject<ChangeItem> | undefined;
+  private firstFieldFocus: (() => void) | undefined;
   private input: TextInput | null = null;
   private reportValue: FieldValueSetter = ignoreValue;
   // The text typed since the focus came.
   private typed: string | undefined;
   private readonly focusHandIn = new FocusedInputHandIn(() => this.handIn());
 
-  constructor(props: TextWidgetProps) {
-    super(props);
-    const { autoDisposable, events } = props;
-    autoDisposable(this.changes.asObservable()).subscribe(({ newValue }) => events.syncModelValue(newValue));
-    this.firstFieldFocus = getFirstFieldFocusCallback(this.forceFocus, autoDisposable);
-    autoDisposable(refreshAfter_Keypress(this.changes.asObservable())).subscribe(({ newValue }) =>
+  private changeStream(): CallableSubject<ChangeItem> {
+    if (this.changes) return this.changes;
+    const { autoDisposable, events } = this.props;
+    const changes = create<ChangeItem>();
+    autoDisposable(changes.asObservable()).subscribe(({ newValue }) => events.syncModelValue(newValue));
+    autoDisposable(refreshAfter_Keypress(changes.asObservable())).subscribe(({ newValue }) =>
       events.enqueueReevaluationRequest(TypedValues.Text(newValue)),
     );
+    this.changes = changes;
+    return changes;
   }
 
+  private readonly focusFirstField = () => {
+    this.firstFieldFocus ??= getFirstFieldFocusCallback(this.forceFocus, this.props.autoDisposable);
+    this.firstFieldFocus();
+  };
+
   override componentDidMount(): void {
-    checkForForceFocus(this.props.model, this.firstFieldFocus);
+    checkForForceFocus(this.props.model, this.focusFirstField);
     this.updateTabManager();
     this.reportValue(this.currentText());
   }
@@ -98,7 +107,7 @@ export class TextWidgetView extends Component<TextWidgetProps> {
   override componentWillUnmount(): void {
     this.focusHandIn.release();
     this.tabManager()?.deleteNode(this.cId());
-    this.changes.dispose();
+    this.changes?.dispose();
   }
 
   private tabManager(): TabManager | undefined {
@@ -144,7 +153,7 @@ export class TextWidgetView extends Component<TextWidgetProps> {
     this.typed = text;
     if (this.focusHandIn.changed()) this.props.events.onFocusGained();
     this.reportValue(text);
-    this.changes({ newValue: text, refreshAfter: this.props.model.get('refreshAfter') });
+    this.changeStream()({ newValue: text, refreshAfter: this.props.model.get('refreshAfter') });
   };
 
   readonly onEndEditing = (event: TextInputEndEditingEvent) => {

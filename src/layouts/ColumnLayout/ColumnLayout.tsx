@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { List } from 'immutable';
 import {
-  renderChildList,
+  useChildGroups,
   textContentAccessor,
   contextOf,
   type ComponentModel,
@@ -30,6 +30,7 @@ function contentsOf(model: ComponentModel | undefined): List<unknown> {
 
 function ColumnLayoutView(props: ColumnLayoutProps) {
   const { model, renderChild, renderList, isStacked = false, alignVertical, isFirstInList = true } = props;
+  const groups = useChildGroups();
   const childContext = contextOf(props).set('inColumnLayout', true);
   return (
     <View
@@ -41,7 +42,7 @@ function ColumnLayoutView(props: ColumnLayoutProps) {
         columnGapStyle(props.spacing, props.showDividers === true, isStacked, isFirstInList),
       ]}
     >
-      {renderChildList(model.get('contents'), renderList, renderChild, { context: childContext })}
+      {groups.draw(model.get('contents'), renderList, renderChild, { context: childContext }, props.registry)}
     </View>
   );
 }

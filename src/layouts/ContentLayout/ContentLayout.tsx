@@ -3,7 +3,7 @@ import { isList, List, Map as ImmutableMap } from 'immutable';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import { useContainerRegistration } from '../../controls/useContainerRegistration';
 import {
-  renderChildList,
+  useChildGroups,
   validationsAccessor,
   Responsive,
   type ResponsiveProps,
@@ -75,13 +75,12 @@ function ContentLayoutView(props: ContentLayoutProps) {
     registry,
     responsiveStyle,
   } = props;
+  const groups = useChildGroups();
   const contents = model.get('contents');
   useContainerRegistration(model.get('_cId'), contents, registry);
 
   const padding = model.has('padding') ? model.get('padding') : 'STANDARD';
-  const children = renderChildList(contents, renderList, renderChild, { context: contextOf(props) }).filter(
-    (child) => child !== null && child !== undefined,
-  );
+  const children = groups.draw(contents, renderList, renderChild, { context: contextOf(props) }, registry);
   return (
     <View
       style={[

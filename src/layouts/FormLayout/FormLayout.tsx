@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { List, Map as ImmutableMap } from 'immutable';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import { useContainerRegistration } from '../../controls/useContainerRegistration';
-import { renderChildList, contextOf, type StandardComponentProps, Pure } from '../../runtime/kit';
+import { useChildGroups, contextOf, type StandardComponentProps, Pure } from '../../runtime/kit';
 import { FormLayoutCdtName } from '../../schemas/typeNames';
 import { getFooterSectionLayout, getHeaderSectionLayout } from './formLayoutModels';
 import { FormLayoutMessages } from './messages';
@@ -20,6 +20,7 @@ function FormLayoutView(props: StandardComponentProps) {
     registry,
     i18nInfo,
   } = props;
+  const groups = useChildGroups();
   const cId = model.get('_cId');
   const contents = model.get('contents');
   useContainerRegistration(cId, contents, registry);
@@ -36,9 +37,13 @@ function FormLayoutView(props: StandardComponentProps) {
   return (
     <View>
       {header && renderChild(header, null, { context })}
-      {renderChildList(contents, renderList, renderChild, {
-        context: context.set('inFormLayoutContents', true),
-      })}
+      {groups.draw(
+        contents,
+        renderList,
+        renderChild,
+        { context: context.set('inFormLayoutContents', true) },
+        registry,
+      )}
       {footer && renderChild(footer, null, { context })}
     </View>
   );

@@ -7,7 +7,8 @@ import { TYPE_KEY, VALUE_KEY } from '../typedValues';
 
 export const NORMALIZE_LIST_EXPECTS_LIST = 'normalizeList expects a List but received ';
 
-function isVariantList(item: unknown): boolean {
+/** Whether a list item is a nested variant list, whose items take its place in the list. */
+export function isVariantList(item: unknown): boolean {
   if (!isMap(item)) return false;
   const type = (item as ComponentModel).get(TYPE_KEY);
   return typeof type === 'string' && type.toLowerCase().endsWith('variant?list');
@@ -24,7 +25,8 @@ function flatten(list: List<unknown>): List<unknown> {
 /** A list of child models with nested variant lists flattened into their items. */
 export function normalizeList(list: unknown): List<unknown> {
   if (list === null || list === undefined) return List();
-  if (isList(list)) return flatten(list);
+  // Most lists hold no variant list: they are handed back as they are, without building a copy.
+  if (isList(list)) return list.some(isVariantList) ? flatten(list) : list;
   softInvariant(false, NORMALIZE_LIST_EXPECTS_LIST + typeof list);
   return List([list]);
 }

@@ -1,5 +1,11 @@
-import { is } from 'immutable';
-import { ComponentContext, contextOf, MessageLayoutContext } from './ComponentContext';
+import { is, Map as ImmutableMap } from 'immutable';
+import {
+  canonicalContext,
+  ComponentContext,
+  contextOf,
+  MessageLayoutContext,
+  type MessageLayoutStyle,
+} from './ComponentContext';
 
 describe('ComponentContext', () => {
   it('has 102 fields, false by default but inMessageLayout', () => {
@@ -62,5 +68,62 @@ describe('ComponentContext', () => {
     ['a card context', { context: ComponentContext({ inCardLayout: true }) }, true],
   ])('contextOf with %s', (_name, props, expected) => {
     expect(contextOf(props).inCardLayout).toBe(expected);
+  });
+
+  describe('canonicalContext', () => {
+    const base = ComponentContext();
+    const message = (style: MessageLayoutStyle | null) =>
+      base.set('inMessageLayout', MessageLayoutContext({ style }));
+
+    it.each([
+      ['the default, derived anew', () => ComponentContext(), () => base.set('inCardLayout', false)],
+      ['one field set', () => base.set('inCardLayout', true), () => base.merge({ inCardLayout: true })],
+      [
+        'fields set in another order',
+        () => base.set('inCardLayout', true).set('inColumnLayout', true),
+        () => base.set('inColumnLayout', true).set('inCardLayout', true),
+      ],
+      ['a message layout without style', () => message(null), () => ComponentContext()],
+      ['a message layout style', () => message('ERROR'), () => message('ERROR')],
+      [
+        'an unusual value',
+        () => base.set('inCardLayout', ImmutableMap({ odd: true }) as unknown as boolean),
+        () => base.set('inCardLayout', ImmutableMap({ odd: true }) as unknown as boolean),
+      ],
+    ])('gives one object for equal contexts: %s', (_name, first, second) => {
+      const a = first();
+      const b = second();
+      expect(canonicalContext(a)).toBe(canonicalContext(b));
+      expect(canonicalContext(canonicalContext(b))).toBe(canonicalContext(a));
+    });
+
+    it.each([
+      ['a field set or not', () => base.set('inCardLayout', true), () => base],
+      ['two different fields', () => base.set('inCardLayout', true), () => base.set('inBoxLayout', true)],
+      [
+        'a text and a flag',
+        () => base.set('inButtonLayout2', 'true'),
+        () => base.set('inButtonLayout2', true as unknown as false),
+      ],
+      ['two texts', () => base.set('inButtonLayout2', 'START'), () => base.set('inButtonLayout2', 'END')],
+      [
+        'texts that run into the next field',
+        () => base.set('inButtonLayout2', 'a",3=boolean:true'),
+        () => base.set('inButtonLayout2', 'a').set('inButtonWidget', true),
+      ],
+      ['two message styles', () => message('ERROR'), () => message('INFO')],
+      ['a message style or none', () => message('ERROR'), () => base],
+      [
+        'two unusual values',
+        () => base.set('inCardLayout', ImmutableMap({ odd: 1 }) as unknown as boolean),
+        () => base.set('inCardLayout', ImmutableMap({ odd: 2 }) as unknown as boolean),
+      ],
+    ])('keeps contexts that differ apart: %s', (_name, first, second) => {
+      const a = first();
+      const b = second();
+      expect(is(a, b)).toBe(false);
+      expect(canonicalContext(a)).not.toBe(canonicalContext(b));
+      expect(is(canonicalContext(a), a)).toBe(true);
+    });
   });
 });

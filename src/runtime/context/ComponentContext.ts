@@ -246,7 +246,61 @@ export function contextOf(props: { readonly context?: ComponentContext | null })
 }
 
 const canonicalOf = new WeakMap<ComponentContext, ComponentContext>();
+const canonicalByKey = new Map<string, ComponentContext>();
 const canonicalByHash = new Map<number, ComponentContext[]>();
+const FIELD_NAMES = Object.keys(DEFAULTS) as (keyof ComponentContextProps)[];
+
+/** One field's value as text, distinct for values that differ; undefined for a value it cannot spell. */
+function spelledValue(value: unknown): string | undefined {
+  switch (typeof value) {
+    case 'boolean':
+    case 'number':
+      return `${typeof value}:${String(value)}`;
+    case 'string':
+      return JSON.stringify(value);
+    case 'undefined':
+      return 'u';
+    default:
+      if (value === null) return 'n';
+      if (value instanceof MessageLayoutContext) {
+        const style: unknown = value.style;
+        if (style === null) return 'm';
+        const spelled = typeof style === 'string' ? JSON.stringify(style) : undefined;
+        return spelled === undefined ? undefined : `m${spelled}`;
+      }
+      return undefined;
+  }
+}
+
+/**
+ * The fields that differ from the defaults, spelled out: two contexts share it exactly when they are
+ * equal. Much cheaper than the record's own hash and equality, which walk every field through sequences.
+ */
+function placementKey(context: ComponentContext): string | undefined {
+  let key = '';
+  for (let index = 0; index < FIELD_NAMES.length; index++) {
+    const name = FIELD_NAMES[index]!;
+    const value: unknown = context.get(name);
+    if (value === DEFAULTS[name]) continue;
+    const spelled = spelledValue(value);
+    if (spelled === undefined) return undefined;
+    if (spelled !== 'm') key += `${index}=${spelled},`;
+  }
+  return key;
+}
+
+/** A context holding a value `placementKey` cannot spell: compared by the record's own equality. */
+function canonicalByValue(context: ComponentContext): ComponentContext {
+  const hash = context.hashCode();
+  const bucket = canonicalByHash.get(hash) ?? [];
+  let canonical = bucket.find((candidate) => candidate.equals(context));
+  if (!canonical) {
+    canonical = context;
+    bucket.push(context);
+    canonicalByHash.set(hash, bucket);
+  }
+  return canonical;
+}
 
 /**
  * The one object that stands for every context equal to this one. Components derive their children's
@@ -256,13 +310,13 @@ const canonicalByHash = new Map<number, ComponentContext[]>();
 export function canonicalContext(context: ComponentContext): ComponentContext {
   const known = canonicalOf.get(context);
   if (known) return known;
-  const hash = context.hashCode();
-  const bucket = canonicalByHash.get(hash) ?? [];
-  let canonical = bucket.find((candidate) => candidate.equals(context));
-  if (!canonical) {
-    canonical = context;
-    bucket.push(context);
-    canonicalByHash.set(hash, bucket);
+  const key = placementKey(context);
+  let canonical: ComponentContext;
+  if (key === undefined) {
+    canonical = canonicalByValue(context);
+  } else {
+    canonical = canonicalByKey.get(key) ?? context;
+    if (canonical === context) canonicalByKey.set(key, context);
   }
   canonicalOf.set(context, canonical);
   return canonical;

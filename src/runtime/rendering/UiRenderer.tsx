@@ -33,6 +33,8 @@ import { FORM_RENDER_FAILED, NOT_A_COMPONENT_MODEL } from './renderingMessages';
 import type { AdditionalProps, RenderChild } from './renderTypes';
 import type { StandardComponentProps } from './standardProps';
 import { UiTransform } from './UiTransform';
+import { pureComparedKeys } from '../wrappers/Pure';
+import { KeptElements } from './keptElements';
 
 export const TYPE_UNDETERMINED =
   'Component type could not be determined from its model, and type was not specified.';
@@ -149,6 +151,10 @@ export class UiRenderer extends Component<UiRendererProps, FailureState> {
     return this.ltrI18nInfo;
   }
 
+  // The last element made for each model. Handing the same element back lets React pass over the whole
+  // subtree without asking it; `Pure` would have declined it anyway.
+  private readonly kept = new KeptElements();
+
   /** Given to components as `renderChild`; the same function for the engine's whole life. */
   readonly renderComponent: RenderChild = (model, typeOrOptions, additionalPropsArg, childrenArg) => {
     if (model === null || model === undefined) return null;
@@ -156,6 +162,16 @@ export class UiRenderer extends Component<UiRendererProps, FailureState> {
       logger.warn(NOT_A_COMPONENT_MODEL + typeof model);
       return null;
     }
+    const { componentsRegistry = EMPTY_REGISTRY, parentContext } = this.props;
+    const same = this.kept.sameAsGiven(
+      model,
+      typeOrOptions,
+      additionalPropsArg,
+      childrenArg,
+      componentsRegistry,
+      parentContext,
+    );
+    if (same) return same;
     const options = inspectAndTransformRenderComponentOptions(typeOrOptions, additionalPropsArg, childrenArg);
     const { type, children } = options;
     const ownType = model.get(TYPE_KEY);
@@ -163,9 +179,7 @@ export class UiRenderer extends Component<UiRendererProps, FailureState> {
     const typeName = type || (typeof ownType === 'string' ? ownType : undefined) || undefined;
 
     const {
-      componentsRegistry = EMPTY_REGISTRY,
       uiConfig,
-      parentContext,
       renderPrimitive = defaultRenderPrimitive,
       renderMissingComponent = renderNothing,
       eventsCreator,
@@ -228,15 +242,30 @@ export class UiRenderer extends Component<UiRendererProps, FailureState> {
       uniqueIdSuffix: this.props.uniqueIdSuffix ?? '',
       context: additionalProps.context,
     };
-    for (const [name, value] of Object.entries(additionalProps)) {
+    for (const name of Object.keys(additionalProps)) {
       if (name === 'defaultKey' || name === 'children') continue;
-      if (standard[name] === undefined) standard[name] = value;
+      if (standard[name] === undefined) standard[name] = additionalProps[name];
     }
     if (standard.context === undefined) delete standard.context;
+    const comparedKeys = pureComparedKeys(ComponentClass);
+    const given = {
+      typeOrOptions,
+      additionalProps: additionalPropsArg,
+      children: childrenArg,
+      registry: componentsRegistry,
+      parentContext,
+      // The legacy form is handed the whole interface, which the given properties do not show.
+      canRepeat: typeName !== LegacyFormComponentCdtName,
+    };
+    if (comparedKeys) {
+      const previous = this.kept.sameAsBuilt(model, ComponentClass, standard, children, comparedKeys, given);
+      if (previous) return previous;
+    }
     const element =
       children === undefined
         ? createElement(ComponentClass, standard as Partial<StandardComponentProps>)
         : createElement(ComponentClass, standard as Partial<StandardComponentProps>, children);
+    if (comparedKeys) this.kept.keep(model, element, comparedKeys, given);
     if ((ComponentClass as unknown as Record<string, unknown>)[CATCHES_RENDER_ERRORS] === true)
       return element;
     return (

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { fromJS, Map as ImmutableMap } from 'immutable';
 import { createRecordingStore, registryWith, renderStore } from '../../../testing/render';
 import { TextField } from '../../fields/TextField/TextField';
@@ -60,5 +61,37 @@ describe('what renders after an answer', () => {
     renders.clear();
     view.update({ ...state });
     expect(Object.fromEntries(renders)).toEqual({});
+  });
+
+  describe('a child whose model stayed the same', () => {
+    const Parent = (props: StandardComponentProps) =>
+      props.renderChild(props.model.get('child') as ComponentModel, null, {
+        align: props.model.get('align'),
+        onPress: () => undefined,
+      });
+    Parent.CDT_NAME = 'TestParent';
+    const Child = (props: StandardComponentProps & { align?: string }) => (
+      <Text>{`${String(props.model.get('label'))} ${props.align}`}</Text>
+    );
+    Child.CDT_NAME = 'TestChild';
+    const parentRegistry = registryWith([counted(Parent), counted(Child, ['align'])]);
+    const parentUi = fromJS({
+      '#t': 'TestParent',
+      _cId: 'p',
+      align: 'START',
+      revision: 1,
+      child: { '#t': 'TestChild', _cId: 'c', label: 'child' },
+    }) as ComponentModel;
+
+    it.each([
+      ['a property it does not compare is new', parentUi.set('revision', 2), {}, 'child START'],
+      ['a property it compares changed', parentUi.set('align', 'END'), { TestChild: 1 }, 'child END'],
+    ])('renders again only when %s', (_name, next, childRenders, shown) => {
+      const view = renderStore(createRecordingStore(stateShowing(parentUi)), { registry: parentRegistry });
+      renders.clear();
+      view.update(stateShowing(next));
+      expect(Object.fromEntries(renders)).toEqual({ TestParent: 1, ...childRenders });
+      expect(view.getByText(shown)).toBeTruthy();
+    });
   });
 });

@@ -7,6 +7,7 @@ import {
   RecordLayoutContext,
   TooltipPopoverInstanceContext,
   DEFAULT_RECORD_LAYOUT,
+  type RecordLayoutFlags,
 } from '../chrome/contexts';
 import { RNContainerDimensions } from '../chrome/containerDimensions';
 import { FullScreenWorkingIndicator } from '../chrome/FullScreenWorkingIndicator';
@@ -104,6 +105,19 @@ export class ClientRoot extends Component<ZarnClientProps, ClientRootState> {
     }
   };
 
+  private recordLayout: RecordLayoutFlags = DEFAULT_RECORD_LAYOUT;
+
+  /**
+   * The record flags, one object while they hold: a new value at each render of the root (the loading
+   * bar renders it at every request) would make React search the whole form for readers of it.
+   */
+  private recordLayoutFor(inRecordBody: boolean, isRecordHeaderFixed: boolean): RecordLayoutFlags {
+    const kept = this.recordLayout;
+    if (kept.inRecordBody !== inRecordBody || kept.isRecordHeaderFixed !== isRecordHeaderFixed)
+      this.recordLayout = { ...DEFAULT_RECORD_LAYOUT, inRecordBody, isRecordHeaderFixed };
+    return this.recordLayout;
+  }
+
   onProgressUpdate = (status: string): void => this.setState({ loadingStatus: status });
   onRefresh = (): void => this.setState({ refreshing: true });
   onRefreshDone = (): void => this.setState({ refreshing: false });
@@ -190,11 +204,10 @@ export class ClientRoot extends Component<ZarnClientProps, ClientRootState> {
                           </View>
                         ) : null}
                         <RecordLayoutContext.Provider
-                          value={{
-                            ...DEFAULT_RECORD_LAYOUT,
-                            inRecordBody: p.isRecordView ?? false,
-                            isRecordHeaderFixed: p.isRecordHeaderFixed ?? false,
-                          }}
+                          value={this.recordLayoutFor(
+                            p.isRecordView ?? false,
+                            p.isRecordHeaderFixed ?? false,
+                          )}
                         >
                           {this.renderZarnContainer(this.state.payload)}
                         </RecordLayoutContext.Provider>

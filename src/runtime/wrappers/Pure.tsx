@@ -37,6 +37,16 @@ export function comparedPropsDiffer(
   return false;
 }
 
+const comparedKeysOf = new WeakMap<object, readonly string[]>();
+
+/**
+ * The properties the `Pure` wrapper `type` compares, when `type` is one (and not a wrapper around one): an
+ * element of it with the same values for these would not render again.
+ */
+export function pureComparedKeys(type: unknown): readonly string[] | undefined {
+  return typeof type === 'function' ? comparedKeysOf.get(type) : undefined;
+}
+
 /**
  * Re-renders the component only when its model, context or one of the named properties changed; handlers,
  * `i18nInfo` and `renderChild` are new on every store render and do not count. It is also the component's
@@ -46,7 +56,7 @@ export function Pure<P extends object, C extends ComponentType<P>>(
   Inner: C & ComponentType<P>,
   extraKeys: readonly string[] = [],
 ): ComponentClass<P> & NonReactStatics<C> {
-  const keys = [...PURE_COMPARED_KEYS, ...extraKeys];
+  const keys = Object.freeze([...PURE_COMPARED_KEYS, ...extraKeys]);
   const typeName = (Inner as { CDT_NAME?: string }).CDT_NAME;
 
   class PureWrapper extends Component<P, FailureState> {
@@ -79,5 +89,6 @@ export function Pure<P extends object, C extends ComponentType<P>>(
 
   const hoisted = hoistStatics(PureWrapper, Inner);
   Object.defineProperty(hoisted, CATCHES_RENDER_ERRORS, { value: true });
+  comparedKeysOf.set(hoisted, keys);
   return hoisted as unknown as ComponentClass<P> & NonReactStatics<C>;
 }
