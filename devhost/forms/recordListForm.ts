@@ -29,7 +29,8 @@ const STATE_KEY = '#recordList';
 
 const ROWS = requests as readonly RequestRow[];
 const PRIORITIES = ['Low', 'Medium', 'High', 'Urgent'] as const;
-const PRIORITY_COLOURS = ['SECONDARY', 'ACCENT', 'WARN', 'NEGATIVE'] as const;
+// Tags take a hex colour where the named colours have none (an orange for High).
+const PRIORITY_COLOURS = ['SECONDARY', 'ACCENT', '#c45200', 'NEGATIVE'] as const;
 const HOLDERS = ['Me', 'My team', 'Other team'] as const;
 
 /** A saved filter set as the server keeps it. */
@@ -171,6 +172,9 @@ function filtersLayoutOf(state: ListState): Json {
       if (filter['#t'] !== 'DateRangeWidget') return { ...filter, value };
       return { ...filter, value: { ...rangeOf(value), startDateErrorMessage: '', endDateErrorMessage: '' } };
     }),
+    // As a real server marks a map that holds components without being one, so that the client finds
+    // the links in it (and marks the one whose request is under way).
+    userFilterActions: { ...(layout.userFilterActions as Json), containsComponents: true },
     savedUserFilterSets: { '#t': 'Map?list', '#v': copy(state.savedSets) },
     errorMessage: state.errorMessage,
   };

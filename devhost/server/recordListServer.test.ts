@@ -87,6 +87,8 @@ describe('the record list of the sample server', () => {
       renderType: 'HEADER',
       searchText: '',
       errorMessage: '',
+      // So that the client finds the links and marks the one whose request is under way.
+      userFilterActions: { containsComponents: true, saveUserFilters: { _cId: SAVE_SETS_LINK_ID } },
       filters: [
         { _cId: 'createdOn', value: { startDate: date('2024-05-01'), endDate: date('2024-05-31') } },
         { _cId: 'priority', value: [1] },
