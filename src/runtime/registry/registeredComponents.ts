@@ -89,6 +89,7 @@ import { DateRangeWidget } from '../../records/DateRangeWidget';
 import { PagingGridLayout } from '../../grids/PagingGridLayout';
 import { FiltersLayout } from '../../records/FiltersLayout';
 import { RecordGridFieldHeader } from '../../records/RecordGridFieldHeader';
+import { RecordListLayout } from '../../records/RecordListLayout';
 
 /**
  * Every component class of the runtime, as its module exports it (wrapped). This is the one place a new
@@ -201,4 +202,5 @@ export const REGISTERED_COMPONENTS: readonly RegisteredComponent[] = [
   EditableGridLayout,
   FiltersLayout,
   RecordGridFieldHeader,
+  RecordListLayout,
 ];
