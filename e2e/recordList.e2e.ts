@@ -174,6 +174,8 @@ async function nameAndSave(name: string): Promise<void> {
 describe.each(VIEWPORTS.map(([name]) => name))('the record list on a %s', (on) => {
   it('applies a date range, a list filter and a search text, and shows the rows the server sends', async () => {
     await openRecordList(on);
+    // The apply request is held, so that the list is seen at work meanwhile.
+    await armFault(page, 'slow');
     await openFilters();
     await shot('filters');
 
@@ -194,7 +196,11 @@ describe.each(VIEWPORTS.map(([name]) => name))('the record list on a %s', (on) =
 
     await page.getByTestId('filtersSearchText').fill('desk');
     await navButton('Apply').click();
+    const working = page.getByTestId('devhost-app').getByTestId('working-indicator');
+    await working.waitFor();
+    await shot('applying');
     await rowsAre(['Standing desk', 'Desk chair']);
+    await working.waitFor({ state: 'detached' });
 
     const [apply] = await sentTo(APPLY_LINK_ID, 1);
     expect(apply).toMatchObject({
@@ -300,6 +306,8 @@ describe.each(VIEWPORTS.map(([name]) => name))('the record list on a %s', (on) =
   it('opens from the header bar at its button, and closes on Cancel without a request', async () => {
     await openRecordList(on);
     await page.getByTestId('devhost-record-header-filters').waitFor();
+    await headerBar().getByRole('heading', { name: 'Requests', exact: true }).waitFor();
+    await headerBar().getByTestId('devhost-record-header-count').filter({ hasText: '4' }).waitFor();
     await shot('header-bar');
     const before = (await saves()).length;
     await openFilters();

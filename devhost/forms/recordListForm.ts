@@ -259,9 +259,11 @@ export const recordListForm: SampleForm = {
       '#t': 'UiConfig',
       title: RECORD_LIST_TITLE,
       ui: {
-        '#t': 'FormLayout',
-        _cId: 'recordList-form',
-        contents: [filtersLayoutOf(state), gridOf(queryRows(ROWS, state.query), state.paging)],
+        '#t': 'RecordListLayout',
+        _cId: 'recordList',
+        title: RECORD_LIST_TITLE,
+        filtersLayout: filtersLayoutOf(state),
+        contents: [gridOf(queryRows(ROWS, state.query), state.paging)],
       },
     };
   },

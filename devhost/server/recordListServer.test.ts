@@ -82,6 +82,10 @@ describe('the record list of the sample server', () => {
   it('opens with the default set applied: its filters in the header-mode layout and its rows', async () => {
     const { open } = setUp();
     const answer = await open();
+    expect((answer.body as Json).ui).toMatchObject({
+      '#t': 'ContentLayout',
+      contents: [{ '#t': 'RecordListLayout', title: 'Requests', filtersLayout: { _cId: FILTERS_ID } }],
+    });
     expect(filtersOf(answer)).toMatchObject({
       '#t': 'FiltersLayout',
       renderType: 'HEADER',
