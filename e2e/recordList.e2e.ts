@@ -43,7 +43,10 @@ afterEach(async () => {
   expect(pageErrors).toEqual([]);
 });
 
-async function openRecordList(on: Device): Promise<void> {
+/** The requests the list shows when it opens with the default set applied. */
+const OPENING_ROWS = ['Name plates', 'Ergonomic review', 'Printer toner', 'Office keys'];
+
+async function openRecordList(on: Device, form = 'recordList', rows = OPENING_ROWS): Promise<void> {
   device = on;
   const viewport = VIEWPORTS.find(([name]) => name === on)![1];
   page = await browser.newPage({ viewport });
@@ -51,8 +54,8 @@ async function openRecordList(on: Device): Promise<void> {
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   earlierSaves = (await allSaves()).length;
-  await openFormAt(page, 'recordList');
-  await rowsAre(['Name plates', 'Ergonomic review', 'Printer toner', 'Office keys']);
+  await openFormAt(page, form);
+  await rowsAre(rows);
 }
 
 const shot = (name: string) =>
@@ -301,6 +304,45 @@ describe.each(VIEWPORTS.map(([name]) => name))('the record list on a %s', (on) =
     const [refused, retried] = await sentTo(SAVE_SETS_LINK_ID, 2);
     expect(retried).toEqual(refused);
     await page.getByTestId('filterErrorModal').waitFor({ state: 'detached' });
+  });
+
+  it("saves the header's list filters of a list without a filters layout, and shows the rows sent", async () => {
+    await openRecordList(on, 'headerFilters', [
+      'Mouse',
+      'Plant care',
+      'Fire drill',
+      'Keyboard',
+      'Pump inspection',
+      'Water filter',
+      'Desk lamp',
+      'Meeting room screen',
+      'Spare pump parts',
+      'Standing mat',
+    ]);
+    const chip = (filter: string, choice: string) =>
+      headerBar()
+        .getByTestId(`devhost-record-header-filter-${filter}`)
+        .getByRole('button', { name: choice, exact: true });
+    await chip('priority', 'Urgent').click();
+    await rowsAre([
+      'Fire drill',
+      'Pump repair',
+      'Whiteboard',
+      'Visa letter',
+      'Software licence',
+      'Travel to Lyon',
+    ]);
+    await chip('assignee', 'Me').click();
+    await rowsAre(['Pump repair', 'Visa letter', 'Travel to Lyon']);
+    const sent = (await saves()).map(({ _cId, value }) => [_cId, value]);
+    expect(sent).toEqual([
+      ['priority', { '#t': 'int?list', '#v': [4] }],
+      ['assignee', { '#t': 'int?list', '#v': [1] }],
+    ]);
+    // The header shows what the server answered with.
+    expect(await chip('priority', 'Urgent').getAttribute('aria-pressed')).toBe('true');
+    expect(await chip('assignee', 'Me').getAttribute('aria-pressed')).toBe('true');
+    await shot('header-filters');
   });
 
   it('opens from the header bar at its button, and closes on Cancel without a request', async () => {

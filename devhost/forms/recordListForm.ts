@@ -15,6 +15,7 @@ import { copy, type Json } from './saveRequests';
 import type { SampleForm } from './sampleForms';
 
 export const RECORD_LIST_FORM = 'recordList';
+export const HEADER_FILTERS_FORM = 'headerFilters';
 export const RECORD_LIST_TITLE = 'Requests';
 export const FILTERS_ID = filtersLayouts.newer._cId;
 export const APPLY_LINK_ID = filtersLayouts.newer.userFilterActions.applySearchTextAndFilters._cId;
@@ -77,23 +78,23 @@ function filterValueOf(value: unknown): unknown {
   return isObject(plain) ? rangeOf(plain) : plain;
 }
 
-function initialState(): ListState {
+/** The list as it opens: with its filters layout, at the fixture's filters and sets; else with nothing chosen. */
+function initialState(withFiltersLayout: boolean): ListState {
   const filters: Record<string, unknown> = {};
-  for (const filter of filtersLayouts.newer.filters) filters[filter._cId] = filterValueOf(filter.value);
+  for (const filter of filtersLayouts.newer.filters) {
+    const none = filter['#t'] === 'DateRangeWidget' ? {} : [];
+    filters[filter._cId] = withFiltersLayout ? filterValueOf(filter.value) : none;
+  }
   return {
     query: { filters, searchText: filtersLayouts.newer.searchText },
-    savedSets: filtersLayouts.newer.savedUserFilterSets['#v'].map((set) => ({
-      ...set,
-      filters: copy(set.filters),
-    })),
+    savedSets: withFiltersLayout
+      ? filtersLayouts.newer.savedUserFilterSets['#v'].map((set) => ({ ...set, filters: copy(set.filters) }))
+      : [],
     appliedSetIndex: null,
     paging: FIRST_PAGE,
     errorMessage: '',
   };
 }
-
-const stateOf = (values: ReadonlyMap<string, unknown>): ListState =>
-  (values.get(STATE_KEY) as ListState | undefined) ?? initialState();
 
 /** The filters and search text of an apply request's dictionary. */
 function queryOf(sent: unknown, before: RecordQuery): RecordQuery {
@@ -153,6 +154,13 @@ function applyChanges(state: ListState, changes: ReadonlyMap<string, unknown>): 
   if (changes.has(SAVE_SETS_LINK_ID)) {
     const sent = changes.get(SAVE_SETS_LINK_ID);
     next = { ...next, savedSets: savedSetsOf(sent, next.savedSets), appliedSetIndex: appliedIndexOf(sent) };
+  }
+  // A filter saved into its own model, as the header's user filters are.
+  const own = Object.keys(next.query.filters).filter((id) => changes.has(id));
+  if (own.length > 0) {
+    const filters = { ...next.query.filters };
+    for (const id of own) filters[id] = filterValueOf(changes.get(id));
+    next = { ...next, query: { ...next.query, filters }, paging: { ...next.paging, startIndex: 1 } };
   }
   const paging = changes.get(RECORD_GRID_ID);
   if (isObject(paging)) next = { ...next, paging };
@@ -246,37 +254,56 @@ function gridOf(rows: readonly RequestRow[], paging: Json): Json {
   return pageOfGrid(grid, paging);
 }
 
+/** The list filters of the fixture, as user filters of a list without a filters layout, at their values. */
+function userFiltersOf(state: ListState): Json[] {
+  return (copy(filtersLayouts.newer.filters) as Json[])
+    .filter((filter) => filter['#t'] === 'RecordUserFilter')
+    .map((filter) => ({ ...filter, value: state.query.filters[filter._cId as string] }));
+}
+
+function recordListFormOf(name: string, title: string, withFiltersLayout: boolean): SampleForm {
+  const stateOf = (values: ReadonlyMap<string, unknown>): ListState =>
+    (values.get(STATE_KEY) as ListState | undefined) ?? initialState(withFiltersLayout);
+  return {
+    name,
+    title,
+    build(values) {
+      const state = stateOf(values);
+      const grid = gridOf(queryRows(ROWS, state.query), state.paging);
+      return {
+        '#t': 'UiConfig',
+        title: RECORD_LIST_TITLE,
+        ui: {
+          '#t': 'RecordListLayout',
+          _cId: 'recordList',
+          title: RECORD_LIST_TITLE,
+          ...(withFiltersLayout
+            ? { filtersLayout: filtersLayoutOf(state) }
+            : { userFilters: userFiltersOf(state) }),
+          contents: [grid],
+        },
+      };
+    },
+    apply(values, changes) {
+      values.set(STATE_KEY, applyChanges(stateOf(values), changes));
+      return { kind: 'same' };
+    },
+    refuse(values, changes, fault: FormFault) {
+      if (fault !== 'filterSetRefused' || !changes.has(SAVE_SETS_LINK_ID)) return false;
+      // The sets stay as they were; whatever else came with the request is taken.
+      const others = new Map([...changes].filter(([id]) => id !== SAVE_SETS_LINK_ID));
+      const state = applyChanges(stateOf(values), others);
+      values.set(STATE_KEY, { ...state, errorMessage: FILTER_SET_REFUSED_MESSAGE });
+      return true;
+    },
+  };
+}
+
 /**
  * A record list of a few dozen requests: the server filters, searches and pages them, and keeps the
  * user's saved filter sets while the form is open.
  */
-export const recordListForm: SampleForm = {
-  name: RECORD_LIST_FORM,
-  title: 'Record list',
-  build(values) {
-    const state = stateOf(values);
-    return {
-      '#t': 'UiConfig',
-      title: RECORD_LIST_TITLE,
-      ui: {
-        '#t': 'RecordListLayout',
-        _cId: 'recordList',
-        title: RECORD_LIST_TITLE,
-        filtersLayout: filtersLayoutOf(state),
-        contents: [gridOf(queryRows(ROWS, state.query), state.paging)],
-      },
-    };
-  },
-  apply(values, changes) {
-    values.set(STATE_KEY, applyChanges(stateOf(values), changes));
-    return { kind: 'same' };
-  },
-  refuse(values, changes, fault: FormFault) {
-    if (fault !== 'filterSetRefused' || !changes.has(SAVE_SETS_LINK_ID)) return false;
-    // The sets stay as they were; whatever else came with the request is taken.
-    const others = new Map([...changes].filter(([id]) => id !== SAVE_SETS_LINK_ID));
-    const state = applyChanges(stateOf(values), others);
-    values.set(STATE_KEY, { ...state, errorMessage: FILTER_SET_REFUSED_MESSAGE });
-    return true;
-  },
-};
+export const recordListForm = recordListFormOf(RECORD_LIST_FORM, 'Record list', true);
+
+/** The same requests in a list without a filters layout: the host's header shows its list filters. */
+export const headerFiltersForm = recordListFormOf(HEADER_FILTERS_FORM, 'Header filters', false);

@@ -21,7 +21,7 @@ import { choicesForm } from './choicesForm';
 import { recordsForm } from './recordsForm';
 import { hierarchyForm } from './hierarchyForm';
 import { editableGridForm } from './editableGridForm';
-import { recordListForm } from './recordListForm';
+import { headerFiltersForm, recordListForm } from './recordListForm';
 import type { FormFault } from '../server/faults';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
@@ -147,6 +147,7 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   hierarchyForm,
   editableGridForm,
   recordListForm,
+  headerFiltersForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -170,4 +171,5 @@ export const STARTING_FORMS: readonly string[] = [
   'hierarchy',
   'editableGrid',
   'recordList',
+  'headerFilters',
 ];

@@ -1,6 +1,11 @@
 import { AppRegistry, DeviceEventEmitter } from 'react-native-web';
 import { DevHostController, NATIVE_CONTAINER_ID } from '../hostPage/controller';
-import { mergeRecordListContents } from './recordListHeader';
+import {
+  mergeRecordListContents,
+  pressedChoice,
+  userFiltersOf,
+  type HeaderUserFilter,
+} from './recordListHeader';
 import { createWebHostModules } from './webHost';
 
 jest.mock('react-native-web', () => ({
@@ -121,5 +126,50 @@ describe('the web host record-list header', () => {
     expect(emit).not.toHaveBeenCalled();
     await turn();
     expect(emit.mock.calls).toEqual(events);
+  });
+});
+
+describe('the header user filters', () => {
+  const priority = {
+    '#t': 'RecordUserFilter',
+    _cId: 'priority',
+    filterLabel: 'Priority',
+    choices: ['Low', 'High'],
+    allowMultipleSelections: true,
+    value: [2],
+  };
+  const filter = (multiple: boolean, value: number[]): HeaderUserFilter => ({
+    cId: 'f',
+    label: 'F',
+    choices: ['A', 'B', 'C'],
+    value,
+    multiple,
+  });
+
+  it('reads the filter models the runtime sends, leaving out texts that are none', () => {
+    expect(userFiltersOf({ userFilters: [JSON.stringify(priority), 'not json', '{"value": [1]}'] })).toEqual([
+      { cId: 'priority', label: 'Priority', choices: ['Low', 'High'], value: [2], multiple: true },
+    ]);
+  });
+
+  it.each([
+    ['adds a choice to several, in order', true, [3], 1, [1, 3]],
+    ['takes a choice from several', true, [1, 3], 3, [1]],
+    ['replaces the one choice', false, [1], 2, [2]],
+    ['clears the one choice pressed again', false, [2], 2, []],
+  ])('%s', (_case, multiple, value, pressed, after) => {
+    expect(pressedChoice(filter(multiple, value), pressed)).toEqual(after);
+  });
+
+  it('saves a new selection through the "saveUserFilters" event, and shows it at once', () => {
+    const { controller, header } = setUp();
+    header.displayRecordListContents({
+      nativeContainerId: NATIVE_CONTAINER_ID,
+      userFilters: [JSON.stringify(priority)],
+      shouldDisplayFiltersLayout: false,
+    });
+    controller.saveUserFilter('priority', [1, 2]);
+    expect(emit).toHaveBeenCalledWith('saveUserFilters', ['{"_cId":"priority","value":[1,2]}']);
+    expect(userFiltersOf(controller.recordListHeader())[0]?.value).toEqual([1, 2]);
   });
 });

@@ -79,3 +79,68 @@ export function answerFilterButtonLocation(measure: () => Promise<HeaderRectangl
     if (location) emitHostEvent('filterButtonLocation', location);
   });
 }
+
+/** A user filter the header shows, read from the JSON text of its model. */
+export interface HeaderUserFilter {
+  readonly cId: string;
+  readonly label: string;
+  readonly choices: readonly string[];
+  /** The 1-based choices selected. */
+  readonly value: readonly number[];
+  readonly multiple: boolean;
+}
+
+function userFilterOf(text: string): HeaderUserFilter | undefined {
+  let model: unknown;
+  try {
+    model = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(model) || typeof model._cId !== 'string') return undefined;
+  const { choices, value } = model;
+  return {
+    cId: model._cId,
+    label: typeof model.filterLabel === 'string' ? model.filterLabel : '',
+    choices: Array.isArray(choices) ? choices.map(String) : [],
+    value: Array.isArray(value) ? value.filter((n): n is number => typeof n === 'number') : [],
+    multiple: model.allowMultipleSelections === true,
+  };
+}
+
+/** The user filters of a header, leaving out texts that are no filter model. */
+export function userFiltersOf(header: RecordListHeader | undefined): HeaderUserFilter[] {
+  return (header?.userFilters ?? []).flatMap((text) => userFilterOf(text) ?? []);
+}
+
+/** The selection after a press on a choice: toggled among several, or the one choice (none when pressed again). */
+export function pressedChoice(filter: HeaderUserFilter, choice: number): number[] {
+  const selected = filter.value.includes(choice);
+  if (filter.multiple)
+    return selected
+      ? filter.value.filter((n) => n !== choice)
+      : [...filter.value, choice].sort((a, b) => a - b);
+  return selected ? [] : [choice];
+}
+
+/** The header with one user filter's selection replaced, as the host shows the user's choice at once. */
+export function withUserFilterValue(
+  header: RecordListHeader,
+  cId: string,
+  value: readonly number[],
+): RecordListHeader {
+  const texts = (header.userFilters ?? []).map((text) => {
+    const filter = userFilterOf(text);
+    if (filter?.cId !== cId) return text;
+    return JSON.stringify({ ...(JSON.parse(text) as Record<string, unknown>), value });
+  });
+  return { ...header, userFilters: texts };
+}
+
+/** The header's user filters were changed: the runtime saves each value into its filter. */
+export function saveUserFilters(values: readonly { _cId: string; value: readonly number[] }[]): void {
+  emitHostEvent(
+    'saveUserFilters',
+    values.map((value) => JSON.stringify(value)),
+  );
+}

@@ -9,7 +9,9 @@ import { deviceOfflineForms } from '../hostModules/offlineForms';
 import {
   invokeFiltersLayout,
   mergeRecordListContents,
+  saveUserFilters,
   showsFiltersButton,
+  withUserFilterValue,
   type HeaderRectangle,
   type RecordListHeader,
 } from '../hostModules/recordListHeader';
@@ -209,6 +211,17 @@ export class DevHostController implements HostPage {
   /** The user pressed the header's filter button: the host reports it with the button's rectangle. */
   async pressFiltersButton(): Promise<void> {
     invokeFiltersLayout(await this.filterButton?.());
+  }
+
+  /** The user changed a user filter in the header: the host shows the choice and reports it to the runtime. */
+  saveUserFilter(cId: string, value: readonly number[]): void {
+    const header = this.recordListHeader();
+    if (!header) return;
+    const headers = this.state.recordListHeaders;
+    this.set({
+      recordListHeaders: { ...headers, [NATIVE_CONTAINER_ID]: withUserFilterValue(header, cId, value) },
+    });
+    saveUserFilters([{ _cId: cId, value }]);
   }
 
   setLocationPermission(granted: boolean): void {

@@ -32,13 +32,14 @@ function setUp() {
     return outcome.answer;
   };
   /** One batch of save requests, each a component id and its typed value, as the runtime sends them. */
-  const save = (...saves: [string, unknown][]) =>
-    send('POST', `${FORM}/update`, {
+  const save = (...saves: [string, unknown][]) => saveTo(FORM, ...saves);
+  const saveTo = (form: string, ...saves: [string, unknown][]) =>
+    send('POST', `${form}/update`, {
       '#t': 'UiConfig',
       updates: { '#t': 'SaveRequest?list', '#v': saves.map(([_cId, value]) => ({ _cId, value })) },
     });
-  const open = () => send('GET', FORM);
-  return { send, save, open };
+  const open = (path = FORM) => send('GET', path);
+  return { send, save, saveTo, open };
 }
 
 const filtersOf = (answer: ScriptedAnswer) => findComponent(answer.body, FILTERS_ID) as Json;
@@ -298,5 +299,45 @@ describe('the record list of the sample server', () => {
     await expect(send('GET', `${CONTROL_PATH}/saves`)).resolves.toMatchObject({
       body: [{ path: `${FORM}/update`, saves: [{ _cId: APPLY_LINK_ID, value: request }] }],
     });
+  });
+});
+
+describe('the record list without a filters layout', () => {
+  const HEADER_FORM = '/web/forms/headerFilters';
+  const userFiltersOf = (answer: ScriptedAnswer) =>
+    (findComponent(answer.body, 'recordList')?.userFilters as Json[]).map((f) => [f._cId, f.value]);
+
+  it('sends its list filters as user filters, none chosen, and every request', async () => {
+    const { open } = setUp();
+    const answer = await open(HEADER_FORM);
+    expect(findComponent(answer.body, FILTERS_ID)).toBeUndefined();
+    expect(userFiltersOf(answer)).toEqual([
+      ['priority', []],
+      ['assignee', []],
+    ]);
+    expect(gridOf(answer).totalCount).toBe(36);
+  });
+
+  it('filters by the values the header saves into the filters, from the first page', async () => {
+    const { open, saveTo } = setUp();
+    await open(HEADER_FORM);
+    const newestFirst = [{ field: 'created', ascending: false }];
+    await saveTo(HEADER_FORM, [RECORD_GRID_ID, { startIndex: 11, batchSize: 10, sort: newestFirst }]);
+    const urgent = await saveTo(HEADER_FORM, ['priority', { '#t': 'int?list', '#v': [4] }]);
+    expect(gridOf(urgent).pagingText).toBe('1 - 6 of 6');
+    expect(namesOf(urgent)).toEqual([
+      'Fire drill',
+      'Pump repair',
+      'Whiteboard',
+      'Visa letter',
+      'Software licence',
+      'Travel to Lyon',
+    ]);
+    const mine = await saveTo(HEADER_FORM, ['assignee', { '#t': 'int?list', '#v': [1] }]);
+    expect(namesOf(mine)).toEqual(['Pump repair', 'Visa letter', 'Travel to Lyon']);
+    expect(userFiltersOf(mine)).toEqual([
+      ['priority', [4]],
+      ['assignee', [1]],
+    ]);
   });
 });
