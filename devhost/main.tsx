@@ -11,6 +11,7 @@ import { browser } from './browser';
 import { DevHostController, URLSearchParamsLite, type MountParams } from './hostPage/controller';
 import { FirstLoadIndicator } from './hostPage/FirstLoadIndicator';
 import { HostControls } from './hostPage/HostControls';
+import { RecordListHeaderBar } from './hostPage/RecordListHeaderBar';
 import { installWebHost } from './hostModules/webHost';
 import { setStandInLog } from './standIns/standInLog';
 import { AlertHost } from './shim/alert';
@@ -43,6 +44,10 @@ setStandInLog((entry) => controller.log(entry));
 
 AppRegistry.registerComponent('DevHostControls', () => () => <HostControls controller={controller} />);
 AppRegistry.runApplication('DevHostControls', { rootTag: element('page-root') as never });
+AppRegistry.registerComponent('DevHostRecordListHeader', () => () => (
+  <RecordListHeaderBar controller={controller} />
+));
+AppRegistry.runApplication('DevHostRecordListHeader', { rootTag: element('record-header-root') as never });
 AppRegistry.registerComponent('DevHostOverlays', () => () => (
   <>
     <FirstLoadIndicator controller={controller} />

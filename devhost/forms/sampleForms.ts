@@ -21,6 +21,8 @@ import { choicesForm } from './choicesForm';
 import { recordsForm } from './recordsForm';
 import { hierarchyForm } from './hierarchyForm';
 import { editableGridForm } from './editableGridForm';
+import { headerFiltersForm, recordListForm } from './recordListForm';
+import type { FormFault } from '../server/faults';
 
 /** What a batch of changes led to: the same form again, another form of the chain, or the chain's end. */
 export type Outcome = { kind: 'same' } | { kind: 'chain'; to: string } | { kind: 'complete' };
@@ -40,6 +42,11 @@ export interface SampleForm {
   readonly chainedOnly?: boolean;
   /** Kept on the device by the host (offline enabled): reopened with what the device holds of it. */
   readonly keptOnDevice?: boolean;
+  /**
+   * Refuses the batch the way this form's server does for an armed fault of its own kind; false when the
+   * batch holds no request that fault is for, so the fault waits for a later one.
+   */
+  refuse?(values: Map<string, unknown>, changes: ReadonlyMap<string, unknown>, fault: FormFault): boolean;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -139,6 +146,8 @@ export const SAMPLE_FORMS: readonly SampleForm[] = [
   recordsForm,
   hierarchyForm,
   editableGridForm,
+  recordListForm,
+  headerFiltersForm,
 ];
 
 /** The forms a user opens from the page; the others are reached through a chain. */
@@ -161,4 +170,6 @@ export const STARTING_FORMS: readonly string[] = [
   'records',
   'hierarchy',
   'editableGrid',
+  'recordList',
+  'headerFilters',
 ];

@@ -6,6 +6,7 @@ import { createFilePickerModules } from './filePicker';
 import { emitHostEvent } from './hostEvents';
 import { locationPermission } from './locationPermission';
 import { deviceOfflineForms } from './offlineForms';
+import { answerFilterButtonLocation, type HeaderRectangle } from './recordListHeader';
 import { scanWithDialog } from '../standIns/barcodeScanner.web';
 
 /** What the host modules ask of the page that plays the host. */
@@ -26,6 +27,10 @@ export interface HostPage {
   formDone(): void;
   /** The kept form has changes since it was opened or saved. */
   setOfflineDirty(dirty: boolean): void;
+  /** Updates the record-list header of the container the payload names; fields left out keep their values. */
+  showRecordListContents(payload: unknown): void;
+  /** Where that container's header shows its filter button, in window coordinates; none when it shows none. */
+  measureFilterButton(nativeContainerId: unknown): Promise<HeaderRectangle | undefined>;
 }
 
 /** The host's action menu of one container: action to label, in the order given. */
@@ -123,6 +128,15 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
       ),
       removeActionsButton: logged('ReactFormActionsEventEmitter.removeActionsButton', () =>
         page.removeActionsMenu(),
+      ),
+      displayRecordListContents: logged(
+        'ReactFormActionsEventEmitter.displayRecordListContents',
+        (payload: unknown) => page.showRecordListContents(payload),
+      ),
+      getFilterButtonLocation: logged(
+        'ReactFormActionsEventEmitter.getFilterButtonLocation',
+        (nativeContainerId: unknown) =>
+          answerFilterButtonLocation(() => page.measureFilterButton(nativeContainerId)),
       ),
     },
     OfflineFormModule: {

@@ -6,6 +6,15 @@ import { locationPermission } from '../hostModules/locationPermission';
 import type { ActionsMenu, HostPage } from '../hostModules/webHost';
 import { emitHostEvent } from '../hostModules/hostEvents';
 import { deviceOfflineForms } from '../hostModules/offlineForms';
+import {
+  invokeFiltersLayout,
+  mergeRecordListContents,
+  saveUserFilters,
+  showsFiltersButton,
+  withUserFilterValue,
+  type HeaderRectangle,
+  type RecordListHeader,
+} from '../hostModules/recordListHeader';
 import { SAMPLE_FORMS } from '../forms/sampleForms';
 import { METRICS_PATH } from '../server/settings';
 import { showToast } from '../shim/toast';
@@ -14,7 +23,7 @@ import { DEVHOST_MAX_FILE_SIZE } from './uploadControls';
 export const ROOT_NAME = 'ZarnClient';
 /** Server feature bits the page announces: the multipart anti-forgery token may travel as a header. */
 export const SERVER_FEATURES = '1';
-const NATIVE_CONTAINER_ID = 'devhost-container';
+export const NATIVE_CONTAINER_ID = 'devhost-container';
 const LOG_LENGTH = 12;
 /** How often the page asks the sample server whether an armed fault has fired. */
 const ARMED_POLL_MS = 400;
@@ -25,6 +34,7 @@ export const FAULT_LABELS: Readonly<Record<Fault, string>> = {
   slow: 'Is slow',
   networkError: 'Loses the connection',
   needsSignIn: 'Needs sign-in',
+  filterSetRefused: 'Refuses a filter set',
 };
 
 export interface PageState {
@@ -46,7 +56,12 @@ export interface PageState {
   locationGranted: boolean;
   /** The host's action menu the shown task form asked for, if any. */
   menu?: ActionsMenu;
+  /** The record-list header of each container, by container id, as the runtime drew it so far. */
+  recordListHeaders: Readonly<Record<string, RecordListHeader>>;
 }
+
+/** Measures the header's filter button where the page shows it; none while it shows none. */
+export type FilterButtonMeasure = () => Promise<HeaderRectangle | undefined>;
 
 type RunParams = Parameters<typeof AppRegistry.runApplication>[1];
 
@@ -85,6 +100,7 @@ export class DevHostController implements HostPage {
       mounts: 0,
       runtimeReady: false,
       locationGranted: locationPermission.granted(),
+      recordListHeaders: {},
     };
     browser.addEventListener('online', () => this.set({ online: true }));
     browser.addEventListener('offline', () => this.set({ online: false }));
@@ -115,11 +131,18 @@ export class DevHostController implements HostPage {
     if (!this.state.runtimeReady) {
       // Mounting before the entry registered "ZarnClient" would fail: the form opens once it has.
       this.pendingPayload = payload;
-      this.set({ form: name, rendered: false });
+      this.set({ form: name, rendered: false, recordListHeaders: {} });
       this.remember();
       return;
     }
-    this.set({ form: name, rendered: false, mounts: this.state.mounts + 1, menu: undefined });
+    // A new mount is a new container view: its header starts empty.
+    this.set({
+      form: name,
+      rendered: false,
+      mounts: this.state.mounts + 1,
+      menu: undefined,
+      recordListHeaders: {},
+    });
     this.remember();
     const { locale } = this.state;
     const { group, decimal } = separatorsOf(locale);
@@ -173,6 +196,34 @@ export class DevHostController implements HostPage {
     emitHostEvent('didInvokeAction', { nativeContainerId: this.state.menu?.nativeContainerId, action });
   }
 
+  /** The record-list header of the page's container, if the runtime drew one. */
+  recordListHeader(): RecordListHeader | undefined {
+    return this.state.recordListHeaders[NATIVE_CONTAINER_ID];
+  }
+
+  private filterButton: FilterButtonMeasure | undefined;
+
+  /** The header bar hands over how to measure its filter button while it shows one. */
+  setFilterButtonMeasure(measure: FilterButtonMeasure | undefined): void {
+    this.filterButton = measure;
+  }
+
+  /** The user pressed the header's filter button: the host reports it with the button's rectangle. */
+  async pressFiltersButton(): Promise<void> {
+    invokeFiltersLayout(await this.filterButton?.());
+  }
+
+  /** The user changed a user filter in the header: the host shows the choice and reports it to the runtime. */
+  saveUserFilter(cId: string, value: readonly number[]): void {
+    const header = this.recordListHeader();
+    if (!header) return;
+    const headers = this.state.recordListHeaders;
+    this.set({
+      recordListHeaders: { ...headers, [NATIVE_CONTAINER_ID]: withUserFilterValue(header, cId, value) },
+    });
+    saveUserFilters([{ _cId: cId, value }]);
+  }
+
   setLocationPermission(granted: boolean): void {
     locationPermission.set(granted);
     this.set({ locationGranted: granted });
@@ -191,7 +242,7 @@ export class DevHostController implements HostPage {
   close(): void {
     this.pendingPayload = undefined;
     this.unmount();
-    this.set({ form: undefined, rendered: false, menu: undefined });
+    this.set({ form: undefined, rendered: false, menu: undefined, recordListHeaders: {} });
     this.remember();
   }
 
@@ -213,9 +264,7 @@ export class DevHostController implements HostPage {
       headers: { 'Content-Type': 'application/json', 'X-PELORN-CSRF-TOKEN': csrfToken() },
       body: JSON.stringify({ next }),
     });
-    showToast(
-      answer.ok ? `The next request will ${describe(next)}` : `The sample server refused (${answer.status})`,
-    );
+    showToast(answer.ok ? describe(next) : `The sample server refused (${answer.status})`);
     if (answer.ok) {
       this.set({ armed: [...this.state.armed, next] });
       this.watchArmed();
@@ -295,6 +344,22 @@ export class DevHostController implements HostPage {
     if (form && isKeptOnDevice(form)) deviceOfflineForms().changeForm(form, { dirty });
   }
 
+  showRecordListContents(payload: unknown): void {
+    const id = (payload as { nativeContainerId?: unknown } | null)?.nativeContainerId;
+    // The header belongs to a container: a payload that names none updates no header.
+    if (typeof id !== 'string') return;
+    const headers = this.state.recordListHeaders;
+    this.set({ recordListHeaders: { ...headers, [id]: mergeRecordListContents(headers[id], payload) } });
+  }
+
+  measureFilterButton(nativeContainerId: unknown): Promise<HeaderRectangle | undefined> {
+    const header =
+      typeof nativeContainerId === 'string' ? this.state.recordListHeaders[nativeContainerId] : undefined;
+    if (nativeContainerId !== NATIVE_CONTAINER_ID || !showsFiltersButton(header) || !this.filterButton)
+      return Promise.resolve(undefined);
+    return this.filterButton();
+  }
+
   private unmount(): void {
     // react-native-web's unmount by root tag does not reach a React 19 root; the application's own does.
     this.mounted?.unmount();
@@ -319,13 +384,15 @@ const isKeptOnDevice = (name: string) => SAMPLE_FORMS.find((f) => f.name === nam
 function describe(next: Fault): string {
   switch (next) {
     case 'serverError':
-      return 'fail on the server';
+      return 'The next request will fail on the server';
     case 'networkError':
-      return 'lose its connection';
+      return 'The next request will lose its connection';
     case 'slow':
-      return 'be slow';
+      return 'The next request will be slow';
     case 'needsSignIn':
-      return 'ask you to sign in';
+      return 'The next request will ask you to sign in';
+    case 'filterSetRefused':
+      return 'The server will refuse the next saved filter set';
   }
 }
 

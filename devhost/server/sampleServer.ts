@@ -4,7 +4,7 @@ import { SAMPLE_FORMS, type Outcome as FormOutcome, type SampleForm } from '../f
 import { valuesById, type Json } from '../forms/saveRequests';
 import { echoValues, refusesSubmit, submitsIn, validate, wrapInContent } from '../forms/serverRules';
 import { METRICS_PATH } from './settings';
-import type { Fault } from './faults';
+import { isFormFault, type Fault, type FormFault } from './faults';
 import { addUploadRoutes, UPLOAD_PATH } from './uploads';
 import { addMediaRoutes } from './mediaRoutes';
 import { addFormUpdatesRoute, addPluginRoutes, withPluginOrigin } from './samplePluginPages';
@@ -109,6 +109,9 @@ export function createSampleServer(origin: string): SampleServer {
   };
   scripted.route('GET', FORM_PATH, (request) => evaluation(request.path, request.header('Accept-Language')));
 
+  // Faults armed for a form to answer in its own way, oldest first; each waits for a request it is for.
+  const formFaults: { readonly fault: FormFault }[] = [];
+
   scripted.route('POST', FORM_PATH, (request) => {
     const [, name = '', update] = FORM_PATH.exec(request.path) ?? [];
     if (!update) return evaluation(request.path, request.header('Accept-Language'));
@@ -118,6 +121,14 @@ export function createSampleServer(origin: string): SampleServer {
     const updates = (request.json() as { updates?: { '#v'?: unknown } } | undefined)?.updates?.['#v'];
     if (!Array.isArray(updates)) return ok(interfaceOf(session, locale)); // a refresh
     const changes = valuesById(updates);
+    const refusal = formFaults.findIndex(({ fault }) =>
+      session.form.refuse?.(session.values, changes, fault),
+    );
+    if (refusal >= 0) {
+      formFaults.splice(refusal, 1);
+      session.version += 1;
+      return ok(interfaceOf(session, locale));
+    }
     const submits = submitsIn(session.form.build(session.values), changes);
     let outcome: FormOutcome | undefined;
     if (submits.length > 0) {
@@ -144,22 +155,27 @@ export function createSampleServer(origin: string): SampleServer {
   });
 
   // The page's controls: the next form request fails, or is held long enough to watch it travel. The
-  // faults armed from the page, oldest first; each fires on one form request, in order.
-  const armed: Fault[] = [];
+  // faults armed from the page, oldest first, each with whether it still waits for its request.
+  const armed: { readonly fault: Fault; readonly waiting: () => boolean }[] = [];
   const stillArmed = (): readonly Fault[] => {
-    // Faults fire in the order armed: those beyond the failures still pending have fired.
-    armed.splice(0, armed.length - scripted.pendingFailures.length);
-    return armed;
+    const waiting = armed.filter((entry) => entry.waiting());
+    armed.splice(0, armed.length, ...waiting);
+    return waiting.map((entry) => entry.fault);
   };
 
   scripted.route('POST', CONTROL_PATH, (request) => {
     const next = (request.json() as { next?: unknown } | undefined)?.next;
+    if (isFormFault(next)) {
+      const entry = { fault: next };
+      formFaults.push(entry);
+      armed.push({ fault: next, waiting: () => formFaults.includes(entry) });
+      return { status: 204 };
+    }
     const failure = failureOf(next);
     if (!failure)
       return { status: 400, headers: { 'Content-Type': 'application/json' }, body: { error: 'next?' } };
-    stillArmed();
-    armed.push(next as Fault);
     scripted.fail(failure, (r) => r.path.startsWith('/web/forms/'));
+    armed.push({ fault: next as Fault, waiting: () => scripted.pendingFailures.includes(failure) });
     return { status: 204 };
   });
 
@@ -202,6 +218,14 @@ export function createSampleServer(origin: string): SampleServer {
       .filter((r) => r.method === 'POST' && FORM_PATH.exec(r.path)?.[2] === '/update')
       .map((r) => ({ path: r.path, ids: [...valuesById(updatesOf(r)).keys()] })),
   }));
+  // The save requests of every form batch, each as its id and typed value, for the browser tests.
+  scripted.route('GET', `${CONTROL_PATH}/saves`, () => ({
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+    body: scripted.requests
+      .filter((r) => r.method === 'POST' && FORM_PATH.exec(r.path)?.[2] === '/update')
+      .map((r) => ({ path: r.path, saves: savesOf(r) })),
+  }));
   addUploadRoutes(scripted);
   addMediaRoutes(scripted, origin);
   addPluginRoutes(scripted);
@@ -213,6 +237,19 @@ export function createSampleServer(origin: string): SampleServer {
 function updatesOf(request: RecordedRequest): unknown[] {
   const updates = (request.json() as { updates?: { '#v'?: unknown } } | undefined)?.updates?.['#v'];
   return Array.isArray(updates) ? updates : [];
+}
+
+/** One save request of a batch as the browser tests read it back: the component and the typed value. */
+export interface SaveSummary {
+  readonly _cId: unknown;
+  readonly value: unknown;
+}
+
+function savesOf(request: RecordedRequest): SaveSummary[] {
+  return updatesOf(request).map((update) => {
+    const { _cId, value } = (update ?? {}) as { _cId?: unknown; value?: unknown };
+    return { _cId, value };
+  });
 }
 
 /** One request as the browser tests read it back. */

@@ -26,6 +26,9 @@ function mountOnce(): void {
   mounted = true;
   const layer = browser.document.createElement('div');
   layer.id = 'devhost-stand-in-root';
+  // Over react-native-web's modals (9999) too, as the phone's system dialogs sit over the app's own.
+  layer.style.position = 'relative';
+  layer.style.zIndex = '10000';
   browser.document.body.appendChild(layer);
   AppRegistry.registerComponent('DevHostStandIns', () => StandInOverlay);
   AppRegistry.runApplication('DevHostStandIns', { rootTag: layer });

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
 import { checkMessageTable, createI18nInfo, type ComponentsRegistry } from '../../runtime/kit';
@@ -89,6 +89,19 @@ describe('FiltersScreenTemplate', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Clear')).toBeDisabled();
     expect(screen.getByText('contents')).toBeTruthy();
+  });
+
+  it('gives the end buttons the width of their texts: their row neither grows, shrinks nor starts at none', () => {
+    renderScreen();
+    const isEndRow = (style: unknown) =>
+      StyleSheet.flatten(style as StyleProp<ViewStyle>)?.justifyContent === 'flex-end';
+    let row = screen.getByText('Done').parent;
+    while (row && !((row.type as unknown) === 'View' && isEndRow(row.props.style))) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style as StyleProp<ViewStyle>)).toMatchObject({
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+    });
   });
 
   it('disables every button and covers the contents while saving', () => {

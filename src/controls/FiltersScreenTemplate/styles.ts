@@ -72,7 +72,7 @@ export const FiltersNavBarStyles = createStyleSheet({
     elevation: 2,
   },
   buttonsContainer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  rightContainerView: { flexGrow: 0, justifyContent: 'flex-end' },
+  rightContainerView: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', justifyContent: 'flex-end' },
   title: { fontWeight: '400', fontSize: 24, fontFamily: Theme.baseFont },
   titleView: { marginLeft: 32 },
   buttonView: { justifyContent: 'center', alignItems: 'center' },
