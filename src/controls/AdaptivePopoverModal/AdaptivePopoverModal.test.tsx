@@ -42,6 +42,15 @@ describe('AdaptivePopoverModal', () => {
     expect(closeTabletModal).toHaveBeenCalledTimes(1);
   });
 
+  it('places a popover narrowed by its own style at the width it is drawn at', () => {
+    renderOn(FormFactors.TABLET_LANDSCAPE, {
+      anchorDimensions: { x: 700, y: 50, width: 100, height: 40 },
+      displayArea: { x: 0, y: 0, width: 820, height: 1000 },
+      popoverStyle: { maxWidth: 200 },
+    });
+    expect(screen.getByTestId('adaptive-popover-modal-popover')).toHaveStyle({ left: 620, top: 90 });
+  });
+
   it.each([
     ['below the anchor', { x: 20, y: 10, width: 50, height: 20 }, { left: 20, top: 30 }],
     ['above when there is no room below', { x: 20, y: 900, width: 50, height: 20 }, { left: 20, top: 600 }],

@@ -42,6 +42,12 @@ const POPOVER_MARGIN = 10;
 const POPOVER_HEIGHT_SHARE = 0.6;
 
 /** Where a popover of the given size sits: under the anchor when it fits, else above it, within the area. */
+const smallest = (base: number, ...limits: unknown[]): number =>
+  limits.reduce<number>(
+    (least, limit) => (typeof limit === 'number' && Number.isFinite(limit) ? Math.min(least, limit) : least),
+    base,
+  );
+
 export function placePopover(
   anchor: Partial<Rectangle> | null | undefined,
   area: Rectangle,
@@ -114,9 +120,11 @@ export function AdaptivePopoverModal({
     width: window.width - 2 * POPOVER_MARGIN,
     height: window.height,
   };
+  // The popover is placed at the size it is drawn at: its own style may make it narrower or lower.
+  const own = StyleSheet.flatten(popoverStyle) ?? {};
   const size = {
-    width: Math.min(area.width, Math.min(window.width, window.height) / 2),
-    height: Math.min(area.height, window.height * POPOVER_HEIGHT_SHARE),
+    width: smallest(Math.min(area.width, Math.min(window.width, window.height) / 2), own.width, own.maxWidth),
+    height: smallest(Math.min(area.height, window.height * POPOVER_HEIGHT_SHARE), own.height, own.maxHeight),
   };
   const position = placePopover(anchorDimensions ?? dropdownDimensions, area, size);
   return (
