@@ -51,11 +51,8 @@ export default defineConfig({
         replacement: here('standIns/dateTimePicker.web.tsx'),
       },
       { find: /^@react-native-community\/netinfo$/, replacement: here('standIns/netInfo.web.ts') },
-      // The video package's web build; its package entry is the native one.
-      {
-        find: /^react-native-video$/,
-        replacement: here('../node_modules/react-native-video/lib/Video.web.js'),
-      },
+      // The video package's web build (its package entry is the native one), drawn by `resizeMode`.
+      { find: /^react-native-video$/, replacement: here('standIns/video.web.tsx') },
       // The file library, share sheet and photo library: stand-ins that log their calls on the page.
       { find: /^react-native-blob-util$/, replacement: here('standIns/blobUtil.web.ts') },
       { find: /^react-native-share$/, replacement: here('standIns/share.web.ts') },

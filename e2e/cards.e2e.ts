@@ -172,6 +172,12 @@ describe('the cards form', () => {
     expect(await video.evaluate((element) => (element as unknown as { src: string }).src)).toBe(
       `${new URL(devHostUrl()).origin}/media/sample-clip.webm`,
     );
+    // A fixed-height billboard's clip fills its banner, as on the phone.
+    expect(
+      await page.evaluate(
+        `getComputedStyle(document.querySelector('[data-testid="cards-billboard-bar"] video')).objectFit`,
+      ),
+    ).toBe('cover');
     // The document image is asked for through the published template, at the billboard's size limit.
     const answer = await page.request.get(new URL('/devhost-control/media', devHostUrl()).href);
     const { documents } = (await answer.json()) as { documents: Record<string, string>[] };
