@@ -18,15 +18,21 @@ import {
   AdaptivePopoverModal,
   type Rectangle,
 } from '../../controls/AdaptivePopoverModal/AdaptivePopoverModal';
-import { FilterOptionsTable } from '../../controls/FilterOptionsTable/FilterOptionsTable';
 import type { TableDataRecord } from '../../controls/FilterOptionsTable/TableData';
 import { FiltersScreenTemplate } from '../../controls/FiltersScreenTemplate/FiltersScreenTemplate';
 import { getBackButtonIcon, HeaderButtonProps } from '../../controls/FiltersScreenTemplate/headerButtons';
 import { DropdownWidgetCdtName, SearchBoxWidgetCdtName } from '../../schemas/typeNames';
 import { DropdownPickerModal } from '../DropdownPickerModal/DropdownPickerModal';
-import { getDropdownItems } from '../fuzzyFilter/fuzzyFilter';
 import { choicesOf, getDropdownList, getZeroBasedValue, hasNoValue, hasPlaceholder } from './dropdownRows';
 import { DropdownMessages, type DropdownMessageKey } from './messages';
+import {
+  fullListState,
+  measureSearchableBox,
+  SearchableList,
+  searchableListLabel,
+  searchBoxModel,
+  searchedListState,
+} from './searchableList';
 import { DropdownWidgetStyles as styles } from './styles';
 
 export interface DropdownWidgetProps extends StandardComponentProps, InteractiveProps {
@@ -45,11 +51,6 @@ interface DropdownWidgetState {
   readonly selectedChoice: number | undefined;
 }
 
-const HIDDEN_FROM_A11Y = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
 /** The single-choice dropdown: a box with the chosen text that opens a dialog or a searchable screen. */
 export class DropdownWidgetView extends Component<DropdownWidgetProps, DropdownWidgetState> {
   static displayName = 'DropdownWidget';
@@ -66,12 +67,9 @@ export class DropdownWidgetView extends Component<DropdownWidgetProps, DropdownW
 
   constructor(props: DropdownWidgetProps) {
     super(props);
-    const built = this.getDropdownList(props);
     this.state = {
       hasFocus: false,
-      searchText: '',
-      dropdownList: built.rows,
-      showNoResults: built.choicesAreEmpty,
+      ...fullListState(this.getDropdownList(props)),
       dropdownDimensions: { x: 0, y: 0, width: 0, height: 0 },
       selectedChoice: undefined,
     };
@@ -116,24 +114,12 @@ export class DropdownWidgetView extends Component<DropdownWidgetProps, DropdownW
   readonly closeSearchableModal = () => {
     if (!this.isOpen) return;
     this.isOpen = false;
-    const built = this.getDropdownList();
-    this.setState({
-      hasFocus: false,
-      searchText: '',
-      dropdownList: built.rows,
-      showNoResults: built.choicesAreEmpty,
-    });
+    this.setState({ hasFocus: false, ...fullListState(this.getDropdownList()) });
     this.props.events.onFocusLost();
   };
 
   updateDropdownList(text: string): void {
-    const built = this.getDropdownList();
-    const items = getDropdownItems(text, built.rows, this.message('noResultsMsg'), built.choicesAreEmpty);
-    this.setState({
-      searchText: text,
-      dropdownList: items.searchableDropdownList,
-      showNoResults: items.showNoResults,
-    });
+    this.setState(searchedListState(text, this.getDropdownList(), this.message('noResultsMsg')));
   }
 
   readonly onSearch = (text: string) => this.updateDropdownList(text);
@@ -151,13 +137,9 @@ export class DropdownWidgetView extends Component<DropdownWidgetProps, DropdownW
     this.isOpen = true;
     this.props.events.onFocusGained();
     this.setState({ hasFocus: true, selectedChoice: this.getZeroBasedValue() });
-    // The screen opens at once; the box's rectangle, which only anchors a popover, follows when measured.
-    const view = this.container.current;
-    if (this.props.model.get('isSearchable') === true && view && typeof view.measureInWindow === 'function') {
-      view.measureInWindow((x, y, width, height) =>
-        this.setState({ dropdownDimensions: { x, y, width, height } }),
-      );
-    }
+    measureSearchableBox(this.container.current, this.props.model, (dropdownDimensions) =>
+      this.setState({ dropdownDimensions }),
+    );
   };
 
   readonly onDone = () => this.setState({ hasFocus: false });
@@ -167,12 +149,11 @@ export class DropdownWidgetView extends Component<DropdownWidgetProps, DropdownW
   private readonly clearChoice = () => this.updateZarnIndex(0);
 
   renderSearchBox(): ReactNode {
-    const model = ImmutableMap<string, unknown>({
-      '#t': SearchBoxWidgetCdtName,
-      _cId: 'dropdownSearchBox',
-      value: this.state.searchText,
-      placeholder: this.message('searchPlaceholder'),
-    });
+    const model = searchBoxModel(
+      'dropdownSearchBox',
+      this.state.searchText,
+      this.message('searchPlaceholder'),
+    );
     return this.props.renderChild(model, SearchBoxWidgetCdtName, {
       onSearch: this.onSearch,
       onEndEditing: this.focusOnScrollView,
@@ -182,26 +163,18 @@ export class DropdownWidgetView extends Component<DropdownWidgetProps, DropdownW
   }
 
   getA11yListWrapperLabel(): string {
-    if (this.state.showNoResults) return this.message('noResultsMsg');
-    const count = this.state.dropdownList.size;
-    if (count === 0) return '';
-    if (count === 1) return this.message('listWrapperLabelSingleItem');
-    return DropdownMessages(this.locale(), 'listWrapperLabel', count);
+    return searchableListLabel(this.state, (key, count) => DropdownMessages(this.locale(), key, count));
   }
 
   renderScrollView(): ReactNode {
     return (
-      <View
-        ref={this.listWrapper}
-        style={styles.list}
-        accessible={false}
-        accessibilityLabel={this.getA11yListWrapperLabel()}
+      <SearchableList
+        listRef={this.listWrapper}
+        label={this.getA11yListWrapperLabel()}
+        state={this.state}
+        i18nInfo={this.props.i18nInfo}
         testID="dropdown-list"
-      >
-        <View style={styles.list} {...(this.state.showNoResults ? HIDDEN_FROM_A11Y : {})}>
-          <FilterOptionsTable data={this.state.dropdownList} i18nInfo={this.props.i18nInfo} />
-        </View>
-      </View>
+      />
     );
   }
 

@@ -1,8 +1,8 @@
 import { createStyleSheet } from '../../platform/styleVariables';
 import { InputStyles, Theme } from '../../runtime/kit';
 
-export const DropdownWidgetStyles = createStyleSheet({
-  ...InputStyles,
+/** The dropdown box and its searchable list, alike for one choice and several. */
+export const dropdownBoxStyles = {
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -14,6 +14,11 @@ export const DropdownWidgetStyles = createStyleSheet({
   boxText: { flex: 1, fontFamily: Theme.baseFont, fontSize: Theme.baseFontSize, color: Theme.textColor },
   caret: { paddingHorizontal: 4, color: Theme.textColor },
   caretDisabled: { color: Theme.disabledTextColor },
-  screen: { flex: 1, backgroundColor: Theme.backgroundColor },
   list: { flex: 1 },
+} as const;
+
+export const DropdownWidgetStyles = createStyleSheet({
+  ...InputStyles,
+  ...dropdownBoxStyles,
+  screen: { flex: 1, backgroundColor: Theme.backgroundColor },
 } as const);

@@ -21,13 +21,19 @@ import {
   AdaptivePopoverModal,
   type Rectangle,
 } from '../../controls/AdaptivePopoverModal/AdaptivePopoverModal';
-import { FilterOptionsTable } from '../../controls/FilterOptionsTable/FilterOptionsTable';
 import type { TableDataRecord } from '../../controls/FilterOptionsTable/TableData';
 import { FiltersScreenTemplate } from '../../controls/FiltersScreenTemplate/FiltersScreenTemplate';
 import { getBackButtonIcon, HeaderButtonProps } from '../../controls/FiltersScreenTemplate/headerButtons';
 import { MultipleDropdownWidgetCdtName, SearchBoxWidgetCdtName } from '../../schemas/typeNames';
-import { getDropdownItems } from '../fuzzyFilter/fuzzyFilter';
 import { choicesOf } from '../DropdownWidget/dropdownRows';
+import {
+  fullListState,
+  measureSearchableBox,
+  SearchableList,
+  searchableListLabel,
+  searchBoxModel,
+  searchedListState,
+} from '../DropdownWidget/searchableList';
 import {
   cleanValueOf,
   getChoiceLabel,
@@ -86,12 +92,9 @@ export class MultipleDropdownWidgetView extends Component<
 
   constructor(props: MultipleDropdownWidgetProps) {
     super(props);
-    const built = this.getDropdownList(props);
     this.state = {
       hasFocus: false,
-      searchText: '',
-      dropdownList: built.rows,
-      showNoResults: built.choicesAreEmpty,
+      ...fullListState(this.getDropdownList(props)),
       dropdownDimensions: { x: 0, y: 0, width: 0, height: 0 },
       selectedValues: List(),
     };
@@ -143,24 +146,12 @@ export class MultipleDropdownWidgetView extends Component<
   readonly closeSearchableModal = () => {
     if (!this.isOpen) return;
     this.isOpen = false;
-    const built = this.getDropdownList();
-    this.setState({
-      hasFocus: false,
-      searchText: '',
-      dropdownList: built.rows,
-      showNoResults: built.choicesAreEmpty,
-    });
+    this.setState({ hasFocus: false, ...fullListState(this.getDropdownList()) });
     this.props.events.onFocusLost();
   };
 
   updateDropdownList(text: string): void {
-    const built = this.getDropdownList();
-    const items = getDropdownItems(text, built.rows, this.message('noResultsMsg'), built.choicesAreEmpty);
-    this.setState({
-      searchText: text,
-      dropdownList: items.searchableDropdownList,
-      showNoResults: items.showNoResults,
-    });
+    this.setState(searchedListState(text, this.getDropdownList(), this.message('noResultsMsg')));
   }
 
   readonly onSearch = (text: string) => this.updateDropdownList(text);
@@ -182,25 +173,20 @@ export class MultipleDropdownWidgetView extends Component<
   readonly onDropdownInputBoxPress = () => {
     this.isOpen = true;
     this.setState({ hasFocus: true, selectedValues: valueOf(this.props.model) });
-    // The screen opens at once; the box's rectangle, which only anchors a popover, follows when measured.
-    const view = this.container.current;
-    if (this.props.model.get('isSearchable') === true && view && typeof view.measureInWindow === 'function') {
-      view.measureInWindow((x, y, width, height) =>
-        this.setState({ dropdownDimensions: { x, y, width, height } }),
-      );
-    }
+    measureSearchableBox(this.container.current, this.props.model, (dropdownDimensions) =>
+      this.setState({ dropdownDimensions }),
+    );
     this.props.events.onFocusGained();
   };
 
   private readonly clearAll = () => this.updateValue(List());
 
   renderSearchBox(): ReactNode {
-    const model = ImmutableMap<string, unknown>({
-      '#t': SearchBoxWidgetCdtName,
-      _cId: 'multipleDropdownSearchBox',
-      value: this.state.searchText,
-      placeholder: this.message('searchPlaceholder'),
-    });
+    const model = searchBoxModel(
+      'multipleDropdownSearchBox',
+      this.state.searchText,
+      this.message('searchPlaceholder'),
+    );
     return this.props.renderChild(model, SearchBoxWidgetCdtName, {
       onSearch: this.onSearch,
       onEndEditing: this.focusOnScrollView,
@@ -216,23 +202,18 @@ export class MultipleDropdownWidgetView extends Component<
   }
 
   getA11yListWrapperLabel(): string {
-    if (this.state.showNoResults) return this.message('noResultsMsg');
-    return this.listLabel(this.state.dropdownList.size);
+    return searchableListLabel(this.state, (key, count) => this.message(key, count));
   }
 
   renderScrollView(): ReactNode {
     return (
-      <View
-        ref={this.listWrapper}
-        style={styles.list}
-        accessible={false}
-        accessibilityLabel={this.getA11yListWrapperLabel()}
+      <SearchableList
+        listRef={this.listWrapper}
+        label={this.getA11yListWrapperLabel()}
+        state={this.state}
+        i18nInfo={this.props.i18nInfo}
         testID="multiple-dropdown-list"
-      >
-        <View style={styles.list} {...(this.state.showNoResults ? HIDDEN_FROM_A11Y : {})}>
-          <FilterOptionsTable data={this.state.dropdownList} i18nInfo={this.props.i18nInfo} />
-        </View>
-      </View>
+      />
     );
   }
 
