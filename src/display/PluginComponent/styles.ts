@@ -3,7 +3,8 @@ import { Theme } from '../../runtime/kit';
 
 export const PLUGIN_HEIGHTS = { short: 280, medium: 490, tall: 840 } as const;
 
-export const PluginComponentStyles = StyleSheet.create({
+/** The frame of a web page in a form (plug-ins and outside pages alike), before its height. */
+export const webFrameStyles = {
   // Grows into the room it is given, but keeps its own height where it has one.
   container: { flexGrow: 1 },
   webContent: { flexGrow: 1, zIndex: 0 },
@@ -19,6 +20,10 @@ export const PluginComponentStyles = StyleSheet.create({
     opacity: 0.75,
     zIndex: 1,
   },
+} as const;
+
+export const PluginComponentStyles = StyleSheet.create({
+  ...webFrameStyles,
   short: { height: PLUGIN_HEIGHTS.short },
   medium: { height: PLUGIN_HEIGHTS.medium },
   tall: { height: PLUGIN_HEIGHTS.tall },
