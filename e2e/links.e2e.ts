@@ -131,4 +131,12 @@ describe('the links form', () => {
     await app().getByText('the customer record', { exact: true }).scrollIntoViewIfNeeded();
     await shot('links-rich-text');
   });
+
+  it('hands the links of link fields to the host under their labels', async () => {
+    await app().getByText('Reference', { exact: true }).waitFor();
+    await app().getByText('Related', { exact: true }).waitFor();
+    await pressAndSeeLogged('Supplier terms', '"uri":"https://example.com/terms"');
+    await pressAndSeeLogged('Supplier site', '"uri":"https://example.com/supplier"');
+    await shot('links-fields');
+  });
 });

@@ -140,4 +140,15 @@ describe('the media form', () => {
     expect(content.height).toBeGreaterThan(64);
     expect((await boxOf('media-news')).height).toBe(content.height);
   });
+
+  it('frames a picture and a gallery as labelled fields; the gallery opens on the tapped one', async () => {
+    await app().getByText('Site photo', { exact: true }).waitFor();
+    await app().getByText('One picture, as a field', { exact: true }).waitFor();
+    await app().getByText('Site gallery', { exact: true }).waitFor();
+    expect((await boxOf('media-image-field_image')).width).toBeGreaterThan(0);
+    await app().getByTestId('media-gallery-tall_thumbnail').click();
+    await page.getByTestId('lightbox-count').filter({ hasText: '2 of 2' }).waitFor();
+    await page.getByTestId('lightbox-close').click();
+    await shot('media-fields');
+  });
 });
