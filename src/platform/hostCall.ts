@@ -78,25 +78,46 @@ export function hasHostMethod<K extends HostModuleName>(
   return methodOf(name, method) !== undefined;
 }
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    value !== null && typeof value === 'object' && typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+function invoke(
+  label: string,
+  fn: ((...args: unknown[]) => unknown) | undefined,
+  args: unknown[],
+): HostOutcome<unknown> {
+  if (!fn) return fail(label, 'missing');
+  try {
+    return { ok: true, value: fn(...args) };
+  } catch (error) {
+    return fail(label, 'threw', error);
+  }
+}
+
 /**
  * Calls a host method and hands back what it returned, or the fault: a missing method, a throw, or a return
- * value the caller does not accept. Never throws.
+ * value the caller does not accept. Never throws. A promise the method returns and the caller does not take
+ * is watched: its rejection is logged, never left unhandled; `onRejected` hears it too.
  */
 export function callHost<K extends HostModuleName, M extends keyof HostModuleTypes[K], T = unknown>(
   name: HostTarget<K>,
   method: M,
   args: Parameters<Method<K, M>>,
   accept: AcceptAnswer<T> = anything as AcceptAnswer<T>,
+  onRejected?: (error: unknown) => void,
 ): HostOutcome<T> {
   const label = `${nameOf(name)}.${String(method)}`;
-  const fn = methodOf(name, method);
-  if (!fn) return fail(label, 'missing');
-  let value: unknown;
-  try {
-    value = fn(...(args as unknown[]));
-  } catch (error) {
-    return fail(label, 'threw', error);
-  }
+  const outcome = invoke(label, methodOf(name, method), args as unknown[]);
+  if (!outcome.ok) return outcome as HostOutcome<T>;
+  const value = outcome.value;
+  if (isThenable(value))
+    value.then(undefined, (error: unknown) => {
+      fail(label, 'rejected', error);
+      onRejected?.(error);
+    });
   return accept(value) ? { ok: true, value } : fail(label, 'shape');
 }
 
@@ -112,8 +133,8 @@ export async function callHostAsync<
   accept: AcceptAnswer<T> = anything as AcceptAnswer<T>,
 ): Promise<HostOutcome<T>> {
   const label = `${nameOf(name)}.${String(method)}`;
-  const started = callHost(name, method, args);
-  if (!started.ok) return started;
+  const started = invoke(label, methodOf(name, method), args as unknown[]);
+  if (!started.ok) return started as HostOutcome<T>;
   let value: unknown;
   try {
     value = await started.value;
@@ -159,15 +180,15 @@ export function callHostBack<K extends HostModuleName, M extends keyof HostModul
     if (options.onLaterAnswer) options.onLaterAnswer(read(answer));
     else writeLog('warn', [`Host call ${label} answered again; the later answer is dropped`]);
   };
-  const started = callHost(name, method, build(callback));
+  const started = invoke(label, methodOf(name, method), build(callback) as unknown[]);
   if (!started.ok) {
-    settle(() => started);
+    settle(() => started as HostOutcome<T>);
     return;
   }
-  const returned = started.value as { then?: unknown } | undefined;
-  if (returned !== null && typeof returned === 'object' && typeof returned.then === 'function') {
-    (returned as Promise<unknown>).then(undefined, (error: unknown) =>
-      settle(() => fail(label, 'rejected', error)),
-    );
-  }
+  const returned = started.value;
+  if (isThenable(returned))
+    returned.then(undefined, (error: unknown) => {
+      if (answered) fail(label, 'rejected', error);
+      else settle(() => fail(label, 'rejected', error));
+    });
 }

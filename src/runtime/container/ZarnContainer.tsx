@@ -426,23 +426,32 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
   ) => {
     if (!hasHostMethod('FilePickerModule', 'pickFiles') || !this.saveDirectoryPath) return;
     this.onMetadataReceived = onMetadataReceived;
-    const opened = callHost('FilePickerModule', 'pickFiles', [
-      cId,
-      option,
-      remainingNumberOfSelections,
-      this.saveDirectoryPath,
-      pickerActionId,
-      this.props.maxFileSize,
-      this.props.nativeContainerId,
-    ]);
-    // A picker that could not open answers nothing: end the pick as a cancelled one.
-    if (!opened.ok)
-      onMetadataReceived(
-        { cId, pickerActionId, filesToAdd: [] },
-        this.dispatch,
-        this.store.getState,
-        undefined,
-      );
+    // A picker that could not open (a throw, a rejection) answers nothing: end the pick as a cancelled one.
+    const cancel = () => {
+      if (!this.unmounted)
+        onMetadataReceived(
+          { cId, pickerActionId, filesToAdd: [] },
+          this.dispatch,
+          this.store.getState,
+          undefined,
+        );
+    };
+    const opened = callHost(
+      'FilePickerModule',
+      'pickFiles',
+      [
+        cId,
+        option,
+        remainingNumberOfSelections,
+        this.saveDirectoryPath,
+        pickerActionId,
+        this.props.maxFileSize,
+        this.props.nativeContainerId,
+      ],
+      undefined,
+      cancel,
+    );
+    if (!opened.ok) cancel();
   };
 
   readonly getPatchForFileUpload = (cId: string, model: unknown, dispatch: unknown): unknown =>
