@@ -280,7 +280,7 @@ export class FakeHost {
         }
         const returned = answer(args);
         return new Promise((resolve, reject) =>
-          this.lateAnswers.push(() => Promise.resolve(returned).then(resolve, reject)),
+          this.lateAnswers.push(() => void Promise.resolve(returned).then(resolve, reject)),
         );
       }
     }

@@ -110,8 +110,8 @@ export function callHost<K extends HostModuleName, M extends keyof HostModuleTyp
   onRejected?: (error: unknown) => void,
 ): HostOutcome<T> {
   const label = `${nameOf(name)}.${String(method)}`;
-  const outcome = invoke(label, methodOf(name, method), args as unknown[]);
-  if (!outcome.ok) return outcome as HostOutcome<T>;
+  const outcome = invoke(label, methodOf(name, method), args);
+  if (!outcome.ok) return outcome;
   const value = outcome.value;
   if (isThenable(value))
     value.then(undefined, (error: unknown) => {
@@ -133,8 +133,8 @@ export async function callHostAsync<
   accept: AcceptAnswer<T> = anything as AcceptAnswer<T>,
 ): Promise<HostOutcome<T>> {
   const label = `${nameOf(name)}.${String(method)}`;
-  const started = invoke(label, methodOf(name, method), args as unknown[]);
-  if (!started.ok) return started as HostOutcome<T>;
+  const started = invoke(label, methodOf(name, method), args);
+  if (!started.ok) return started;
   let value: unknown;
   try {
     value = await started.value;
@@ -180,9 +180,9 @@ export function callHostBack<K extends HostModuleName, M extends keyof HostModul
     if (options.onLaterAnswer) options.onLaterAnswer(read(answer));
     else writeLog('warn', [`Host call ${label} answered again; the later answer is dropped`]);
   };
-  const started = invoke(label, methodOf(name, method), build(callback) as unknown[]);
+  const started = invoke(label, methodOf(name, method), build(callback));
   if (!started.ok) {
-    settle(() => started as HostOutcome<T>);
+    settle(() => started);
     return;
   }
   const returned = started.value;

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 import attachments from '../../../testing/fixtures/forms/attachments.json';
 import { resetCookieJar, storeFromResponse } from '../../../testing/cookieManagerStandIn';
-import { useFakeHost, type HostFaultKind } from '../../../testing/fakeHost';
+import { useFakeHost as withFakeHost, type HostFaultKind } from '../../../testing/fakeHost';
 import type { HostModuleName } from '../../platform/hostModuleTypes';
 import { withFakeUploads } from '../../../testing/fakeUploadRequest';
 import { createTestClient, settleAll, type TestClient } from '../../../testing/scriptedServer/testClient';
 import { resetFilePickerOptions } from '../../services/uploads/pickerOptions';
 import { ZarnContainer } from './ZarnContainer';
 
-const host = useFakeHost();
+const host = withFakeHost();
 const uploads = withFakeUploads();
 const UPLOAD_ERROR = 'File could not be uploaded. Please try uploading it again.';
 
@@ -17,6 +17,15 @@ let test: TestClient;
 let restoreFetch: () => void;
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
+// Node's process, typed locally: the project compiles against React Native's globals.
+const nodeProcess = (
+  globalThis as unknown as {
+    process: {
+      on(event: string, listener: (reason: unknown) => void): void;
+      off(event: string, listener: (reason: unknown) => void): void;
+    };
+  }
+).process;
 
 function serveAttachments(client: TestClient, uploadHref?: string) {
   const { server } = client;
@@ -35,7 +44,7 @@ beforeEach(() => {
   resetFilePickerOptions();
   resetCookieJar();
   unhandled.length = 0;
-  process.on('unhandledRejection', onUnhandled);
+  nodeProcess.on('unhandledRejection', onUnhandled);
   test = createTestClient({ origin: 'https://forms.test' });
   serveAttachments(test);
   storeFromResponse(`${test.server.origin}/web/auth`, '__pelornMultipartCsrfToken=mp; Path=/web; Secure');
@@ -44,7 +53,7 @@ beforeEach(() => {
 
 afterEach(() => {
   restoreFetch();
-  process.off('unhandledRejection', onUnhandled);
+  nodeProcess.off('unhandledRejection', onUnhandled);
 });
 
 function form(client: TestClient = test, nativeContainerId = 'container-1', serverFeatures = '1') {

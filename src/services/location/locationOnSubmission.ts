@@ -64,7 +64,7 @@ export function getDeviceLocation(): Promise<LocationResult> {
       geolocation,
       'getLocation',
       (callback) => [callback] as const,
-      (outcome) => resolve(outcome.ok ? (outcome.value) : NOT_AVAILABLE),
+      (outcome) => resolve(outcome.ok ? outcome.value : NOT_AVAILABLE),
       { accept: answers.record },
     );
   });
