@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import attachments from '../../../testing/fixtures/forms/attachments.json';
-import { resetCookieJar, storeFromResponse } from '../../../testing/cookieManagerStandIn';
-import { useFakeHost as withFakeHost, type HostFaultKind } from '../../../testing/fakeHost';
-import type { HostModuleName } from '../../platform/hostModuleTypes';
-import { withFakeUploads } from '../../../testing/fakeUploadRequest';
-import { createTestClient, settleAll, type TestClient } from '../../../testing/scriptedServer/testClient';
-import { resetFilePickerOptions } from '../../services/uploads/pickerOptions';
-import { ZarnContainer } from './ZarnContainer';
+import attachments from '../../testing/fixtures/forms/attachments.json';
+import { resetCookieJar, storeFromResponse } from '../../testing/cookieManagerStandIn';
+import { useFakeHost as withFakeHost, type HostFaultKind } from '../../testing/fakeHost';
+import type { HostModuleName } from '../platform/hostModuleTypes';
+import { withFakeUploads } from '../../testing/fakeUploadRequest';
+import { createTestClient, settleAll, type TestClient } from '../../testing/scriptedServer/testClient';
+import { FORM_COMPOSITION } from '../../testing/composition';
+import { ZarnContainer } from '../runtime/container/ZarnContainer';
+import { resetFilePickerOptions } from './uploads/pickerOptions';
 
 const host = withFakeHost();
 const uploads = withFakeUploads();
@@ -66,6 +67,7 @@ function form(client: TestClient = test, nativeContainerId = 'container-1', serv
       httpClient={client.client}
       nativeContainerId={nativeContainerId}
       reauth={() => Promise.resolve({ ok: true })}
+      composition={FORM_COMPOSITION}
     />
   );
 }
