@@ -1,5 +1,5 @@
 import { writeLog } from './logSink';
-import { getHostModule } from './hostModules';
+import { NativeModules } from 'react-native';
 import type { HostModuleName, HostModuleTypes } from './hostModuleTypes';
 
 /** Why a host call gave no answer the caller takes. */
@@ -16,6 +16,12 @@ type Method<K extends HostModuleName, M extends keyof HostModuleTypes[K]> = Extr
   NonNullable<HostModuleTypes[K][M]>,
   (...args: never[]) => unknown
 >;
+
+// Looked up here rather than through hostModules.ts, which builds on this file.
+function moduleNamed<K extends HostModuleName>(name: K): HostModuleTypes[K] | undefined {
+  const module: unknown = (NativeModules as Record<string, unknown>)[name];
+  return module !== null && typeof module === 'object' ? (module as HostModuleTypes[K]) : undefined;
+}
 
 const anything = (answer: unknown): answer is unknown => (void answer, true);
 
@@ -65,7 +71,7 @@ function methodOf<K extends HostModuleName, M extends keyof HostModuleTypes[K]>(
   target: HostTarget<K>,
   method: M,
 ): ((...args: unknown[]) => unknown) | undefined {
-  const module = typeof target === 'string' ? getHostModule(target) : target.held;
+  const module = typeof target === 'string' ? moduleNamed(target) : target.held;
   const fn: unknown = module?.[method];
   return typeof fn === 'function' ? (fn as (...args: unknown[]) => unknown).bind(module) : undefined;
 }
