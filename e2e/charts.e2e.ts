@@ -131,7 +131,7 @@ describe('the plug-in', () => {
       await openWidgets(platform);
       const plugin = await frameOf('/web/plugin/sample.html');
       await plugin.getByText(/^Init: /).waitFor();
-      await expect(plugin.getByText(/^Init: /).textContent()).resolves.toContain('required');
+      await expect(plugin.getByText(/^Init: /).textContent()).resolves.toBe('Init: optional, 280px high');
 
       // Messages from frames other than the plug-in's own change nothing.
       await page.evaluate(
@@ -151,7 +151,8 @@ describe('the plug-in', () => {
       expect((await formUpdates()).join('\n')).not.toContain('stranger');
 
       await press(plugin, '#api');
-      await plugin.getByText('Answer echo-1: {"echoed":{"asked":1},"by":"the sample server"}').waitFor();
+      await plugin.getByText('Answer echo-1: asked 1, answered by the sample server').waitFor();
+      await expect(plugin.locator('#count').inputValue()).resolves.toBe('1');
       await press(plugin, '#session');
       await centre('widgets-plugin');
       await shot(`plugin-widget-${platform}`);
