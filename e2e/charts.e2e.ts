@@ -20,10 +20,16 @@ beforeEach(async () => {
   page.setDefaultTimeout(RENDER_TIMEOUT);
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(devHostUrl());
+});
+
+/** Opens the widgets form, the page's web views delivering as the given platform's do. */
+async function openWidgets(platform: 'android' | 'ios' = 'android'): Promise<void> {
+  const url = new URL(devHostUrl());
+  if (platform === 'ios') url.searchParams.set('webview', 'ios');
+  await page.goto(url.toString());
   await page.getByTestId('devhost-open-widgets').click();
   await page.getByTestId('devhost-render-state').filter({ hasText: 'Rendered' }).waitFor();
-});
+}
 
 afterEach(async () => {
   await page.close();
@@ -77,6 +83,7 @@ async function frameOf(path: string): Promise<Frame> {
 
 describe('charts', () => {
   it('draws the six chart types from the packaged page', async () => {
+    await openWidgets();
     for (const name of CHARTS) {
       const frame = page.frameLocator(`iframe[data-testid="widgets-chart-${name}"]`);
       await frame.locator('canvas').first().waitFor();
@@ -91,57 +98,71 @@ describe('charts', () => {
     }
   });
 
-  it("a tap on a column follows the point's link: the form sends its value", async () => {
-    const frame = chartFrame('column');
-    await page.frameLocator('iframe[data-testid="widgets-chart-column"]').locator('canvas').first().waitFor();
-    await frame.scrollIntoViewIfNeeded();
-    const box = (await frame.boundingBox())!;
-    // Walk across the plot at the height of the taller columns until one is under the pointer.
-    const before = (await formUpdates()).length;
-    for (let x = box.x + 40; x < box.x + box.width - 10; x += 6) {
-      await page.mouse.click(x, box.y + box.height * 0.6);
-      if ((await formUpdates()).length > before) break;
-    }
-    await eventually(
-      async () => (await formUpdates()).slice(before).join('\n'),
-      (bodies) => /(North|South|West) Q\d/.test(bodies),
-    );
-  });
+  it.each(['android', 'ios'] as const)(
+    "%s: a tap on a column follows the point's link: the form sends its value",
+    async (platform) => {
+      await openWidgets(platform);
+      const frame = chartFrame('column');
+      await page
+        .frameLocator('iframe[data-testid="widgets-chart-column"]')
+        .locator('canvas')
+        .first()
+        .waitFor();
+      await frame.scrollIntoViewIfNeeded();
+      const box = (await frame.boundingBox())!;
+      // Walk across the plot at the height of the taller columns until one is under the pointer.
+      const before = (await formUpdates()).length;
+      for (let x = box.x + 40; x < box.x + box.width - 10; x += 6) {
+        await page.mouse.click(x, box.y + box.height * 0.6);
+        if ((await formUpdates()).length > before) break;
+      }
+      await eventually(
+        async () => (await formUpdates()).slice(before).join('\n'),
+        (bodies) => /(North|South|West) Q\d/.test(bodies),
+      );
+    },
+  );
 });
 
 describe('the plug-in', () => {
-  it('sends a value, calls the server through the runtime and hears only its own frame', async () => {
-    const plugin = await frameOf('/web/plugin/sample.html');
-    await plugin.getByText(/^Init: /).waitFor();
-    await expect(plugin.getByText(/^Init: /).textContent()).resolves.toContain('required');
+  it.each(['android', 'ios'] as const)(
+    '%s: sends a value, calls the server through the runtime and hears only its own frame',
+    async (platform) => {
+      await openWidgets(platform);
+      const plugin = await frameOf('/web/plugin/sample.html');
+      await plugin.getByText(/^Init: /).waitFor();
+      await expect(plugin.getByText(/^Init: /).textContent()).resolves.toBe('Init: optional, 280px high');
 
-    // Messages from frames other than the plug-in's own change nothing.
-    await page.evaluate(
-      `document.querySelector('iframe[data-testid="widgets-plugin"]').contentWindow.postMessage('stranger from the page', '*')`,
-    );
-    await plugin.evaluate(`(() => {
+      // Messages from frames other than the plug-in's own change nothing.
+      await page.evaluate(
+        `document.querySelector('iframe[data-testid="widgets-plugin"]').contentWindow.postMessage('stranger from the page', '*')`,
+      );
+      await plugin.evaluate(`(() => {
       const nested = document.createElement('iframe');
       nested.srcdoc = "<script>parent.parent.postMessage('stranger from a frame', '*');<\\/script>";
       document.body.appendChild(nested);
     })()`);
-    await centre('widgets-plugin');
-    await press(plugin, '#send');
-    await eventually(
-      async () => (await formUpdates()).join('\n'),
-      (bodies) => bodies.includes('value 1'),
-    );
-    expect((await formUpdates()).join('\n')).not.toContain('stranger');
+      await centre('widgets-plugin');
+      await press(plugin, '#send');
+      await eventually(
+        async () => (await formUpdates()).join('\n'),
+        (bodies) => bodies.includes('value 1'),
+      );
+      expect((await formUpdates()).join('\n')).not.toContain('stranger');
 
-    await press(plugin, '#api');
-    await plugin.getByText('Answer echo-1: {"echoed":{"asked":1},"by":"the sample server"}').waitFor();
-    await press(plugin, '#session');
-    await centre('widgets-plugin');
-    await shot('plugin-widget');
-  });
+      await press(plugin, '#api');
+      await plugin.getByText('Answer echo-1: asked 1, answered by the sample server').waitFor();
+      await expect(plugin.locator('#count').inputValue()).resolves.toBe('1');
+      await press(plugin, '#session');
+      await centre('widgets-plugin');
+      await shot(`plugin-widget-${platform}`);
+    },
+  );
 });
 
 describe('web content', () => {
   it('shows the outside page inside the form', async () => {
+    await openWidgets();
     const article = await frameOf('/web/plugin/article.html');
     await article.getByText('Quarterly notes').waitFor();
     await centre('widgets-web');

@@ -36,21 +36,44 @@ const RESIZER = `window.Pelorn = {
 
 const PLUGIN_PAGE = `<!DOCTYPE html>
 <html>
-<head><meta charset="utf-8"><title>Test plug-in</title>
-<style>body{font-family:sans-serif;margin:8px;font-size:14px}button{margin:4px 4px 4px 0}p{margin:4px 0}</style></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Visit counter</title>
+<style>
+body{font-family:Roboto,sans-serif;margin:0;padding:12px 14px;font-size:14px;color:#222}
+label{display:block;font-weight:bold;margin:0 0 4px}
+input{box-sizing:border-box;width:100%;max-width:240px;padding:8px 10px;border:1px solid #aaa;border-radius:4px;font-size:14px;background:#f7f7f7}
+.buttons{display:flex;flex-wrap:wrap;gap:8px;margin:12px 0 8px}
+button{border:0;border-radius:4px;padding:8px 14px;font-size:14px;font-weight:bold;color:#fff;background:var(--accent,#2322f0);cursor:pointer}
+button.secondary{color:var(--accent,#2322f0);background:#fff;border:1px solid var(--accent,#2322f0)}
+p{margin:4px 0;color:#555}
+a{color:var(--accent,#2322f0)}
+</style></head>
 <body>
-<p id="init">No init message yet</p>
+<label for="count">Visits counted</label>
+<input id="count" readonly value="0">
+<div class="buttons">
+<button id="send">Count a visit</button>
+<button id="api" class="secondary">Ask the server</button>
+<button id="session" class="secondary">Keep me signed in</button>
+</div>
+<p id="init">Waiting for the form</p>
 <p id="answer">No answer yet</p>
-<button id="send">Send a value</button>
-<button id="api">Call the server</button>
-<button id="session">Keep the session</button>
-<p><a id="foreign" href="https://example.org/" target="_blank">A page elsewhere</a></p>
+<p><a id="foreign" href="https://example.org/" target="_blank">About this counter</a></p>
 <script>
 (function () {
-  var sent = 0;
+  var query = new URLSearchParams(location.search);
+  if (query.get('accent')) document.body.style.setProperty('--accent', query.get('accent'));
+  var count = 0;
   var asked = 0;
   function post(text) { parent.postMessage(text, '*'); }
-  document.getElementById('send').onclick = function () { sent += 1; post('value ' + sent); };
+  function show() { document.getElementById('count').value = String(count); }
+  // The form's value travels in Transit: a map is ["^ ", key, value, ...].
+  function readMap(text) {
+    var list = JSON.parse(text);
+    var map = {};
+    if (Array.isArray(list) && list[0] === '^ ') for (var i = 1; i + 1 < list.length; i += 2) map[list[i]] = list[i + 1];
+    return map;
+  }
+  document.getElementById('send').onclick = function () { count += 1; show(); post('value ' + count); };
   document.getElementById('api').onclick = function () {
     asked += 1;
     post('[pelorn:REQUEST]' + JSON.stringify({ protocolVersion: 1, id: 'echo-' + asked, name: 'echo', body: JSON.stringify({ asked: asked }) }));
@@ -58,11 +81,21 @@ const PLUGIN_PAGE = `<!DOCTYPE html>
   document.getElementById('session').onclick = function () { post('[ExtendSession]'); };
   window.addEventListener('message', function (event) {
     if (event.source !== parent) return;
-    var text = String(event.data);
     var message;
-    try { message = JSON.parse(text); } catch (error) { return; }
-    if (message && message.action === 'RESPONSE') document.getElementById('answer').textContent = 'Answer ' + message.id + ': ' + JSON.stringify(message.body);
-    else document.getElementById('init').textContent = 'Init: ' + text;
+    try { message = JSON.parse(String(event.data)); } catch (error) { return; }
+    if (message && message.action === 'RESPONSE') {
+      var body = message.body || {};
+      var echoed = body.echoed || {};
+      document.getElementById('answer').textContent = message.type === 'success'
+        ? 'Answer ' + message.id + ': asked ' + echoed.asked + ', answered by ' + body.by
+        : 'Answer ' + message.id + ': the server could not be asked';
+      return;
+    }
+    var settings = {};
+    try { settings = typeof message.value === 'string' ? readMap(message.value) : message.value || {}; } catch (error) {}
+    if (typeof settings.count === 'number') { count = settings.count; show(); }
+    document.getElementById('init').textContent = 'Init: ' + (settings.required ? 'required' : 'optional') +
+      (settings.disabled ? ', read only' : '') + ', ' + settings.height + ' high';
   });
   post('[iFrameSizer]' + 230);
 })();

@@ -2,6 +2,22 @@ import { Component, type CSSProperties } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, unstable_createElement as createElement } from 'react-native-web';
 import { browser } from '../browser';
+import { URLSearchParamsLite } from '../hostPage/controller';
+
+/**
+ * Whose web view the stand-in plays: Android's (the default) or iOS's, chosen by the page's query
+ * ("?webview=ios"). They differ in what the runtime sees of a message's sender and where the page hears
+ * the app's messages.
+ */
+export const WEB_VIEW_PLATFORM: 'android' | 'ios' =
+  new URLSearchParamsLite(browser.location.search).get('webview') === 'ios' ? 'ios' : 'android';
+
+/** A URL's origin as Android's web view names a sender: "scheme://host[:port]", "file://" for a file. */
+function originForAndroid(url: string): string {
+  if (/^file:/i.test(url)) return 'file://';
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
+  return match ? match[1]!.toLowerCase() : url;
+}
 
 interface WebViewSource {
   uri?: string;
@@ -36,8 +52,7 @@ const INJECT = '__zarnWebViewInject';
 const MESSAGE = '__zarnWebViewMessage';
 
 // Runs inside the frame: gives the page the bridge a phone's web view offers, and runs the scripts the
-// runtime injects. Only messages from the embedding page are taken. Messages posted to the page arrive on
-// its document, as on an Android phone.
+// runtime injects. Only messages from the embedding page are taken.
 const BRIDGE = `<script>(function(){
   window.ReactNativeWebView = { postMessage: function (data) { parent.postMessage({ ${MESSAGE}: String(data) }, '*'); } };
   window.addEventListener('message', function (event) {
@@ -88,8 +103,10 @@ export class WebView extends Component<WebViewProps, { packaged?: string }> {
     const { source, data } = event as MessageEventLike;
     if (!this.frame || source !== this.frame.contentWindow) return;
     const text = (data as Record<string, unknown> | null)?.[MESSAGE];
-    if (typeof text === 'string')
-      this.props.onMessage?.({ nativeEvent: { data: text, url: this.pageUrl() } });
+    // Android names the sender by its origin alone (react-native-webview android/.../RNCWebView.java,
+    // onPostMessage: sourceOrigin.toString()); iOS by the page's URL (apple/RNCWebViewImpl.m).
+    const url = WEB_VIEW_PLATFORM === 'android' ? originForAndroid(this.pageUrl()) : this.pageUrl();
+    if (typeof text === 'string') this.props.onMessage?.({ nativeEvent: { data: text, url } });
   };
 
   override componentDidMount(): void {
@@ -105,9 +122,14 @@ export class WebView extends Component<WebViewProps, { packaged?: string }> {
     this.frame?.contentWindow?.postMessage({ [INJECT]: script }, '*');
   };
 
+  /**
+   * Android dispatches the app's message on the page's document (android/.../RNCWebViewManager.kt,
+   * postMessage), iOS on its window (apple/RNCWebViewImpl.m, postMessage).
+   */
   postMessage = (data: string): void => {
+    const target = WEB_VIEW_PLATFORM === 'android' ? 'document' : 'window';
     this.injectJavaScript(
-      `document.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(String(data))} }));`,
+      `${target}.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(String(data))} }));`,
     );
   };
 

@@ -113,14 +113,13 @@ describe('the chart page', () => {
     const { props } = chartView();
     expect(props.source).toEqual({ uri: chartPageUri() });
     expect(props).toMatchObject({
-      originWhitelist: ['file://'],
+      originWhitelist: ['*'],
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       scrollEnabled: false,
     });
-    const shouldLoad = props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-    expect(shouldLoad({ url: chartPageUri() })).toBe(true);
-    expect(shouldLoad({ url: 'https://elsewhere.example/' })).toBe(false);
+    expect(chartView().requestLoad(chartPageUri())).toBe(true);
+    expect(chartView().requestLoad('https://elsewhere.example/')).toBe(false);
   });
 
   it('hands the model over as a JSON literal no server text can break out of', () => {

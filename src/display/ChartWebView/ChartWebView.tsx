@@ -4,6 +4,7 @@ import { isList, isMap } from 'immutable';
 import { WebView, type WebViewLoadRequest, type WebViewMessageEvent } from '../../platform/webView';
 import {
   AppStatics,
+  originOf,
   Responsive,
   type ComponentContext,
   type ComponentEvents,
@@ -15,6 +16,7 @@ import {
 import { BarChart2CdtName, PieChart2CdtName } from '../../schemas/typeNames';
 import { CHART_PAGE_ASSET, RESIZE_MESSAGE, getChartBootstrap } from './chartBootstrap';
 import { ChartHeightStyles } from './styles';
+import { EVERY_ORIGIN } from '../shared/webNavigation';
 
 /** The wait before a redraw, so that a burst of updates and resizes costs one script injection. */
 export const REDRAW_DEBOUNCE_MS = 50;
@@ -63,6 +65,9 @@ export function chartPageUri(): string {
 
 const withoutFragment = (url: string) => url.replace(/#.*$/, '');
 
+/** How Android names a packaged page as a message's sender: the origin of a file URL. */
+const FILE_ORIGIN = 'file://';
+
 /**
  * A chart drawn by the packaged chart page in a web view. The page gets the model through an injected
  * script and draws it again after every update; a pressed point comes back as its link's id.
@@ -93,9 +98,21 @@ class ChartWebViewClass extends Component<ChartWebViewProps, ChartWebViewState> 
     }, REDRAW_DEBOUNCE_MS);
   };
 
-  /** Only the chart page itself is heard: a frame or a page it was led to could post anything. */
-  isFromChartPage(url: unknown): boolean {
+  /** Whether a load is the packaged chart page itself. */
+  isChartPage(url: unknown): boolean {
     return typeof url === 'string' && withoutFragment(url) === withoutFragment(this.pageUri);
+  }
+
+  /**
+   * Only the chart page itself is heard. Android names the sender by its origin alone, "file://" for the
+   * packaged page (react-native-webview android/.../RNCWebView.java, onPostMessage:
+   * sourceOrigin.toString()); iOS names the page's full URL (apple/RNCWebViewImpl.m,
+   * frameInfo.request.URL). The view loads nothing but the page, so its origin is the page's.
+   */
+  isFromChartPage(url: unknown): boolean {
+    if (this.isChartPage(url)) return true;
+    const pageOrigin = /^file:/i.test(this.pageUri) ? FILE_ORIGIN : originOf(this.pageUri);
+    return pageOrigin !== undefined && (url === pageOrigin || url === `${pageOrigin}/`);
   }
 
   handleWebViewMessage = (event: WebViewMessageEvent): void => {
@@ -137,8 +154,8 @@ class ChartWebViewClass extends Component<ChartWebViewProps, ChartWebViewState> 
     registry.get(type)?.onLinkInvocation?.({ model: link, events });
   };
 
-  /** Only the packaged page may load: links inside it do not navigate the chart away. */
-  handleShouldStartLoad = (request: WebViewLoadRequest): boolean => this.isFromChartPage(request.url);
+  /** Only the packaged page may load: links inside it do not navigate the chart away, nor open anything. */
+  handleShouldStartLoad = (request: WebViewLoadRequest): boolean => this.isChartPage(request.url);
 
   onScrollViewLayout = (event: LayoutChangeEvent): void => {
     const { width } = event.nativeEvent.layout;
@@ -160,7 +177,7 @@ class ChartWebViewClass extends Component<ChartWebViewProps, ChartWebViewState> 
         testID={testID}
         source={{ uri: this.pageUri }}
         style={webViewStyle}
-        originWhitelist={['file://']}
+        originWhitelist={EVERY_ORIGIN}
         javaScriptEnabled
         injectedJavaScript={getChartBootstrap(model, i18nInfo, true, context, isPhone)}
         scrollEnabled={false}

@@ -8,6 +8,7 @@ import { BURST_IDLE_MS, EXTEND_SESSION_THROTTLE_MS } from './PluginComponent';
 import { getInjectedScript, getPluginUrl, getWebViewHtml, hostPageUrl } from './pluginHostPage';
 import { buildOvxInitMessage, buildPluginInitMessage, readToObject } from './pluginInitMessages';
 import { createI18nInfo } from '../../runtime/kit';
+import { createPageStandIn, inlineScriptsOf } from '../../../testing/pageDomStandIn';
 
 jest.mock('../../platform/webView', () => jest.requireActual<object>('../../../testing/webViewStandIn'));
 
@@ -32,8 +33,10 @@ function show(extra: Record<string, unknown> = {}) {
 }
 
 const view = () => webViews[webViews.length - 1]!;
-const post = (data: string, url = hostPageUrl(SOURCE), target: WebViewStandIn = view()) =>
-  act(() => (target.props.onMessage as (e: unknown) => void)({ nativeEvent: { data, url } }));
+const post = (data: string, frameUrl?: string, target: WebViewStandIn = view()) =>
+  act(() => {
+    target.sendFromPage(data, frameUrl);
+  });
 const heightOf = () =>
   StyleSheet.flatten(screen.getByTestId('plug-container').props.style as ViewStyle).height;
 const types = (actions: unknown[]) =>
@@ -47,7 +50,6 @@ const sizes = (actions: unknown[]) =>
 
 beforeEach(() => {
   resetWebViews();
-  openedOutside.length = 0;
 });
 
 describe('plug-in page messages', () => {
@@ -214,11 +216,7 @@ describe('init messages', () => {
 });
 
 describe('navigation', () => {
-  const shouldLoad = (url: string, isTopFrame = true) =>
-    (view().props.onShouldStartLoadWithRequest as (r: { url: string; isTopFrame: boolean }) => boolean)({
-      url,
-      isTopFrame,
-    });
+  const shouldLoad = (url: string) => view().requestLoad(url);
 
   it.each([
     ['the host page', hostPageUrl(SOURCE), true, []],
@@ -233,16 +231,17 @@ describe('navigation', () => {
     ['a mail address', 'mailto:a@b.example', false, ['mailto:a@b.example']],
     ['a script address', 'javascript:alert(1)', false, []],
     ['an intent', 'intent://scan#Intent;end', false, []],
-  ])('%s: loads %s, opens outside %j', (_name, url, loads, outside) => {
+  ])('%s: loads %s, opens outside %j', async (_name, url, loads, outside) => {
     show();
     expect(shouldLoad(url)).toBe(loads);
-    expect(openedOutside).toEqual(outside);
+    await Promise.resolve();
+    expect(openedOutside()).toEqual(outside);
   });
 
   it('a CertifiedZARNExtension draws in software; a plug-in without an http(s) source shows a blank page', () => {
     renderModel({ '#t': 'CertifiedZARNExtension', _cId: 'plug', source: 'javascript:alert(1)' });
     expect(view().props.androidLayerType).toBe('software');
-    expect(view().props.onShouldStartLoadWithRequest).toBeUndefined();
+    expect(view().requestLoad('https://elsewhere.example/')).toBe(false);
     expect((view().props.source as { html: string }).html).toContain('src="about:blank"');
   });
 });
@@ -267,9 +266,50 @@ describe('the host page', () => {
     expect(html).toContain('sandbox="allow-forms allow-scripts allow-same-origin allow-popups"');
     const script = getInjectedScript('https://p.example:8443/a</script>', '</script>');
     expect(script).not.toContain('</script>');
-    expect(script).toContain('"https://p.example:8443"');
-    // Nothing that reaches the host page's window can speak for the plug-in through its message function.
-    expect(script).not.toContain('window.postMessage =');
-    expect(script).toContain('event.source !== frame.contentWindow || event.origin !== pluginOrigin');
+  });
+});
+
+describe('the host page, run', () => {
+  const PLUGIN_ORIGIN = 'https://plugins.example';
+  function hostPage() {
+    const page = createPageStandIn('ovx-iframe');
+    for (const script of inlineScriptsOf(getWebViewHtml(getPluginUrl(SOURCE, undefined), undefined)))
+      page.run(script);
+    page.run(getInjectedScript(SOURCE, '490px'));
+    return page;
+  }
+
+  it.each([
+    ['Android: on the document', 'document', false],
+    ['Android without the message listener: on the document, bubbling to the window', 'document', true],
+    ['iOS: on the window', 'window', false],
+  ] as const)('hands the app messages to the plug-in once, %s', (_name, on, bubbles) => {
+    const page = hostPage();
+    page.appMessage('{"init":1}', on, bubbles);
+    page.appMessage('[iFrameSizer]frame:320', on, bubbles);
+    expect(page.postedToFrame).toEqual([['{"init":1}', PLUGIN_ORIGIN]]);
+    expect(page.sentToApp).toEqual([]);
+  });
+
+  it("passes on only what the plug-in's own frame posts from the plug-in's origin", () => {
+    const page = hostPage();
+    page.windowMessage('value 1', page.frameWindow, PLUGIN_ORIGIN);
+    page.windowMessage('from a stranger', {}, PLUGIN_ORIGIN);
+    page.windowMessage('from another origin', page.frameWindow, 'https://evil.example');
+    expect(page.sentToApp).toEqual(['value 1']);
+    expect(page.postedToFrame).toEqual([]);
+  });
+
+  it("a resizer's window listener hears the app's messages on either platform, once each", () => {
+    const page = createPageStandIn('ovx-iframe');
+    for (const script of inlineScriptsOf(getWebViewHtml(getPluginUrl(SOURCE, undefined), undefined)))
+      page.run(script);
+    page.run(
+      `window.heard = []; window.addEventListener('message', function (e) { window.heard.push(e.data); });`,
+    );
+    page.appMessage('[iFrameSizer]a', 'document', true);
+    page.appMessage('[iFrameSizer]b', 'window');
+    page.appMessage('[iFrameSizer]c', 'document');
+    expect(page.evaluate('window.heard')).toEqual(['[iFrameSizer]a', '[iFrameSizer]b', '[iFrameSizer]c']);
   });
 });

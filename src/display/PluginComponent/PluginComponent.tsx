@@ -2,16 +2,11 @@ import { Component, createRef } from 'react';
 import { View } from 'react-native';
 import { bufferCount, defer, filter, map, take, timestamp } from 'rxjs';
 import type { Map as ImmutableMap } from 'immutable';
-import {
-  openUrlOutside,
-  WebView,
-  type WebViewLoadRequest,
-  type WebViewMessageEvent,
-} from '../../platform/webView';
+import { isMap } from 'immutable';
+import { WebView, type WebViewLoadRequest, type WebViewMessageEvent } from '../../platform/webView';
 import {
   create,
   EnvironmentEffects,
-  logger,
   mergedRequestStreams$,
   originOf,
   TypedValues,
@@ -27,6 +22,7 @@ import {
   hostPageUrl,
   pluginSourceOf,
 } from './pluginHostPage';
+import { EVERY_ORIGIN, openOutside } from '../shared/webNavigation';
 import { getHeightStyle, getHeightValue, PluginComponentStyles as styles } from './styles';
 
 /** At most one session extension per this many milliseconds, however often a plug-in asks. */
@@ -35,8 +31,18 @@ export const BURST_SIZE = 10;
 export const BURST_WINDOW_MS = 250;
 export const BURST_IDLE_MS = 1000;
 export const OVX_API_RESPONSE = '_ovxApiResponse';
+/** Every recent API answer of the component by its delivery number, laid in by the API bridge. */
+export const OVX_API_ANSWERS = '_ovxApiAnswers';
 
-const OUTSIDE_SCHEMES = /^(https?:|mailto:|tel:)/i;
+/** The API answers of a model with their delivery numbers, in delivery order. */
+function answersOf(model: ImmutableMap<string, unknown>): [number, string][] {
+  const answers = model.get(OVX_API_ANSWERS);
+  if (!isMap(answers)) return [];
+  const list: [number, string][] = [];
+  for (const [key, text] of answers)
+    if (typeof text === 'string' && Number.isFinite(Number(key))) list.push([Number(key), text]);
+  return list.sort((a, b) => a[0] - b[0]);
+}
 
 export interface PluginComponentProps extends InteractiveProps {
   readonly i18nInfo?: I18nInfo;
@@ -68,6 +74,8 @@ export abstract class PluginComponentBase extends Component<PluginComponentProps
   readonly webView = createRef<WebView>();
   readonly request$: CallableSubject<ValueRequest> = create<ValueRequest>();
   private lastSessionExtension: number | undefined;
+  /** The last API answer posted: answers already laid in when the component mounted were for another page. */
+  private lastAnswer = Math.max(0, ...answersOf(this.props.model).map(([number]) => number));
 
   /** The message that tells the plug-in its value and settings. */
   abstract buildInitMessage(model: InteractiveProps['model']): string;
@@ -101,6 +109,15 @@ export abstract class PluginComponentBase extends Component<PluginComponentProps
     const { model } = this.props;
     const message = this.buildInitMessage(model);
     if (message !== this.buildInitMessage(previous.model)) this.sendNewMessage(message);
+    const answers = answersOf(model);
+    if (answers.length > 0) {
+      for (const [number, text] of answers)
+        if (number > this.lastAnswer) {
+          this.lastAnswer = number;
+          if (text !== '') this.sendNewMessage(text);
+        }
+      return;
+    }
     const answer = model.get(OVX_API_RESPONSE);
     if (
       answer !== previous.model.get(OVX_API_RESPONSE) &&
@@ -138,10 +155,16 @@ export abstract class PluginComponentBase extends Component<PluginComponentProps
     this.props.events.invokeEnvironmentEffect(EnvironmentEffects.EXTEND_SESSION());
   };
 
-  /** Only the host page is heard; whatever else the web view shows could post anything. */
+  /**
+   * Only the host page is heard; whatever else the web view shows could post anything. Android names the
+   * sender by its origin alone, and its bridge is in every frame, the plug-in's too (react-native-webview
+   * android/.../RNCWebView.java, onPostMessage: sourceOrigin.toString()); iOS names the main frame's full
+   * URL (apple/RNCWebViewImpl.m, frameInfo.request.URL). The host page's origin is its own, never the
+   * plug-in's, so comparing origins tells them apart on both.
+   */
   handleWebViewMessage = (event: WebViewMessageEvent): void => {
     const { data, url } = event.nativeEvent;
-    if (url !== hostPageUrl(this.source)) return;
+    if (originOf(url) === undefined || originOf(url) !== originOf(hostPageUrl(this.source))) return;
     this.handlePostMessage(data);
   };
 
@@ -172,17 +195,24 @@ export abstract class PluginComponentBase extends Component<PluginComponentProps
     }
   };
 
-  /** The plug-in's own origin stays in the web view; anything else opens outside, and only web, mail and phone addresses. */
+  /**
+   * The plug-in's own origin stays in the web view; anything else opens outside, and only web, mail and
+   * phone addresses. Android reports every load as the top frame's (react-native-webview
+   * android/.../events/TopShouldStartLoadWithRequestEvent.kt), so the frame is not told apart here.
+   */
   handleShouldStartLoadWithRequest = (request: WebViewLoadRequest): boolean => {
     const { url } = request;
     if (url === hostPageUrl(this.source) || url === 'about:blank' || url === 'about:srcdoc') return true;
     const origin = originOf(url);
     if (origin !== undefined && origin === originOf(this.source)) return true;
-    if (OUTSIDE_SCHEMES.test(url))
-      void openUrlOutside(url).then((opened) => {
-        if (!opened) logger.warn('Could not open a plug-in link outside the app');
-      });
+    openOutside(url, 'plug-in');
     return false;
+  };
+
+  /** A window the plug-in opens is a page elsewhere: it goes through the same check, never the system directly. */
+  handleOpenWindow = (event: { nativeEvent: { targetUrl?: unknown } }): void => {
+    const { targetUrl } = event.nativeEvent;
+    if (typeof targetUrl === 'string') openOutside(targetUrl, 'plug-in');
   };
 
   getBorderStyle() {
@@ -218,13 +248,14 @@ export abstract class PluginComponentBase extends Component<PluginComponentProps
           testID={cId || undefined}
           style={styles.webContent}
           source={{ html, baseUrl: hostPageUrl(source) }}
-          originWhitelist={['http://*', 'https://*', 'about:*']}
+          originWhitelist={EVERY_ORIGIN}
           javaScriptEnabled
           nestedScrollEnabled
           injectedJavaScript={getInjectedScript(source, getHeightValue(model.get('height')))}
           onMessage={this.handleWebViewMessage}
           onLoadEnd={this.componentLoaded}
-          {...(source ? { onShouldStartLoadWithRequest: this.handleShouldStartLoadWithRequest } : {})}
+          onShouldStartLoadWithRequest={this.handleShouldStartLoadWithRequest}
+          onOpenWindow={this.handleOpenWindow}
           {...(this.hardwareAccelerated ? {} : { androidLayerType: 'software' as const })}
         />
       </View>

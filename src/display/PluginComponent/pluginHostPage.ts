@@ -34,6 +34,31 @@ export function getPluginUrl(source: unknown, i18nInfo: I18nInfo | undefined): s
   return `${base}${join}locale=${locale}&accent=${accent}${fragment}`;
 }
 
+/**
+ * Where the app's messages land in the page differs by platform: Android's web view dispatches them on
+ * the document (react-native-webview android/.../RNCWebViewManager.kt, postMessage), iOS's on the window
+ * (react-native-webview apple/RNCWebViewImpl.m, postMessage). Listeners the page registers for messages on
+ * its window hear both; one event bubbling from the document to the window is heard once.
+ */
+const LISTEN_BOTH = `(function () {
+  var onWindow = window.addEventListener.bind(window);
+  window.__zarnListenOnWindow = onWindow;
+  window.__zarnListenForMessages = function (listener) {
+    var last = null;
+    var once = function (event) {
+      if (event === last) return;
+      last = event;
+      return listener.call(this, event);
+    };
+    onWindow('message', once);
+    document.addEventListener('message', once);
+  };
+  window.addEventListener = function (type, listener) {
+    if (type === 'message' && typeof listener === 'function') return window.__zarnListenForMessages(listener);
+    return onWindow.apply(window, arguments);
+  };
+})();`;
+
 /** The page around the plug-in: one sandboxed frame and the server's resizer. */
 export function getWebViewHtml(pluginUrl: string, contextUrl: string | undefined): string {
   const resizer = httpUrlOf(`${contextUrl ?? ''}${RESIZER_PATH}`);
@@ -45,10 +70,7 @@ export function getWebViewHtml(pluginUrl: string, contextUrl: string | undefined
 </head>
 <body>
 <iframe id="${PLUGIN_FRAME_ID}" src="${htmlAttribute(pluginUrl)}" sandbox="${SANDBOX}"></iframe>
-<script>(function () {
-  window.__zarnListenOnWindow = window.addEventListener.bind(window);
-  window.addEventListener = function () { return document.addEventListener.apply(document, arguments); };
-})();</script>
+<script>${LISTEN_BOTH}</script>
 ${resizer ? `<script defer src="${htmlAttribute(resizer)}"></script>` : ''}
 </body>
 </html>`;
@@ -58,7 +80,8 @@ ${resizer ? `<script defer src="${htmlAttribute(resizer)}"></script>` : ''}
  * Run once the host page has loaded: sizes the frame, starts the resizer, passes on to the app only what
  * the plug-in's own frame posts from the plug-in's origin, and hands the app's messages to the plug-in.
  * The page's own message function stays as it is: replaced by a channel to the app, anything that can
- * reach the page's window could call it and speak for the plug-in.
+ * reach the page's window could call it and speak for the plug-in. The app's messages are the ones no
+ * window sent (the web view dispatches them itself), on the document or the window by platform.
  */
 export function getInjectedScript(source: string | undefined, heightValue: string): string {
   const origin = originOf(source) ?? '';
@@ -70,14 +93,15 @@ export function getInjectedScript(source: string | undefined, heightValue: strin
   if (height !== 'auto') frame.style.height = height;
   try { if (window.Pelorn && window.Pelorn.initResizer) window.Pelorn.initResizer(frame); } catch (error) { console.log(error && error.message); }
   var send = function (data) { window.ReactNativeWebView.postMessage(String(data)); };
-  var listen = window.__zarnListenOnWindow || window.addEventListener.bind(window);
-  listen('message', function (event) {
-    if (!pluginOrigin || event.source !== frame.contentWindow || event.origin !== pluginOrigin) return;
-    send(event.data);
-  });
-  document.addEventListener('message', function (event) {
+  var listen = window.__zarnListenForMessages || function (listener) { window.addEventListener('message', listener); };
+  listen(function (event) {
+    if (!pluginOrigin || !frame.contentWindow) return;
+    if (event.source) {
+      if (event.source === frame.contentWindow && event.origin === pluginOrigin) send(event.data);
+      return;
+    }
     var data = typeof event.data === 'string' ? event.data : '';
-    if (data.indexOf(${scriptJson(RESIZER_TAG)}) === 0 || !pluginOrigin || !frame.contentWindow) return;
+    if (data.indexOf(${scriptJson(RESIZER_TAG)}) === 0) return;
     frame.contentWindow.postMessage(data, pluginOrigin);
   });
 })();

@@ -24,7 +24,6 @@ const heightOf = () =>
 
 beforeEach(() => {
   resetWebViews();
-  openedOutside.length = 0;
 });
 
 describe('WebContentWidget', () => {
@@ -77,14 +76,14 @@ describe('WebContentWidget', () => {
   });
 
   it.each([
-    ['the host page', SERVER, true, true, []],
-    ['a frame navigating', 'https://other.example/', false, true, []],
-    ['a page taking over the view', 'https://other.example/', true, false, ['https://other.example/']],
-    ['a script address', 'javascript:alert(1)', true, false, []],
-  ])('%s: loads %s', (_name, url, isTopFrame, loads, outside) => {
+    ['the host page', SERVER, true, []],
+    ['a frame navigating', 'https://other.example/', true, []],
+    ['a mail address', 'mailto:desk@news.example', false, ['mailto:desk@news.example']],
+    ['a script address', 'javascript:alert(1)', false, []],
+  ])('%s: loads %s', async (_name, url, loads, outside) => {
     show({});
-    const shouldLoad = view().props.onShouldStartLoadWithRequest as (r: object) => boolean;
-    expect(shouldLoad({ url, isTopFrame })).toBe(loads);
-    expect(openedOutside).toEqual(outside);
+    expect(view().requestLoad(url, { inFrame: true })).toBe(loads);
+    await Promise.resolve();
+    expect(openedOutside()).toEqual(outside);
   });
 });

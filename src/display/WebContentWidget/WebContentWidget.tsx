@@ -1,9 +1,10 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { openUrlOutside, WebView, type WebViewLoadRequest } from '../../platform/webView';
+import { WebView, type WebViewLoadRequest } from '../../platform/webView';
 import { logger, Pure, type ComponentModel, type ExpandUriTemplate } from '../../runtime/kit';
 import { WebContentWidgetCdtName } from '../../schemas/typeNames';
 import { htmlAttribute, httpUrlOf } from '../shared/webText';
+import { EVERY_ORIGIN, isWebUrl, openOutside } from '../shared/webNavigation';
 import { getHeightStyle, WEB_CONTENT_HEIGHTS, WebContentWidgetStyles as styles } from './styles';
 
 export const WEB_CONTENT_SANDBOX = 'allow-forms allow-scripts allow-same-origin allow-popups';
@@ -55,17 +56,24 @@ class WebContentWidgetView extends Component<WebContentWidgetProps> {
     return serverUrl(this.props.expandUriTemplate);
   }
 
-  /** The widget keeps its host page: the frame inside may navigate, the web view itself sends other pages outside. */
+  /**
+   * Web pages stay in the view: the frame may navigate. Android reports every load as the top frame's
+   * (react-native-webview android/.../events/TopShouldStartLoadWithRequestEvent.kt), so the frame cannot be
+   * told apart by `isTopFrame`; it need not be, as the sandbox keeps the frame from navigating the host page.
+   * Mail and phone addresses open outside; every other scheme (apps, intents, files) is refused.
+   */
   handleShouldStartLoad = (request: WebViewLoadRequest): boolean => {
-    const { url, isTopFrame } = request;
-    if (isTopFrame === false || url === this.baseUrl() || url === 'about:blank' || url === 'about:srcdoc')
+    const { url } = request;
+    if (url === this.baseUrl() || url === 'about:blank' || url === 'about:srcdoc' || isWebUrl(url))
       return true;
-    const outside = httpUrlOf(url);
-    if (outside)
-      void openUrlOutside(outside).then((opened) => {
-        if (!opened) logger.warn('Could not open a web content link outside the app');
-      });
+    openOutside(url, 'web content');
     return false;
+  };
+
+  /** A window the page opens shows in the system browser, through the same check. */
+  handleOpenWindow = (event: { nativeEvent: { targetUrl?: unknown } }): void => {
+    const { targetUrl } = event.nativeEvent;
+    if (typeof targetUrl === 'string') openOutside(targetUrl, 'web content');
   };
 
   override render() {
@@ -99,10 +107,11 @@ class WebContentWidgetView extends Component<WebContentWidgetProps> {
           testID={testID}
           style={styles.webContent}
           source={{ html: getWebViewHtml(source, model.get('readOnly') === true, heightStyle), baseUrl }}
-          originWhitelist={['http://*', 'https://*', 'about:*']}
+          originWhitelist={EVERY_ORIGIN}
           nestedScrollEnabled
           androidLayerType="software"
           onShouldStartLoadWithRequest={this.handleShouldStartLoad}
+          onOpenWindow={this.handleOpenWindow}
         />
       </View>
     );

@@ -67,8 +67,24 @@ describe('the option builders', () => {
     expect(options).toMatchObject({ type: 'area', zoomEnabled: true, animation: true });
     expect(options.width).toBeUndefined();
     expect(options.languageTexts?.resetZoom).toBe(chartMessage('de', 'resetZoom'));
-    const option = toEChartsOption(options);
+    const option = toEChartsOption(options) as {
+      grid: { top: number };
+      toolbox: { top: number; itemSize: number };
+    };
     expect(option).toHaveProperty('dataZoom');
+    // The zoom buttons stand in their own row above the plot.
+    expect(option.toolbox.top + option.toolbox.itemSize).toBeLessThan(option.grid.top);
+  });
+
+  it.each([
+    ['on the right', 'RIGHT', (x: number) => x < 50],
+    ['on the left', 'LEFT', (x: number) => x > 50],
+    ['hidden', 'HIDDEN', (x: number) => x === 50],
+  ])('a pie with its legend %s stands clear of it', (_name, legendPosition, clear) => {
+    const pie = pieOption(getPieSlices({ series: [{ label: 'a', value: 1 }] }), '#000', 'x', {
+      legendPosition,
+    }) as { series: { center: [string, string] }[] };
+    expect(clear(parseFloat(pie.series[0]!.center[0]))).toBe(true);
   });
 
   it('a chart stacked to 100 % draws shares of each category', () => {

@@ -112,7 +112,8 @@ export function toEChartsOption(options: ChartOptions): Option {
       containLabel: true,
       left: 12,
       right: 12,
-      top: 24,
+      // The zoom toolbox sits above the plot, never on it.
+      top: options.zoomEnabled ? TOOLBOX_ROW + 16 : 24,
       bottom: (options.zoomEnabled ? 28 : 0) + (options.showLegend ? 32 : 0) + 12,
     },
     legend: { show: options.showLegend, bottom: 0 },
@@ -127,7 +128,9 @@ export function toEChartsOption(options: ChartOptions): Option {
       ? {
           dataZoom: [{ type: 'inside', xAxisIndex: 0 }],
           toolbox: {
+            top: 4,
             right: 8,
+            itemSize: TOOLBOX_ROW - 8,
             feature: {
               dataZoom: {
                 xAxisIndex: 0,
@@ -184,6 +187,15 @@ function tooltipFormatter(format: NonNullable<ChartOptions['tooltipFormatter']>)
   };
 }
 
+/** Height of the zoom toolbox's row above the plot. */
+const TOOLBOX_ROW = 24;
+
+/** Where the pie stands: beside a side legend, so that its labels stay clear of the legend. */
+function pieCentre(legend: unknown): [string, string] {
+  if (legend === 'HIDDEN') return ['50%', '50%'];
+  return legend === 'LEFT' ? ['62%', '50%'] : ['38%', '50%'];
+}
+
 /** A pie of the model's slices; pies have no builder of their own. */
 export function pieOption(
   slices: readonly BuiltSeries[],
@@ -206,8 +218,9 @@ export function pieOption(
     series: [
       {
         type: 'pie',
-        radius: config.style === 'DONUT' ? ['45%', '70%'] : '70%',
-        label: { show: config.showDataLabels !== false },
+        center: pieCentre(legend),
+        radius: config.style === 'DONUT' ? ['35%', '55%'] : '55%',
+        label: { show: config.showDataLabels !== false, overflow: 'truncate', width: 90 },
         data: slices.map((slice) => ({
           name: slice.name,
           ...(slice.points[0] ?? { value: null }),
