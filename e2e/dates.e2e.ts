@@ -123,7 +123,7 @@ describe('the dates form', () => {
     await pick('startTime', '02:30');
     await sentCount(1);
     expect(sent[0]).toEqual({ '#t': 'time', '#v': '02:30:00' });
-    await app().getByText('2:30 AM').waitFor();
+    await app().getByTestId('startTime').getByText('02:30').waitFor();
     await app().getByTestId('startTime').click();
     await expect(dialog().getByTestId('devhost-date-dialog-input').inputValue()).resolves.toBe('02:30');
     await dialog().getByTestId('devhost-date-dialog-cancel').click();
