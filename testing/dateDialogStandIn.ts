@@ -37,7 +37,7 @@ interface NativeAnswer {
 interface Showing {
   /** The arguments of the open that put the dialog up: its answer is built on them. */
   readonly first: DialogOpen;
-  readonly zone: string;
+  readonly zone: string | undefined;
   resolve(answer: NativeAnswer): void;
   reject(error: Error): void;
 }
@@ -55,23 +55,28 @@ const showing: Partial<Record<Mode, Showing>> = {};
 
 const dateOf = (ms: number | undefined) => (typeof ms === 'number' ? new Date(ms) : undefined);
 
-/** `Common.getTimeZone`: "GMT" as it is, a known zone name, else the phone's zone. */
-function zoneOf(name: string | undefined): string {
+/**
+ * `Common.getTimeZone`: "GMT" as it is, a known zone name, else the phone's zone (the calendar library's
+ * default zone, which a test may set).
+ */
+function zoneOf(name: string | undefined): string | undefined {
   if (name === 'GMT') return 'UTC';
   if (name !== undefined && DateTime.local({ zone: name }).isValid) return name;
-  return 'system';
+  return undefined;
 }
 
-function partsOf(ms: number, zone: string): ShownParts {
-  const at = DateTime.fromMillis(ms, { zone });
+const inZone = (zone: string | undefined) => (zone === undefined ? {} : { zone });
+
+function partsOf(ms: number, zone: string | undefined): ShownParts {
+  const at = DateTime.fromMillis(ms, inZone(zone));
   return { year: at.year, month: at.month - 1, day: at.day, hour: at.hour, minute: at.minute };
 }
 
 /** The calendar's lenient `set`: a time in a clock change's gap moves on by the gap, as on the phone. */
-function answerAt(parts: ShownParts, zone: string): NativeAnswer {
+function answerAt(parts: ShownParts, zone: string | undefined): NativeAnswer {
   const at = DateTime.fromObject(
     { year: parts.year, month: parts.month + 1, day: parts.day, hour: parts.hour, minute: parts.minute },
-    { zone },
+    inZone(zone),
   );
   return { timestamp: at.toMillis(), utcOffset: at.offset, action: '' };
 }

@@ -1,11 +1,7 @@
-/**
- * Date and time fields in a mounted root against the scripted server, on a phone set to Berlin's zone,
- * with the dialogs' native modules answering as the package's do.
- *
- * @jest-environment ./testing/deviceZoneEnvironment.js
- * @device-zone Europe/Berlin
- */
+// Date and time fields in a mounted root against the scripted server, with the dialogs' native modules
+// answering as the package's do.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Settings } from 'luxon';
 import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
 import { scriptedDateDialogPerTest } from '../../../testing/dateDialogStandIn';
@@ -129,10 +125,16 @@ describe('date and time dialogs in the mounted root', () => {
       .filter((request) => request.method === 'POST')
       .flatMap((request) => updatesOf(request.json()).map(({ _cId, value }) => [_cId, value]));
 
-  describe('on the day the clocks skip from 02:00 to 03:00', () => {
+  describe('on the day the clocks skip from 02:00 to 03:00, on a phone in Berlin', () => {
+    // The phone's zone as the calendar library reads it; a process-wide zone change would leak into the
+    // other test files of the worker.
     beforeEach(() => {
+      Settings.defaultZone = 'Europe/Berlin';
       jest.useFakeTimers(DATE_ONLY);
       jest.setSystemTime(new Date('2025-03-30T08:00:00Z'));
+    });
+    afterEach(() => {
+      Settings.defaultZone = 'system';
     });
 
     it.each([
