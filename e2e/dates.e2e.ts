@@ -23,9 +23,12 @@ afterEach(async () => {
 });
 
 /** Opens the dates form in a fresh page, optionally in a locale and with the page's clock fixed. */
-async function openDates(options: { locale?: string; now?: Date } = {}): Promise<void> {
-  // The device's own zone is UTC: the form's zone (Berlin) is what the inputs must follow.
-  page = await browser.newPage({ viewport: { width: 900, height: 1100 }, timezoneId: 'UTC' });
+async function openDates(options: { locale?: string; now?: Date; deviceZone?: string } = {}): Promise<void> {
+  // The device's own zone is UTC unless told: the form's zone (Berlin) is what the inputs must follow.
+  page = await browser.newPage({
+    viewport: { width: 900, height: 1100 },
+    timezoneId: options.deviceZone ?? 'UTC',
+  });
   page.setDefaultTimeout(RENDER_TIMEOUT);
   pageErrors = [];
   sent = [];
@@ -113,6 +116,17 @@ describe('the dates form', () => {
     expect(sent[1]).toEqual({ '#t': 'dateTime', '#v': '2025-03-30T07:15:00.000Z' });
     await app().getByText('9:15 AM').waitFor();
     await shot('dates-date-time');
+  });
+
+  it('keeps 02:30 on the day Berlin skips from 02:00 to 03:00, on a phone in Berlin', async () => {
+    await openDates({ deviceZone: 'Europe/Berlin', now: new Date('2025-03-30T08:00:00Z') });
+    await pick('startTime', '02:30');
+    await sentCount(1);
+    expect(sent[0]).toEqual({ '#t': 'time', '#v': '02:30:00' });
+    await app().getByTestId('startTime').getByText('02:30').waitFor();
+    await app().getByTestId('startTime').click();
+    await expect(dialog().getByTestId('devhost-date-dialog-input').inputValue()).resolves.toBe('02:30');
+    await dialog().getByTestId('devhost-date-dialog-cancel').click();
   });
 
   it('hides a secret as it is typed and sends it decrypted', async () => {

@@ -1,6 +1,11 @@
 // The platform's date and time dialogs in the page: a date or time input with OK, Clear and Cancel,
-// answering through the same callbacks as the phone's dialogs.
-import { createElement, useState } from 'react';
+// answering through the same callbacks as the phone's dialogs, and as the package's Android modules do
+// (`@react-native-community/datetimepicker/android/src/main/java/com/reactcommunity/rndatetimepicker/
+// DatePickerModule.java`, `TimePickerModule.java`, `Common.java`): one dialog per mode; an open while it
+// shows moves it to the new value and is never answered, so the answer goes to the first open; the value
+// is shown and read in `timeZoneName` ("GMT" as it is, another known zone, else the phone's).
+import { createElement, useEffect, useState } from 'react';
+import { DateTime } from 'luxon';
 import { Pressable, Text, View } from 'react-native-web';
 import { showStandInDialog } from './standInOverlay';
 import { standInDialogStyles as styles } from './standInDialogStyles';
@@ -8,6 +13,7 @@ import { standInDialogStyles as styles } from './standInDialogStyles';
 interface OpenProps {
   mode?: 'date' | 'time';
   value: Date;
+  timeZoneName?: string;
   minimumDate?: Date;
   maximumDate?: Date;
   neutralButton?: { label?: string };
@@ -17,35 +23,64 @@ interface OpenProps {
   onError?: (error: unknown) => void;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-const dayText = (date: Date) =>
-  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+type Mode = 'date' | 'time';
 
-/** The chosen text as a device-local date, the way the phone's dialog answers. */
-function chosenDate(mode: 'date' | 'time', text: string, opened: Date): Date | undefined {
+function zoneOf(name: string | undefined): string {
+  if (name === 'GMT') return 'UTC';
+  if (name !== undefined && DateTime.local({ zone: name }).isValid) return name;
+  return 'system';
+}
+
+const shownText = (mode: Mode, value: Date, zone: string) =>
+  DateTime.fromJSDate(value, { zone }).toFormat(mode === 'date' ? 'yyyy-MM-dd' : 'HH:mm');
+
+/**
+ * The chosen text as the phone's dialog answers it: the day at the opened value's time of day, or the time
+ * on the opened value's day, in the dialog's zone (a time a clock change skips moves on, as the phone's
+ * lenient calendar does).
+ */
+function chosenDate(mode: Mode, text: string, opened: Date, zone: string): Date | undefined {
+  const at = DateTime.fromJSDate(opened, { zone });
   if (mode === 'date') {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-    return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+    if (!match) return undefined;
+    return at.set({ year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) }).toJSDate();
   }
   const match = /^(\d{2}):(\d{2})/.exec(text);
   if (!match) return undefined;
-  const chosen = new Date(opened);
-  chosen.setHours(Number(match[1]), Number(match[2]), 0, 0);
-  return chosen;
+  return DateTime.fromObject(
+    { year: at.year, month: at.month, day: at.day, hour: Number(match[1]), minute: Number(match[2]) },
+    { zone },
+  ).toJSDate();
 }
+
+/** The dialog showing for each mode: a later open only moves what it shows. */
+const showing: Partial<Record<Mode, (text: string) => void>> = {};
 
 function open(props: OpenProps): void {
   const mode = props.mode ?? 'date';
-  const initial = mode === 'date' ? dayText(props.value) : timeText(props.value);
+  const zone = zoneOf(props.timeZoneName);
+  const initial = shownText(mode, props.value, zone);
+  const current = showing[mode];
+  if (current) {
+    current(initial);
+    return;
+  }
+  let moveTo: (text: string) => void = () => undefined;
+  showing[mode] = (text) => moveTo(text);
   let close = () => undefined as void;
   const finish = (answer: () => void) => {
+    delete showing[mode];
     close();
     answer();
   };
+  const dayText = (date: Date) => shownText('date', date, zone);
 
   function DateTimeDialog() {
     const [text, setText] = useState(initial);
+    useEffect(() => {
+      moveTo = setText;
+    }, []);
     const input = createElement('input', {
       type: mode,
       value: text,
@@ -56,7 +91,7 @@ function open(props: OpenProps): void {
       style: { fontSize: 16, padding: 6, marginBottom: 12 },
     });
     const ok = () => {
-      const date = chosenDate(mode, text, props.value);
+      const date = chosenDate(mode, text, props.value, zone);
       finish(() => (date ? props.onValueChange?.({ type: 'set' }, date) : props.onDismiss?.()));
     };
     const buttons: [string, string, () => void][] = [

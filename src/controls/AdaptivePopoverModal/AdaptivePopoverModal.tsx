@@ -87,8 +87,14 @@ export function AdaptivePopoverModal({
   const { isTablet } = chooseResponsive(useFormFactor(), {});
   const window = useWindowDimensions();
   const hidden = () => onModalHide?.();
-  const back = () => androidBackButtonPressFn?.();
-  const dismiss = () => (closeTabletModal ?? androidBackButtonPressFn)?.();
+  // The modal package hands Back to its host modal's `onRequestClose` unguarded, so Back during the exit
+  // animation would act again (`react-native-modal/dist/modal.js`, `render`).
+  const back = () => {
+    if (isVisible) androidBackButtonPressFn?.();
+  };
+  const dismiss = () => {
+    if (isVisible) (closeTabletModal ?? androidBackButtonPressFn)?.();
+  };
 
   if (!isTablet) {
     return (

@@ -67,9 +67,13 @@ export function getModalStyles(position: string | undefined): StyleProp<ViewStyl
 export class ClientModal extends Component<ClientModalProps, ClientModalState> {
   override state: ClientModalState = { modalIsShowing: false };
 
-  private readonly backButtonPress = () => (this.props.onBackButtonPress ?? doNothing)();
+  // Back and a tap on the backdrop of a modal on its way out must not act twice. The modal package hands
+  // Back to its host modal's `onRequestClose` as it is, visible or not (`react-native-modal/dist/modal.js`,
+  // `render`); only its own hardware-back listener looks at `isVisible`.
+  private readonly backButtonPress = () => {
+    if (this.props.isVisible === true) (this.props.onBackButtonPress ?? doNothing)();
+  };
 
-  // A tap on the backdrop of a modal on its way out must not act twice.
   private readonly backdropPress = () => {
     if (this.props.isVisible === true) (this.props.onBackdropPress ?? doNothing)();
   };

@@ -48,7 +48,7 @@ describe('DatePickerWidget with the date dialog', () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2025, 0, 5, 23, 30));
     renderField(widget(), { i18nInfo: { locale: 'de-DE', timezoneId: 'Europe/Berlin' } });
     fireEvent.press(box());
-    expect(dialog.last()).toEqual({
+    expect(dialog.last()).toMatchObject({
       mode: 'date',
       value: new Date(2025, 0, 6),
       minimumDate: new Date(1753, 0, 1),

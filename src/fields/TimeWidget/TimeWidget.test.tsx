@@ -35,7 +35,7 @@ const sent = (dispatch: { types(): string[] }) =>
 
 const box = () => screen.getByTestId('start');
 const borderColor = () => styleOf(box().children[0]).borderBottomColor;
-const openedOn = () => [dialog.last()?.value.getHours(), dialog.last()?.value.getMinutes()];
+const openedOn = () => [dialog.last()?.shown.hour, dialog.last()?.shown.minute];
 
 describe('TimeWidget with the time dialog', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
-import { Image, PixelRatio, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
 import {
   createRecordingEventsCreator,
@@ -11,6 +11,7 @@ import {
   type ModelInput,
   type RuntimeOptions,
 } from '../../../testing/render';
+import { videoFails, videoLoads } from '../../../testing/videoStandIn';
 import { createOnClientValidationError, createRecordClientMetrics } from '../../runtime/events/reporters';
 import { UiRenderer } from '../../runtime/rendering/UiRenderer';
 import { styleOf } from '../../fields/fieldTestKit';
@@ -103,9 +104,7 @@ describe('BillboardLayout heights', () => {
     expect(styleOf(billboard())).toMatchObject({ height: 'auto', maxHeight: 5000, minHeight: 1 });
     fireEvent(billboard(), 'layout', { nativeEvent: { layout: { width: 360, height: 120 } } });
     expect(styleOf(videoBox())).toMatchObject({ width: 360, height: 120 });
-    fireEvent(screen.getByTestId('billboard-video', hidden), 'videoLoad', {
-      nativeEvent: { naturalSize: { width: 1920, height: 1080 } },
-    });
+    videoLoads(screen.getByTestId('billboard-video', hidden), 1920, 1080);
     expect(styleOf(videoBox()).height).toBeCloseTo(202.5, 5);
     expect(screen.getByTestId('billboard-video', hidden).props).toMatchObject({ repeat: true, muted: true });
   });
@@ -113,15 +112,14 @@ describe('BillboardLayout heights', () => {
   it('a video that reports no natural size keeps its measured height', () => {
     show({ height: 'AUTO', backgroundMedia: video });
     fireEvent(billboard(), 'layout', { nativeEvent: { layout: { width: 360, height: 120 } } });
-    fireEvent(screen.getByTestId('billboard-video', hidden), 'videoLoad', {
-      nativeEvent: { naturalSize: { width: 0, height: 0 } },
-    });
+    // The player leaves out a side it does not know.
+    videoLoads(screen.getByTestId('billboard-video', hidden), 0, 0);
     expect(styleOf(videoBox())).toMatchObject({ width: 360, height: 120 });
   });
 
   it('a failed video is removed, the billboard falls back to MEDIUM, and the URI is not tried again', () => {
     const view = show({ height: 'AUTO', backgroundMedia: video });
-    fireEvent(screen.getByTestId('billboard-video', hidden), 'videoError', { nativeEvent: { error: {} } });
+    videoFails(screen.getByTestId('billboard-video', hidden));
     expect(screen.queryByTestId('billboard-video', hidden)).toBeNull();
     expect(styleOf(billboard()).height).toBe(300);
     view.rerenderModel({
@@ -149,21 +147,6 @@ describe('BillboardLayout heights', () => {
     const image = screen.getByTestId('billboard-image', hidden);
     expect(image.props.resizeMode).toBe('cover');
     expect(image.props.source).toEqual({ uri: 'https://media.test/a.png' });
-  });
-
-  it('AUTO with an image draws it at its own proportions once its size is known', async () => {
-    const reportSize = (_uri: string, success: (width: number, height: number) => void) => success(800, 400);
-    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(reportSize as never);
-    show({
-      height: 'AUTO',
-      backgroundMedia: { '#t': 'SafeImageWidget', source: 'https://media.test/a.png' },
-    });
-    await act(() => Promise.resolve());
-    expect(styleOf(screen.getByTestId('billboard-image', hidden))).toMatchObject({
-      width: '100%',
-      aspectRatio: 2,
-    });
-    getSize.mockRestore();
   });
 });
 

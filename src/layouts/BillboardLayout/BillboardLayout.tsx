@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import {
   Image,
   PixelRatio,
@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Video, { type OnLoadData } from 'react-native-video';
 import { isMap, Map as ImmutableMap } from 'immutable';
-import { getImageSize } from '../../platform/imageSize';
+import { BackgroundVideo, isPlayableVideoSource, type OnLoadData } from '../../platform/video';
+import { CachedImage } from '../../display/CachedImage';
 import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import {
   contextOf,
@@ -167,25 +167,6 @@ export function getMedia(
   return { uri: textOf(model.get('source')), isVideo: type === SafeVideoWidgetCdtName };
 }
 
-/** Until the image views land, an automatic height draws a plain image sized from its own proportions. */
-function AutoHeightImage({ uri }: { uri: string }) {
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    getImageSize(uri).then(
-      ({ width, height }) => {
-        if (live && width > 0 && height > 0) setRatio(width / height);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  if (ratio === undefined) return null;
-  return <Image testID="billboard-image" source={{ uri }} style={{ width: '100%', aspectRatio: ratio }} />;
-}
-
 interface Size {
   readonly width: number;
   readonly height: number;
@@ -208,14 +189,18 @@ export function BillboardLayoutView(props: BillboardLayoutProps) {
   const media = getMedia(model.get('backgroundMedia'), expandUriTemplate, dynamicOffline);
   const height = model.get('height');
   const asksAuto = height === 'AUTO';
+  // A video the player must not play (no web address) counts as a video without a URI.
   const fallback =
-    asksAuto && (media === undefined || (media.isVideo && media.uri === '') || media.uri === erroredVideoSrc);
+    asksAuto &&
+    (media === undefined ||
+      (media.isVideo && !isPlayableVideoSource(media.uri)) ||
+      media.uri === erroredVideoSrc);
   const isAutoHeight = asksAuto && !fallback;
 
   const dismissTooltip = () => popover?.showPopover(false);
 
   const renderBackgroundVideo = (uri: string): ReactNode => {
-    if (uri === '' || uri === erroredVideoSrc) return null;
+    if (!isPlayableVideoSource(uri) || uri === erroredVideoSrc) return null;
     const onLoad = ({ naturalSize }: OnLoadData) => {
       // A video that reports no size has an unknown one: its proportions cannot be worked out.
       if (!(naturalSize.width > 0 && naturalSize.height > 0)) return;
@@ -235,12 +220,9 @@ export function BillboardLayoutView(props: BillboardLayoutProps) {
         }
       : styles.billboardBackground;
     return (
-      <Video
+      <BackgroundVideo
         testID="billboard-video"
-        source={{ uri }}
-        repeat
-        muted
-        playInBackground
+        uri={uri}
         resizeMode={isAutoHeight ? 'contain' : 'cover'}
         style={style}
         onLoad={onLoad}
@@ -252,7 +234,17 @@ export function BillboardLayoutView(props: BillboardLayoutProps) {
   const renderBackground = (): ReactNode => {
     if (media === undefined) return null;
     if (media.isVideo) return renderBackgroundVideo(media.uri);
-    if (isAutoHeight) return <AutoHeightImage uri={media.uri} />;
+    // Through the form's image cache, so an offline form draws the picture the host keeps for it.
+    if (isAutoHeight)
+      return (
+        <CachedImage
+          source={media.uri}
+          imageSize="FIT"
+          context={context.set('inBillboardLayoutBackgroundMedia', true)}
+          uniqueKey="billboard-image"
+          additionalStyle={styles.autoMedia}
+        />
+      );
     if (media.uri === '') return null;
     return (
       <Image

@@ -49,4 +49,6 @@ export const BillboardLayoutStyles = createStyleSheet({
   mediumColumn: { width: 400 },
   wideColumn: { width: 800 },
   billboardBackground: { position: 'absolute', top: 0, left: 0, bottom: 0, right: 0 },
+  // The picture that sets an AUTO billboard's height spans it whatever the overlay's placement.
+  autoMedia: { alignSelf: 'stretch' },
 });

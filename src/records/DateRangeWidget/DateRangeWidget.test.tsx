@@ -134,7 +134,7 @@ describe('DateRangeWidget screen', () => {
   ])('opens %s on that date, bounded', (_name, value, row, opensOn) => {
     renderFilterScreen(withValue(value));
     fireEvent.press(screen.getByText(row));
-    expect(dialog.last()).toEqual({
+    expect(dialog.last()).toMatchObject({
       mode: 'date',
       value: opensOn,
       minimumDate: new Date(1753, 0, 1),

@@ -66,9 +66,11 @@ function sanitizeTime(text: unknown, am: unknown, pm: unknown, isRtl: unknown): 
 function convertIso8601ToLocalizedFormat(value: unknown, locale?: unknown): string {
   const time = getTime(valueOf(value));
   if (!time || time.hour === null || time.minute === null) return '';
+  // On no date (UTC has no clock changes): on the local day the clocks skip 02:30, it still shows 02:30.
+  // Named as a zone, so the text is the platform's, as for the phone's own zone.
   return LuxonDateTime.fromObject(
     { hour: time.hour, minute: time.minute },
-    { locale: luxonLocale(locale) },
+    { locale: luxonLocale(locale), zone: 'Etc/UTC' },
   ).toFormat('t');
 }
 

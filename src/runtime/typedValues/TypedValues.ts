@@ -87,12 +87,17 @@ function DateValue(date: CalendarDateInput | null | undefined): TypedValue {
   return valid(dateTime, 'DateValue') ? typed(DateTypeName, dateTime.toISODate()) : none(DateTypeName);
 }
 
+// A time of day from parts or from a text without an offset is built on no date: in UTC, which has no
+// clock changes, so 02:30 stays 02:30 on the local day the clocks skip it.
+const ON_NO_DATE = { zone: 'utc' } as const;
+
 function Time(time: WallTimeInput | null | undefined): TypedValue {
   if (time === null || time === undefined) return none(TimeTypeName);
-  const dateTime =
-    typeof time === 'object' && !(time instanceof Date) && !LuxonDateTime.isDateTime(time)
-      ? LuxonDateTime.fromObject(time)
-      : toLuxon(time);
+  let dateTime: LuxonDateTime;
+  if (typeof time === 'string') dateTime = LuxonDateTime.fromISO(time, { ...ON_NO_DATE, setZone: true });
+  else if (typeof time === 'object' && !(time instanceof Date) && !LuxonDateTime.isDateTime(time))
+    dateTime = LuxonDateTime.fromObject(time, ON_NO_DATE);
+  else dateTime = toLuxon(time);
   return valid(dateTime, 'Time')
     ? typed(TimeTypeName, dateTime.toISOTime({ suppressMilliseconds: true, includeOffset: false }))
     : none(TimeTypeName);
