@@ -38,6 +38,7 @@ import {
 } from '../../runtime/kit';
 import { CheckboxFieldCdtName, EditableGridLayoutCdtName } from '../../schemas/typeNames';
 import { BatchedRowList } from '../BatchedRowList';
+import { configsOf } from '../shared/gridValues';
 import { EditableGridRow, type SelectionCheckboxArgs } from '../EditableGridRow';
 import { GridFooter } from '../GridFooter';
 import { getRecordGridUnusableHeight } from '../PagingGridLayout/pagingGridLogic';
@@ -279,7 +280,7 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
     const standard = model.get('spacing') === 'STANDARD';
     const spacingStyle = standard ? styles.standardSpacing : null;
     const minHeightStyle = standard ? styles.standardRow : null;
-    const columnConfigs = listOf(model.get('columnConfigs'));
+    const columnConfigs = configsOf(model.get('columnConfigs'));
     const columnWidths = computeColumnWidths(
       model,
       registry,
