@@ -282,7 +282,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     // Header.
     const hasHeader = columns.some((column) => textOrEmpty(fieldOf(column, 'label')) !== '');
     const headerCellModels = columns.map((column, index) =>
-      this.headerCellModel(column as ComponentModel, alignments.get(index)),
+      this.headerCellModel(column, alignments.get(index)),
     );
     const headerCellProps = columns.map((column, index) => {
       const field = fieldOf(column, 'field');
