@@ -42,6 +42,15 @@ async function shotOf(testID: string, name: string): Promise<void> {
   await part.screenshot({ path: `${artifactsDir()}/${name}.png` });
 }
 
+/** Waits until the check holds, for as long as a render may take. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + RENDER_TIMEOUT;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('the page never reached the expected state');
+    await page.waitForTimeout(20);
+  }
+}
+
 async function boxOf(testID: string) {
   const part = app().getByTestId(testID);
   await part.waitFor();
@@ -142,6 +151,20 @@ describe('the cards form', () => {
     const call = hostLog().filter({ hasText: '"#t":"RecordLink"' });
     await call.waitFor();
     expect(await call.textContent()).toContain('"recordRef":"trip-42"');
+  });
+
+  it('dims a linked card while it is held down, as a link does, and brings it back on release', async () => {
+    const card = app().getByTestId('cards-record-card_link');
+    await card.scrollIntoViewIfNeeded();
+    // A plain expression: the page's own styles say how the card is drawn now.
+    const opacity = async () => Number(await card.evaluate('(node) => getComputedStyle(node).opacity'));
+    expect(await opacity()).toBe(1);
+    const box = await boxOf('cards-record-card_link');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await until(async () => (await opacity()) < 1);
+    await page.mouse.up();
+    await until(async () => (await opacity()) === 1);
   });
 
   it('sends a press of the counting card to the server, which counts it', async () => {

@@ -21,7 +21,6 @@ import {
   dataTypesMiddleware,
   dirtyFormHandler,
   loadingIndicatorMiddleware,
-  notBuiltYetService,
   scrollActivatingRequestFilter,
   uriTemplatesMiddleware,
   type ZarnMiddleware,
@@ -62,7 +61,6 @@ describe('buildMiddlewareChain', () => {
     });
     const chain = buildMiddlewareChain(options);
     expect(chain).toHaveLength(20);
-    expect(chain.map(notBuiltYetService).filter(Boolean)).toEqual([]);
     const { reached, dispatch } = storeWith(chain);
     // Metric records and an unrecoverable UNAUTHED are the ones of these that the chain ends on purpose.
     for (const action of [

@@ -13,6 +13,7 @@ export * from './container/heuristicId';
 export * from './container/offlineSaveRequestManager';
 export * from './container/tabManager';
 export * from './context/ComponentContext';
+export * from './dialogs/confirmation';
 export * from './events/ComponentEvents';
 export * from './events/reporters';
 export * from './focus/focusServices';

@@ -21,10 +21,24 @@ export {
   MultipleDropdownFieldCdtName,
 };
 
-// The picker's suggestions and inline choices are checked only for being models until the picker names the
-// fields it reads of them.
-export const PickerSuggestionSchema = defineSchema('PickerSuggestion', {});
-export const PickerInlineChoiceSchema = defineSchema('PickerInlineChoice', {});
+// A suggestion is drawn by its label, description and picture, and once chosen becomes a token unchanged
+// but for its type and id: it carries the token's fields too.
+export const PickerSuggestionSchema = defineSchema('PickerSuggestion', {
+  label: kind.string,
+  description: kind.string,
+  identifier: kind.any,
+  image: kind.any,
+  link: kind.any,
+  tooltip: kind.string,
+  actions: kind.listOfAny,
+});
+// An inline choice offers one item beside the search the way a suggestion does.
+export const PickerInlineChoiceSchema = defineSchema('PickerInlineChoice', {
+  label: kind.string,
+  description: kind.string,
+  identifier: kind.any,
+  image: kind.any,
+});
 
 export const DropdownWidgetSchema = defineSchema(
   DropdownWidgetCdtName,

@@ -8,6 +8,7 @@ import {
   type I18nInfo,
   type InteractiveProps,
 } from '../../runtime/kit';
+import { chartModelOf } from './chartModel';
 import { ChartWebView } from './ChartWebView';
 
 export interface ChartTypeProps extends InteractiveProps {
@@ -25,7 +26,8 @@ export interface ChartSizing {
 /** A chart type: one chart web view sized by the type's own rules. */
 export function createChartType(cdtName: string, sizing: ChartSizing = {}) {
   function ChartType(props: ChartTypeProps) {
-    const { model, events, registry, i18nInfo } = props;
+    const { events, registry, i18nInfo } = props;
+    const model = chartModelOf(props.model);
     return (
       <ChartWebView
         testID={typeof model.get('_cId') === 'string' ? (model.get('_cId') as string) : undefined}

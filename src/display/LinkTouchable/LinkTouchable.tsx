@@ -38,6 +38,7 @@ export interface LinkTouchableProps {
   expandTouchable?: boolean;
   align?: string | null;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 const PRESS_STEP_MS = 150;
@@ -176,6 +177,7 @@ export default function LinkTouchable(props: LinkTouchableProps) {
 
   const touchable = (
     <TouchableOpacity
+      testID={props.testID}
       delayPressIn={PRESS_IN_DELAY}
       disabled={disabled}
       accessibilityRole={inCard ? 'button' : 'link'}

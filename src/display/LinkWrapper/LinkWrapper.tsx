@@ -17,6 +17,9 @@ export interface LinkWrapperProps {
   events?: unknown;
   recordClientMetrics?: RecordClientMetrics;
   children?: ReactNode;
+  /** Spoken for the whole press target, where it stands for a card. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /**
@@ -24,9 +27,17 @@ export interface LinkWrapperProps {
  * press on the link would. Anything that is no followable link leaves the children as they are.
  */
 export function LinkWrapper(props: LinkWrapperProps) {
-  const { link, registry, events, recordClientMetrics, children } = props;
+  const { link, registry, events, recordClientMetrics, children, accessibilityLabel, testID } = props;
   const context = contextOf(props).set('inLinkContainer', true);
   const follow = getOnPressFromLinkModel({ model: link, registry, events, recordClientMetrics, context });
   if (!follow) return <>{children}</>;
-  return <LinkTouchable contents={children} context={context} onPress={follow} />;
+  return (
+    <LinkTouchable
+      contents={children}
+      context={context}
+      onPress={follow}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
 }

@@ -1,6 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   Text,
   View,
@@ -19,7 +18,7 @@ import {
   type StandardComponentProps,
 } from '../../runtime/kit';
 import { MilestoneWidgetCdtName } from '../../schemas/typeNames';
-import { followWidgetLink } from '../shared/widgetPress';
+import { LinkWrapper } from '../LinkWrapper';
 import {
   createMilestoneStepBar,
   getA11yStepLabel,
@@ -172,12 +171,11 @@ export class MilestoneWidgetView extends Component<MilestoneWidgetProps, Milesto
         {name}
       </Text>
     );
-    // Until the shared link component lands, a step's link presses through its link class directly.
     if (hasLink)
       label = (
-        <Pressable accessibilityRole="link" onPress={() => followWidgetLink(link, registry, events)}>
+        <LinkWrapper link={link} registry={registry} events={events} context={context}>
           {label}
-        </Pressable>
+        </LinkWrapper>
       );
     return (
       <View

@@ -131,7 +131,8 @@ describe('RecordActionWidget', () => {
       ['MENU_ICON', 'PHONE', TWO, [], false],
     ] as const)('%j on %s with %#', (componentStyle, formFactor, recordActions, testIds, menu) => {
       show({ componentStyle, recordActions }, formFactor);
-      for (const id of testIds) expect(screen.getByTestId(id)).toBeTruthy();
+      // A linked card is one press target: what it holds is hidden from the screen reader, not from the screen.
+      for (const id of testIds) expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
       expect(!!screen.queryByText('ACTIONS')).toBe(menu);
       expect(!!screen.queryByTestId('glyph-ellipsis-v', { includeHiddenElements: true })).toBe(
         componentStyle === 'MENU_ICON',

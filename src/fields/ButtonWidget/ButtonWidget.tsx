@@ -11,6 +11,10 @@ import {
   pureInteractive,
   readNonEmptyText,
   commitFocusedInput,
+  askConfirmation,
+  confirmationOf,
+  CONFIRMATION_KEYS,
+  type ComponentModel,
 } from '../../runtime/kit';
 import { ButtonWidgetCdtName } from '../../schemas/typeNames';
 import { OfflineFormContext } from './OfflineFormContext';
@@ -27,26 +31,48 @@ export interface ButtonWidgetProps extends StandardComponentProps, InteractivePr
   align?: string;
 }
 
-/** Follows the button's link through its type's class; a link that cannot be followed is skipped. */
-function invokeLink(link: unknown, { registry, events, recordClientMetrics }: ButtonWidgetProps): void {
-  getOnPressFromLinkModel({ model: link, registry, events, recordClientMetrics })?.();
+/** The button's link as a press, or undefined when it has none that can be followed. */
+function linkPress({ model, registry, events, recordClientMetrics }: ButtonWidgetProps) {
+  return getOnPressFromLinkModel({ model: model.get('link'), registry, events, recordClientMetrics });
 }
 
-/** Carries out a press: the link first, then the button's value to the server, inside a focus bracket. */
-export function pressButton(props: ButtonWidgetProps): void {
-  // Text typed in a field that still holds the focus goes first: the press must carry it.
-  commitFocusedInput();
-  const { model, events } = props;
-  const value = model.get('value');
-  invokeLink(model.get('link'), props);
+/** Sends the button's value to the server inside a focus bracket; `model` stands in for the button's own. */
+function sendValue(props: ButtonWidgetProps, model: ComponentModel | null): void {
+  const { events } = props;
+  const value = props.model.get('value');
   const scrollContext = { inFormLayoutContents: contextOf(props).inFormLayoutContents };
   const options: EnqueueOptions =
-    model.get('enableLoadingIndicator') === true
+    props.model.get('enableLoadingIndicator') === true
       ? { capabilities: LOADING_CAPABILITIES, scrollContext }
       : { scrollContext };
   events.onFocusGained();
-  events.enqueueReevaluationRequest(value, value, null, options);
+  events.enqueueReevaluationRequest(value, value, model, options);
   events.onFocusLost();
+}
+
+/**
+ * Carries out a press: the link first, then the button's value to the server. A button that asks for a
+ * confirmation and has a link asks before either, so that "No" leaves the user where they are; its request
+ * then goes without asking again.
+ */
+export function pressButton(props: ButtonWidgetProps): void {
+  // Text typed in a field that still holds the focus goes first: the press must carry it.
+  commitFocusedInput();
+  const follow = linkPress(props);
+  const confirmation = follow ? confirmationOf(props.model) : undefined;
+  if (!follow || confirmation === undefined) {
+    follow?.();
+    sendValue(props, null);
+    return;
+  }
+  askConfirmation(props.i18nInfo.get('locale') ?? '', confirmation, {
+    onCancel: () => undefined,
+    onConfirm: () => {
+      follow();
+      const confirmed = CONFIRMATION_KEYS.reduce((model, key) => model.delete(key), props.model);
+      sendValue(props, confirmed);
+    },
+  });
 }
 
 /** The interface description's button; its look is the shared button view's. */

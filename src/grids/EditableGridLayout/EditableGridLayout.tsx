@@ -13,6 +13,7 @@ import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
 import { getContentMaxHeight, HeaderCellProps, SELECTION_STYLES } from '../../controls/gridMeasuring';
 import {
   canonicalContext,
+  commitFocusedInput,
   ComponentContext,
   createI18nInfo,
   DimensionContext,
@@ -37,6 +38,7 @@ import {
 } from '../../runtime/kit';
 import { CheckboxFieldCdtName, EditableGridLayoutCdtName } from '../../schemas/typeNames';
 import { BatchedRowList } from '../BatchedRowList';
+import { configsOf } from '../shared/gridValues';
 import { EditableGridRow, type SelectionCheckboxArgs } from '../EditableGridRow';
 import { GridFooter } from '../GridFooter';
 import { getRecordGridUnusableHeight } from '../PagingGridLayout/pagingGridLogic';
@@ -136,20 +138,34 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
   // Cell validations by row model, so that an unchanged row keeps the same list and is not drawn again.
   private readonly rowValidations = new WeakMap<ComponentModel, List<unknown>>();
 
+  // The cell that holds the focus now, and whether the grid itself is going (then its cells go with it).
+  private focusedCellId: string | undefined;
+  private unmounting = false;
+
   /**
    * The cells' events: a cell whose batch leaves the window only loses focus, so its unsent value stays,
-   * and the grid reports every cell it remembers when it goes itself.
+   * and the grid reports every cell it remembers when it goes itself. A cell that leaves while it holds the
+   * focus hands its typed text in first: its editing never ends, and its input is gone before Submit.
    */
   readonly virtualizedEventsCreator: EventsCreator = (options = {}) => {
     const events: ComponentEvents = this.props.eventsCreator(options);
-    const remember = () => {
+    const cellId = () => {
       const id = options.getModel?.()?.get('_cId');
-      if (typeof id === 'string') this.virtualizedCIdsToUnmount.add(id);
+      return typeof id === 'string' ? id : undefined;
+    };
+    const remember = () => {
+      const id = cellId();
+      if (id !== undefined) this.virtualizedCIdsToUnmount.add(id);
     };
     return events.merge({
       onFocusGained: (...args: Parameters<ComponentEvents['onFocusGained']>) => {
         remember();
+        this.focusedCellId = cellId();
         events.onFocusGained(...args);
+      },
+      onFocusLost: (...args: Parameters<ComponentEvents['onFocusLost']>) => {
+        if (this.focusedCellId === cellId()) this.focusedCellId = undefined;
+        events.onFocusLost(...args);
       },
       syncModelValue: (...args: Parameters<ComponentEvents['syncModelValue']>) => {
         remember();
@@ -159,7 +175,16 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
         remember();
         events.enqueueReevaluationRequest(...args);
       },
-      componentWillUnmount: () => events.onFocusLost({ model: options.getModel?.() }),
+      componentWillUnmount: () => {
+        const id = cellId();
+        if (!this.unmounting && id !== undefined && this.focusedCellId === id) {
+          // Handing in reports the focus lost itself.
+          commitFocusedInput();
+          if (this.focusedCellId !== id) return;
+          this.focusedCellId = undefined;
+        }
+        events.onFocusLost({ model: options.getModel?.() });
+      },
     });
   };
 
@@ -172,6 +197,7 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
   }
 
   override componentWillUnmount(): void {
+    this.unmounting = true;
     this.props.events.componentWillUnmount([...this.virtualizedCIdsToUnmount]);
   }
 
@@ -254,7 +280,7 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
     const standard = model.get('spacing') === 'STANDARD';
     const spacingStyle = standard ? styles.standardSpacing : null;
     const minHeightStyle = standard ? styles.standardRow : null;
-    const columnConfigs = listOf(model.get('columnConfigs'));
+    const columnConfigs = configsOf(model.get('columnConfigs'));
     const columnWidths = computeColumnWidths(
       model,
       registry,

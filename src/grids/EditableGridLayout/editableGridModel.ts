@@ -12,6 +12,7 @@ import {
   type ComponentsRegistry,
 } from '../../runtime/kit';
 import { minRowsForFooter } from '../GridFooter';
+import { configsOf } from '../shared/gridValues';
 
 /**
  * The editable grid's pure reads of its model: selection, column minimums and widths, footer, paging and
@@ -75,7 +76,7 @@ export function computeColumnWidths(
   width: number,
   locale: unknown,
 ): List<number> {
-  const configs = listOf(model.get('columnConfigs'));
+  const configs = configsOf(model.get('columnConfigs'));
   const minimums = scanModelForMinWidths(model, configs.size, locale, registry);
   return getAllColumnWidths(
     configs,

@@ -36,7 +36,7 @@ import { tableA11yInfo } from '../gridA11y';
 import { GridFooter, type PagingClickHandlers, type PagingControl } from '../GridFooter';
 import { GridHeaderRow, type SelectionCheckboxCell } from '../GridHeaderRow';
 import { PagingGridRow, type CellDescription, type RowSelectionCheckboxCell } from '../PagingGridRow';
-import { fieldOf, listOf, textOrEmpty } from '../shared/gridValues';
+import { fieldOf, listOf, modelsOf, textOrEmpty } from '../shared/gridValues';
 import {
   allRowsSelected,
   columnAlignmentOf,
@@ -249,7 +249,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     const { scrollViewWidth, headerHeight } = this.state;
     const listTuning = this.listTuning;
     const value = model.get('value');
-    const columns = listOf(model.get('columns'));
+    const columns = modelsOf(model.get('columns'));
     const identifiers = listOf(model.get('identifiers'));
     const disabledIdentifiers = listOf(model.get('disabledIdentifiers'));
     const selected = selectedOf(value);
@@ -282,7 +282,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     // Header.
     const hasHeader = columns.some((column) => textOrEmpty(fieldOf(column, 'label')) !== '');
     const headerCellModels = columns.map((column, index) =>
-      this.headerCellModel(column as ComponentModel, alignments.get(index)),
+      this.headerCellModel(column, alignments.get(index)),
     );
     const headerCellProps = columns.map((column, index) => {
       const field = fieldOf(column, 'field');

@@ -1,5 +1,5 @@
 import { createI18nInfo, type ComponentModel, type I18nInfo } from '../../runtime/kit';
-import { fieldOf, listOf } from '../shared/gridValues';
+import { fieldOf, listOf, modelsOf } from '../shared/gridValues';
 import { GridA11yMessages } from './GridA11yMessages';
 import { GridHeaderA11yMessages } from './GridHeaderA11yMessages';
 
@@ -19,7 +19,7 @@ const dataSize = (column: unknown): number => listOf(fieldOf(column, 'data')).si
  */
 export function tableA11yInfo(model: ComponentModel, i18nInfo?: I18nInfo): string {
   const text = GridA11yMessages(localeOf(i18nInfo));
-  const columns = listOf(model.get('columns'));
+  const columns = modelsOf(model.get('columns'));
   const rowCount = columns.reduce((largest, column) => Math.max(largest, dataSize(column)), 0);
   const columnCount = columns.size;
   const columnText = text(columnCount === 1 ? 'singleColumn' : 'multipleColumns', columnCount);

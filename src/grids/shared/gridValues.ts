@@ -13,6 +13,23 @@ export function mapOf(value: unknown): ComponentModel {
   return isMap(value) ? (value as ComponentModel) : EMPTY_MAP;
 }
 
+/** The maps of a list of models (columns): anything else in it is no model and is left out. */
+export function modelsOf(value: unknown): List<ComponentModel> {
+  const list = listOf(value);
+  const all = list.every((member) => isMap(member));
+  return (all ? list : list.filter((member) => isMap(member))) as List<ComponentModel>;
+}
+
+/**
+ * A list of per-column settings: a member that is no map counts as a column with no settings, so the
+ * columns after it keep their places.
+ */
+export function configsOf(value: unknown): List<ComponentModel> {
+  const list = listOf(value);
+  const all = list.every((member) => isMap(member));
+  return (all ? list : list.map(mapOf).toList()) as List<ComponentModel>;
+}
+
 /** A field of something that may or may not be a map. */
 export function fieldOf(value: unknown, key: string): unknown {
   return isMap(value) ? (value as ComponentModel).get(key) : undefined;

@@ -244,11 +244,13 @@ describe('CardLayout modes', () => {
         ],
       }),
     );
-    const pressable = screen.getByRole('link');
+    // The card is one press target, spoken as a button carrying the link's and the card's texts.
+    const pressable = screen.getByRole('button');
     expect(pressable.props.accessibilityLabel).toBe('Open,Hello,There,More');
     fireEvent.press(pressable);
     expect(follow).toHaveBeenCalledTimes(1);
-    expect((follow.mock.calls[0] as [{ model: ComponentModel }])[0].model.get('label')).toBe('Open');
+    const invocation = (follow.mock.calls[0] as [{ model: ComponentModel; context?: unknown }])[0];
+    expect(invocation.model.get('label')).toBe('Open');
   });
 
   it('text inside a linked card presses the card', () => {

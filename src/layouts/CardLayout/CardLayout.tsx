@@ -40,6 +40,7 @@ import {
   textOf,
 } from '../../runtime/kit';
 import { CardLayoutCdtName, ContentLayoutCdtName } from '../../schemas/typeNames';
+import { LinkWrapper } from '../../display/LinkWrapper';
 import { CardGlyph } from './CardGlyph';
 import { CardLayoutStyles as styles, type CardLayoutStyleName } from './styles';
 
@@ -468,11 +469,10 @@ export function CardLayoutView(props: CardLayoutProps) {
     );
   }
 
-  // Until the shared link component lands, a linked card presses through its link class directly.
+  // A linked card presses as its link does: with the link's press feedback, as a card's one target.
   let linked = body;
   if (isComplexTypedValue(link) && !disabled) {
     const linkModel = link as ComponentModel;
-    const followLink = getOnPressFromLinkModel({ model: linkModel, registry, events, recordClientMetrics });
     const label = joinNonEmpty(
       [
         textOf(linkModel.get('label')),
@@ -482,14 +482,17 @@ export function CardLayoutView(props: CardLayoutProps) {
       ',',
     );
     linked = (
-      <Pressable
+      <LinkWrapper
         testID={`${cId}_link`}
-        accessibilityRole="link"
+        link={linkModel}
+        registry={registry}
+        events={events}
+        recordClientMetrics={recordClientMetrics}
+        context={context.set('inCardLayout', true)}
         accessibilityLabel={label || undefined}
-        onPress={followLink}
       >
-        <CardPressContext.Provider value={followLink}>{body}</CardPressContext.Provider>
-      </Pressable>
+        {body}
+      </LinkWrapper>
     );
   }
 

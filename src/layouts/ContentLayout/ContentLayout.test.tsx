@@ -140,7 +140,7 @@ describe('ContentLayout', () => {
       '#t': 'ContentLayout',
       contents: [
         child('a', { validations: [{ message: 'a1' }, { message: 'a2' }] }),
-        { '#t': 'Variant?list', '#v': [child('hidden', { validations: [{ message: 'lost' }] })] },
+        { '#t': 'Variant?list', '#v': [child('listed', { validations: [{ message: 'v1' }] })] },
         { '#t': 'Unregistered', validations: [{ message: 'unknown' }] },
         { '#t': 'CardGroup', _cId: 'g' },
         child('b', { clientErrors: [{ message: 'b1' }] }),
@@ -149,7 +149,7 @@ describe('ContentLayout', () => {
     const messages = validationsAccessor(model, registry).map((entry) =>
       typeof entry === 'string' ? entry : (entry as ComponentModel).get('message'),
     );
-    expect(messages.toArray()).toEqual(['a1', 'a2', 'own:g', 'b1']);
+    expect(messages.toArray()).toEqual(['a1', 'a2', 'v1', 'own:g', 'b1']);
     expect(validationsAccessor(toModel({ '#t': 'ContentLayout' }), registry).size).toBe(0);
   });
 

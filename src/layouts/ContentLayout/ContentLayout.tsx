@@ -4,6 +4,7 @@ import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import { useContainerRegistration } from '../../controls/useContainerRegistration';
 import {
   useChildGroups,
+  normalizeList,
   validationsAccessor,
   Responsive,
   type ResponsiveProps,
@@ -53,7 +54,10 @@ export function getCustomStyle(customStyle: unknown, styles: ContentLayoutStyles
   return undefined;
 }
 
-/** The validations of all the children, in child order; each child answers for itself. */
+/**
+ * The validations of all the children, in child order; each child answers for itself. Children inside a
+ * variant list are children as drawn, so they answer too.
+ */
 export function getValidations(
   model: ComponentModel,
   registry: ComponentsRegistry,
@@ -61,7 +65,7 @@ export function getValidations(
 ): List<unknown> {
   const contents = model.get('contents');
   if (!isList(contents)) return List();
-  return contents.flatMap((child) => {
+  return normalizeList(contents).flatMap((child) => {
     const type = ImmutableMap.isMap(child) ? (child as ComponentModel).get(TYPE_KEY) : undefined;
     return validationsAccessor(child, registry, typeof type === 'string' ? type : null, options);
   });

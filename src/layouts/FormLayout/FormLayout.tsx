@@ -52,4 +52,5 @@ FormLayoutView.displayName = 'FormLayout';
 FormLayoutView.CDT_NAME = FormLayoutCdtName;
 FormLayoutView.getAutoScrollBehavior = layoutAutoScrollBehavior;
 
-export const FormLayout = Pure(FormLayoutView);
+// The footer's go-back button is built from the interface's links: a change of them alone redraws it.
+export const FormLayout = Pure(FormLayoutView, ['requestLinks']);

@@ -83,9 +83,16 @@ export function isBlocked(model: ComponentModel): boolean {
   return listOf(model.get('validations')).size > 0 || model.get('forceExpansion') === TRUE_TEXT;
 }
 
-/** Only the exact text "true" makes a section collapsible. */
+/**
+ * Only the exact text "true" makes a section collapsible, and only one with a label row: the row is what
+ * opens it again, so a section with neither label nor icon always shows its body.
+ */
 export function canCollapse(model: ComponentModel): boolean {
-  return model.get('isCollapsible') === TRUE_TEXT && !isBlocked(model);
+  return model.get('isCollapsible') === TRUE_TEXT && !isBlocked(model) && hasLabelRow(model);
+}
+
+function hasLabelRow(model: ComponentModel): boolean {
+  return textOf(model.get('label')) !== '' || labelIconName(model) !== undefined;
 }
 
 /** The non-empty validation messages, in order. */
@@ -266,7 +273,8 @@ export function chevronTransform(angle: Animated.Value, isRtl: boolean) {
 }
 
 function initialState(model: ComponentModel): SectionLayout2State {
-  const startsCollapsed = model.get('isInitiallyCollapsed') === TRUE_TEXT && !isBlocked(model);
+  const startsCollapsed =
+    model.get('isInitiallyCollapsed') === TRUE_TEXT && !isBlocked(model) && hasLabelRow(model);
   return { isCollapsed: startsCollapsed, animationAngle: new Animated.Value(startsCollapsed ? 0 : 1) };
 }
 
@@ -382,7 +390,7 @@ export class SectionLayout2View extends Component<SectionLayout2Props, SectionLa
       />
     ) : null;
     const label = textOf(model.get('label'));
-    if (label === '' && !labelIcon) return null;
+    if (!hasLabelRow(model)) return null;
     const labelText = label === '' ? null : <Text style={look.labelText}>{label}</Text>;
 
     if (!collapsible) {

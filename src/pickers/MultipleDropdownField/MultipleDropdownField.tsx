@@ -4,15 +4,19 @@ import { MultipleDropdownWidgetSchema } from '../../schemas/dropdownSchemas';
 import { MultipleDropdownFieldCdtName, MultipleDropdownWidgetCdtName } from '../../schemas/typeNames';
 import { renderFieldFrame, type FieldProps } from '../../fields/TextField/TextField';
 
-/** The multiple dropdown inside the field: the widget's keys, with the field's id and offline identity. */
+/**
+ * The multiple dropdown inside the field: the widget's keys, with the field's id and offline identity. A
+ * read-only field shows its dropdown disabled, so that it cannot be changed.
+ */
 export function getMultipleDropdownWidgetModel(model: ComponentModel): ComponentModel {
   const widget = filterComponentModelWithSchema(
     model,
     MultipleDropdownWidgetSchema,
     MultipleDropdownWidgetCdtName,
   );
+  const locked = model.get('readOnly') === true ? widget.set('disabled', true) : widget;
   const heuristicId = getHeuristicId(model);
-  return heuristicId === undefined ? widget : widget.set('heuristicId', heuristicId);
+  return heuristicId === undefined ? locked : locked.set('heuristicId', heuristicId);
 }
 
 /** A labelled multiple-choice dropdown: the field frame around a multiple dropdown widget. */

@@ -36,6 +36,7 @@ import { ReadOnlyTextInput } from '../../fields/shared/ReadOnlyTextInput';
 import { ImageGroupCdtName, PickerTokenWidgetCdtName, PickerWidgetCdtName } from '../../schemas/typeNames';
 import {
   identifiersOf,
+  movedTokenPosition,
   PickerData,
   SEARCH_REQUEST_CAPABILITIES,
   suggestionsOf,
@@ -189,11 +190,17 @@ export class PickerWidgetView extends Component<PickerWidgetProps, PickerWidgetS
     this.send(PickerData(identifiersOf(next)), next, TOKEN_REQUEST_CAPABILITIES);
   };
 
-  /** Removes the token with this id from the tokens shown now, wherever earlier removals moved it. */
-  readonly removeToken = (tokenId: string, shownToken: ComponentModel) => {
+  /**
+   * Removes the token shown at this position. Server tokens may share one id, so the id only checks that the
+   * position still holds the pressed token; if the tokens moved since, the pressed token is found again.
+   */
+  readonly removeToken = (shownPosition: number, shownToken: ComponentModel) => {
     const tokens = tokensOf(this.props.model);
-    const byId = tokenId ? tokens.findIndex((token) => textOf(token.get('_cId')) === tokenId) : -1;
-    const position = byId >= 0 ? byId : tokens.indexOf(shownToken);
+    const tokenId = textOf(shownToken.get('_cId'));
+    const position =
+      textOf(tokens.get(shownPosition)?.get('_cId')) === tokenId
+        ? shownPosition
+        : movedTokenPosition(tokens, shownToken);
     if (position < 0) return;
     const next = tokens.delete(position);
     this.send(PickerData(identifiersOf(next)), next, TOKEN_REQUEST_CAPABILITIES);
@@ -234,12 +241,12 @@ export class PickerWidgetView extends Component<PickerWidgetProps, PickerWidgetS
       models: tokens,
       renderChild,
       type: PickerTokenWidgetCdtName,
-      getRenderChildParameters: (token) => ({
+      getRenderChildParameters: (token, position) => ({
         type: PickerTokenWidgetCdtName,
         additionalProps: {
           disabled,
           readOnly,
-          onTokenPress: () => this.removeToken(textOf(token.get('_cId')), token),
+          onTokenPress: () => this.removeToken(position, token),
         },
       }),
     });

@@ -57,3 +57,16 @@ export function tokenFromSuggestion(
 ): ComponentModel {
   return suggestion.set('#t', PickerTokenWidgetCdtName).set('_cId', newTokenId(pickerId, tokens));
 }
+
+/**
+ * Where a pressed token is now, if the tokens changed after it was drawn: the very model first, else the one
+ * token holding its id; -1 when it is gone or its id no longer names a single token.
+ */
+export function movedTokenPosition(tokens: List<ComponentModel>, pressed: ComponentModel): number {
+  const same = tokens.indexOf(pressed);
+  if (same >= 0) return same;
+  const id = textOf(pressed.get('_cId'));
+  if (!id) return -1;
+  const holders = tokens.filter((token) => textOf(token.get('_cId')) === id);
+  return holders.size === 1 ? tokens.findIndex((token) => textOf(token.get('_cId')) === id) : -1;
+}

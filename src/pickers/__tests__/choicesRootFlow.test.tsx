@@ -29,7 +29,7 @@ interface Update {
   value?: Json;
 }
 
-function form(colours: unknown, people: Json): Json {
+function form(colours: unknown, people: Json, coloursReadOnly = false): Json {
   return {
     '#t': 'UiConfig',
     i18nInfo: { locale: 'en-US' },
@@ -46,6 +46,7 @@ function form(colours: unknown, people: Json): Json {
           placeholder: 'Pick colours',
           saveInto: ['colours'],
           value: colours,
+          readOnly: coloursReadOnly,
         },
         { '#t': 'FieldLayout', _cId: 'people', label: 'People', contents: people },
       ],
@@ -68,30 +69,36 @@ describe('multiple choices and a picker in the mounted root', () => {
   let restore: () => void;
   let colours: unknown = null;
   let picker: Json = emptyPicker;
+  let coloursReadOnly = false;
 
   beforeEach(() => {
     resetHttpClientState();
     resetCookieJar();
     colours = null;
     picker = emptyPicker;
+    coloursReadOnly = false;
+  });
+  afterEach(() => restore());
+
+  // The server is built at mount, so that a test can set the first answer's values before.
+  function serve() {
     server = new ScriptedServer({
       forms: {
         choices: {
-          ui: form(colours, picker),
+          ui: form(colours, picker, coloursReadOnly),
           onReevaluate: (updates) => {
             for (const update of updates as Update[]) {
               if (update._cId === 'colours') colours = update.value?.['#v'] ?? null;
               if (update._cId === 'people' && isPickerData(update.value))
                 picker = answerPicker(picker, update.value, PEOPLE);
             }
-            return form(colours, picker);
+            return form(colours, picker, coloursReadOnly);
           },
         },
       },
     });
     restore = server.install();
-  });
-  afterEach(() => restore());
+  }
 
   const saved = () =>
     server.requests
@@ -100,6 +107,7 @@ describe('multiple choices and a picker in the mounted root', () => {
       .map((update) => [update._cId, update.value]);
 
   async function mount() {
+    serve();
     const Root = registered.get('ZarnClient')!();
     render(
       <Root
@@ -180,6 +188,42 @@ describe('multiple choices and a picker in the mounted root', () => {
         { '#t': 'PickerData', identifiers: [12] },
         { '#t': 'PickerData', identifiers: [] },
       ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a read-only multiple dropdown shut: it neither opens nor sends', async () => {
+    coloursReadOnly = true;
+    colours = [2];
+    await mount();
+    expect(screen.queryByTestId('colours_box', shown)).toBeNull();
+    const box = screen.getByRole('spinbutton', shown);
+    expect(box.props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(screen.getByText('Green', shown));
+    await act(() => settleAll());
+    expect(screen.queryByText('Blue')).toBeNull();
+    expect(saved()).toEqual([]);
+  });
+
+  it('removes the pressed one of two server tokens sharing an id, keeping the other', async () => {
+    const token = (identifier: number, label: string): Json => ({
+      '#t': 'PickerTokenWidget',
+      _cId: 'people_token',
+      identifier,
+      label,
+    });
+    picker = { ...emptyPicker, value: [token(11, 'Ada Lovelace'), token(13, 'Grace Hopper')] };
+    jest.useFakeTimers(FAKE_TIMERS);
+    try {
+      await mount();
+      await flush();
+      fireEvent.press(screen.getAllByTestId('people_token_clear', shown)[1]!);
+      await flush();
+      expect(screen.getByText('Ada Lovelace', shown)).toBeTruthy();
+      expect(screen.queryByText('Grace Hopper', shown)).toBeNull();
+      const people = saved().filter(([id]) => id === 'people');
+      expect(people.at(-1)).toEqual(['people', { '#t': 'PickerData', identifiers: [11] }]);
     } finally {
       jest.useRealTimers();
     }

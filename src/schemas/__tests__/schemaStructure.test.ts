@@ -534,3 +534,21 @@ describe('traps the tables keep', () => {
     expect(fieldsOf('InstructionsText')).toEqual(['values']);
   });
 });
+
+describe('the picker nested schemas', () => {
+  it.each([
+    ['suggestions', { label: 7 }, 'suggestions[].label'],
+    ['suggestions', { description: ['x'] }, 'suggestions[].description'],
+    ['inlineChoices', { label: true }, 'inlineChoices[].label'],
+  ])('report a wrong-typed field of the %s items', (field, item, reported) => {
+    const picker = fromJS({ [field]: [{ identifier: 1, label: 'Ada' }, item] });
+    const fields = schemaProblems(picker, schemaModule.PickerWidgetSchema).map((problem) => problem.field);
+    expect(fields).toEqual([expect.stringContaining(reported.split('.')[1]!)]);
+  });
+
+  it('finds nothing wrong with the items the picker draws', () => {
+    const item = { identifier: 12, label: 'Alan', description: 'Computing', image: { '#t': 'DocumentImage' } };
+    const picker = fromJS({ suggestions: [item], inlineChoices: [item] });
+    expect(schemaProblems(picker, schemaModule.PickerWidgetSchema)).toEqual([]);
+  });
+});
