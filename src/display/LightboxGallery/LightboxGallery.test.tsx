@@ -1,14 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Image, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
+import type { ComponentType } from 'react';
+import { Animated, AppRegistry, Image, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import Share from 'react-native-share';
-import { CameraRoll } from '@react-native-camera-roll/camera-roll';
+import { APP_CACHE_DIR, APP_FILES_DIR } from '../../../testing/androidFiles';
+import { useFakeHost } from '../../../testing/fakeHost';
+import {
+  cameraRollModule,
+  deviceFiles,
+  photoLibrary,
+  resetDeviceFiles,
+  shareModule,
+  shareSheet,
+} from '../../../testing/nativeFilesStandIn';
+import { settleAll } from '../../../testing/scriptedServer/testClient';
+import type { ZarnClientProps } from '../../runtime/root/ZarnClientProps';
 import { fromJS, List } from 'immutable';
 import { setLogSink } from '../../platform/logSink';
 import { ComponentsRegistry } from '../../runtime/registry/ComponentsRegistry';
 import { createI18nInfo } from '../../runtime/kit';
 import { LightboxGalleryView, transformImages } from './LightboxGallery';
 import { PlatformSystemIcon, UNSUPPORTED_SYSTEM_ICON } from './PlatformSystemIcon';
+
+const registered = new Map<string, () => ComponentType<ZarnClientProps>>();
+jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+  registered.set(name, provider as () => ComponentType<ZarnClientProps>);
+  return name;
+});
+jest.requireActual('../../index');
 
 const blob = jest.mocked(ReactNativeBlobUtil);
 const fetchCalls = () => jest.mocked(blob.fetch).mock.calls.map((call) => call[1]);
@@ -24,10 +42,13 @@ const THREE = [
   image('c', 'https://x/c.png'),
 ];
 const EN = createI18nInfo({ locale: 'en-us' });
-const DIR = '/data/app/files/documents';
+const DIR = `${APP_FILES_DIR}/documents`;
+const DOCUMENTS = DIR;
+const CACHE = `${APP_CACHE_DIR}/documents`;
 
 let warnings: string[];
 beforeEach(() => {
+  resetDeviceFiles();
   warnings = [];
   setLogSink((_level, ...args) => warnings.push(args.map(String).join(' ')));
   jest
@@ -120,7 +141,7 @@ describe('LightboxGallery file names', () => {
 });
 
 describe('LightboxGallery share and save', () => {
-  it('shares the shown picture as a file, once while busy, and deletes it at close', async () => {
+  it('shares the shown picture from the cache folder, once while busy, and deletes it at close', async () => {
     const { unmount } = await open();
     await act(async () => {
       fireEvent.press(screen.getByTestId('lightbox-share'));
@@ -128,43 +149,13 @@ describe('LightboxGallery share and save', () => {
       await Promise.resolve();
     });
     expect(fetchCalls()).toEqual(['https://x/b.png']);
-    expect(jest.mocked(blob.config)).toHaveBeenCalledWith({ path: `${DIR}/Bridge.jpeg`, overwrite: true });
-    expect(jest.mocked(Share.open)).toHaveBeenCalledWith({
-      url: `file://${DIR}/Bridge.jpeg`,
-      type: 'image/jpeg',
-      failOnCancel: false,
-    });
+    expect(shareSheet.shared).toEqual([
+      expect.objectContaining({ path: `${CACHE}/Bridge.jpeg`, type: 'image/jpeg', existed: true }),
+    ]);
+    expect([...deviceFiles.keys()]).toEqual([`${CACHE}/Bridge.jpeg`]);
     unmount();
-    expect(jest.mocked(blob.fs.unlink)).toHaveBeenCalledWith(`${DIR}/Bridge.jpeg`);
-  });
-
-  it('closes when sharing fails', async () => {
-    jest.mocked(Share.open).mockRejectedValueOnce(new Error('no sheet'));
-    const { onClose } = await open();
-    await press('lightbox-share');
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('saves to the photo library, says so and removes the download', async () => {
-    const toast = jest.spyOn(ToastAndroid, 'show');
-    const ask = jest.spyOn(PermissionsAndroid, 'request');
-    await open();
-    await press('lightbox-save');
-    expect(ask).not.toHaveBeenCalled();
-    expect(jest.mocked(CameraRoll.saveAsset)).toHaveBeenCalledWith(`file://${DIR}/Bridge.jpeg`, {
-      type: 'photo',
-    });
-    expect(toast).toHaveBeenCalledWith('Image Saved', ToastAndroid.SHORT);
-    expect(jest.mocked(blob.fs.unlink)).toHaveBeenCalledWith(`${DIR}/Bridge.jpeg`);
-  });
-
-  it('stays open and silent when saving fails', async () => {
-    jest.mocked(CameraRoll.saveAsset).mockRejectedValueOnce(new Error('full'));
-    const toast = jest.spyOn(ToastAndroid, 'show');
-    const { onClose } = await open();
-    await press('lightbox-save');
-    expect(onClose).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    await act(() => Promise.resolve());
+    expect(deviceFiles.size).toBe(0);
   });
 
   it.each([
@@ -176,7 +167,8 @@ describe('LightboxGallery share and save', () => {
     await open();
     await press('lightbox-save');
     expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
-    expect(jest.mocked(CameraRoll.saveAsset)).toHaveBeenCalledTimes(saves);
+    expect(photoLibrary.saved).toHaveLength(saves);
+    expect(deviceFiles.size).toBe(0);
   });
 
   it.each([
@@ -191,6 +183,105 @@ describe('LightboxGallery share and save', () => {
     await press('lightbox-save');
     expect(fetchCalls()).toEqual(downloads ? [uri, uri] : []);
     expect(warnings.some((line) => line.includes('Failed invariant'))).toBe(!downloads);
+  });
+});
+
+describe('LightboxGallery share and save in a form', () => {
+  const host = useFakeHost();
+  const Root = registered.get('ZarnClient')!();
+  const galleryForm = (caption: string) => ({
+    '#t': 'UiConfig',
+    ui: {
+      '#t': 'SectionLayout',
+      _cId: 's',
+      contents: [
+        {
+          '#t': 'ImageGroup',
+          _cId: 'g',
+          isThumbnail: true,
+          images: [image('p', 'https://forms.example.test/pictures/p.png', caption)],
+        },
+      ],
+    },
+  });
+  async function mountAndOpen(caption: string) {
+    host().answer('ImageDownloaderModule', 'getImageData', () => Promise.resolve('/cache/p.png'));
+    render(
+      <Root
+        url="https://forms.example.test/web/forms/gallery"
+        payload={JSON.stringify(galleryForm(caption))}
+        additionalHttpHeaders={{ 'Accept-Language': 'en-US' }}
+        serverFeatures="0"
+      />,
+    );
+    await act(() => settleAll());
+    fireEvent.press(screen.getByTestId('p_thumbnail'));
+    await act(() => settleAll());
+  }
+  const galleryOpen = () => screen.queryByTestId('lightbox') !== null;
+
+  // Each caption's file name: "?" cannot be in one; the rest stays as the user wrote it.
+  const CAPTIONS = [
+    ['#', 'Invoice #12', 'Invoice #12.jpeg'],
+    ['%', 'Rate 50% off', 'Rate 50% off.jpeg'],
+    ['?', 'Why? Because', 'Why_ Because.jpeg'],
+    ['spaces', 'Harbour at dusk', 'Harbour at dusk.jpeg'],
+    ['non-Latin', 'Заря над 東京', 'Заря над 東京.jpeg'],
+  ];
+
+  describe.each(CAPTIONS)('a caption with %s', (_kind, caption, name) => {
+    it('saves the downloaded file itself to the photo library, then deletes it', async () => {
+      const toast = jest.spyOn(ToastAndroid, 'show');
+      await mountAndOpen(caption);
+      await press('lightbox-save');
+      expect(photoLibrary.saved).toEqual([expect.objectContaining({ path: `${DOCUMENTS}/${name}`, name })]);
+      expect(photoLibrary.pending).toBe(0);
+      expect(toast).toHaveBeenCalledWith('Image Saved', ToastAndroid.SHORT);
+      expect(deviceFiles.size).toBe(0);
+      expect(galleryOpen()).toBe(true);
+    });
+
+    it('shares the downloaded file through the share package provider, deleted at close', async () => {
+      await mountAndOpen(caption);
+      await press('lightbox-share');
+      expect(shareSheet.shared).toEqual([
+        expect.objectContaining({ path: `${CACHE}/${name}`, existed: true }),
+      ]);
+      expect(deviceFiles.has(`${CACHE}/${name}`)).toBe(true);
+      fireEvent.press(screen.getByTestId('lightbox-close'));
+      await act(() => settleAll());
+      expect(galleryOpen()).toBe(false);
+      expect(deviceFiles.size).toBe(0);
+    });
+  });
+
+  const notFound = () =>
+    jest.mocked(blob.fetch).mockResolvedValueOnce({ info: () => ({ status: 404 }) } as never);
+  const offline = () => jest.mocked(blob.fetch).mockRejectedValueOnce(new Error('timeout'));
+  const shareRefused = () => shareModule.open.mockRejectedValueOnce(new Error('not_available'));
+  const libraryFull = () =>
+    cameraRollModule.saveToCameraRoll.mockRejectedValueOnce(
+      new Error('ContentResolver#insert() returns null, insert failed'),
+    );
+
+  it.each([
+    ['save', 'the picture is not found', notFound, true],
+    ['save', 'the download breaks off', offline, true],
+    ['save', 'the photo library refuses', libraryFull, true],
+    ['share', 'the picture is not found', notFound, false],
+    ['share', 'the download breaks off', offline, false],
+    ['share', 'the share sheet refuses', shareRefused, false],
+  ])('%s fails when %s: no file is left', async (action, _why, fail, staysOpen) => {
+    const toast = jest.spyOn(ToastAndroid, 'show');
+    fail();
+    await mountAndOpen('Invoice #12');
+    await press(`lightbox-${action}`);
+    await act(() => settleAll());
+    expect(deviceFiles.size).toBe(0);
+    expect(toast).not.toHaveBeenCalled();
+    // A failed share closes the gallery; a failed save leaves it open, as before it was tried.
+    expect(galleryOpen()).toBe(staysOpen);
+    expect(screen.queryByTestId('p_thumbnail') !== null).toBe(!staysOpen);
   });
 });
 
