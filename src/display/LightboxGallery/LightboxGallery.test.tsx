@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Animated, AppRegistry, Image, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
+import {
+  Animated,
+  AppRegistry,
+  Image,
+  PermissionsAndroid,
+  Platform,
+  StyleSheet,
+  ToastAndroid,
+  type ViewStyle,
+} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { APP_CACHE_DIR, APP_FILES_DIR } from '../../../testing/androidFiles';
 import { useFakeHost } from '../../../testing/fakeHost';
@@ -19,6 +28,7 @@ import { setLogSink } from '../../platform/logSink';
 import { ComponentsRegistry } from '../../runtime/registry/ComponentsRegistry';
 import { createI18nInfo } from '../../runtime/kit';
 import { LightboxGalleryView, transformImages } from './LightboxGallery';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_ZOOM } from './ZoomGallery';
 import { PlatformSystemIcon, UNSUPPORTED_SYSTEM_ICON } from './PlatformSystemIcon';
 
 const registered = new Map<string, () => ComponentType<ZarnClientProps>>();
@@ -56,7 +66,10 @@ beforeEach(() => {
     .mockImplementation(((_uri: string, done: (w: number, h: number) => void) => done(800, 600)) as never);
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
 });
-afterEach(() => setLogSink(undefined));
+afterEach(() => {
+  setLogSink(undefined);
+  jest.useRealTimers();
+});
 
 async function open(images: unknown[] = THREE, selectedIndex = 1, i18nInfo = EN) {
   const onClose = jest.fn();
@@ -113,14 +126,148 @@ describe('LightboxGallery pages', () => {
 
 describe('LightboxGallery caption panel', () => {
   it('fades out when the picture is tapped, and back in on the next tap', async () => {
+    jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     await open();
-    fireEvent.press(screen.getByTestId('lightbox-image-1'));
-    fireEvent.press(screen.getByTestId('lightbox-image-1'));
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(screen.getByTestId('lightbox-image-1'));
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    }
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
       [0, 300],
       [1, 300],
     ]);
+  });
+});
+
+// The window is 750 x 1334; an 800 x 600 picture is fitted to 750 x 563 about the page's centre.
+const CENTRE = { x: 375, y: 667 };
+const touches = (...points: (readonly [number, number])[]) => ({
+  nativeEvent: { touches: points.map(([x, y]) => ({ pageX: CENTRE.x + x, pageY: CENTRE.y + y })) },
+});
+/** One gesture on a page: each step lists where the fingers are, relative to the page's centre. */
+function drag(index: number, steps: (readonly [number, number])[][], release = true) {
+  const page = screen.getByTestId(`lightbox-page-${index}`);
+  fireEvent(page, 'responderGrant', touches(...steps[0]!));
+  for (const step of steps) fireEvent(page, 'responderMove', touches(...step));
+  if (release) fireEvent(page, 'responderRelease', touches());
+}
+const zoomOf = (index: number) => {
+  const style = StyleSheet.flatten(screen.getByTestId(`lightbox-zoom-${index}`).props.style as ViewStyle);
+  const parts = Object.assign({}, ...((style.transform ?? []) as object[])) as Record<string, number>;
+  return { scale: parts.scale, x: parts.translateX, y: parts.translateY };
+};
+const pagerOn = () => screen.getByTestId('lightbox-gallery').props.scrollEnabled as boolean;
+
+describe('LightboxGallery zoom and pan', () => {
+  it('pinches about the fingers, hides the chrome and stops the pager', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await open();
+    // Fingers 100 apart around a point 100 right of the centre spread to 200 apart.
+    drag(1, [
+      [
+        [50, 0],
+        [150, 0],
+      ],
+      [
+        [0, 0],
+        [200, 0],
+      ],
+    ]);
+    // The picture's point under the fingers stays there: 100 right of the centre.
+    expect(zoomOf(1)).toEqual({ scale: 2, x: -100, y: 0 });
+    expect(pagerOn()).toBe(false);
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toContain(0);
+  });
+
+  it.each([
+    ['never below 1x', 100, 20, 1],
+    ['never above 4x', 100, 900, 4],
+  ])('zooms %s', async (_name, from, to, scale) => {
+    await open();
+    drag(1, [
+      [
+        [-from / 2, 0],
+        [from / 2, 0],
+      ],
+      [
+        [-to / 2, 0],
+        [to / 2, 0],
+      ],
+    ]);
+    expect(zoomOf(1).scale).toBe(scale);
+    expect(pagerOn()).toBe(scale === 1);
+  });
+
+  const zoomIn = () =>
+    drag(1, [
+      [
+        [-50, 0],
+        [50, 0],
+      ],
+      [
+        [-100, 0],
+        [100, 0],
+      ],
+    ]);
+
+  it('pans a zoomed picture with one finger, only as far as its edges', async () => {
+    await open();
+    zoomIn();
+    drag(1, [[[0, 0]], [[200, 100]]]);
+    // At 2x the picture is 1500 x 1126: 375 to spare sideways, none up or down in a 1334 high page.
+    expect(zoomOf(1)).toEqual({ scale: 2, x: 200, y: 0 });
+    drag(1, [[[0, 0]], [[-700, 0]]], false);
+    expect(zoomOf(1)).toEqual({ scale: 2, x: -375, y: 0 });
+  });
+
+  it.each([
+    ['past the right edge to the next page', 1, -800, '3 of 3'],
+    ['past the left edge to the page before', 1, 800, '1 of 3'],
+    ['not far past the edge: it stays', 1, -420, '2 of 3'],
+    ['past the last picture: nothing after it', 2, -800, '3 of 3'],
+  ])('swipes on while zoomed, dragged %s', async (_name, index, by, shown) => {
+    await open(THREE, index);
+    drag(index, [
+      [
+        [-50, 0],
+        [50, 0],
+      ],
+      [
+        [-100, 0],
+        [100, 0],
+      ],
+    ]);
+    drag(index, [[[0, 0]], [[by, 0]]]);
+    expect(count()).toBe(shown);
+    const turned = shown !== `${index + 1} of 3`;
+    expect(zoomOf(index).scale).toBe(turned ? 1 : 2);
+    expect(pagerOn()).toBe(turned);
+  });
+
+  it('toggles the zoom by a double tap, about the tapped point, and a single tap only after a pause', async () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    await open();
+    const tap = (x: number, y: number) =>
+      fireEvent.press(screen.getByTestId('lightbox-image-1'), {
+        nativeEvent: touches([x, y]).nativeEvent.touches[0],
+      });
+    // Where each animation of the picture heads: its zoom and its shift.
+    const targets = () => timing.mock.calls.map(([, config]) => config.toValue);
+    tap(100, 0);
+    tap(100, 0);
+    expect(targets()).toEqual([DOUBLE_TAP_ZOOM, { x: -150, y: 0 }, 0]);
+    expect(pagerOn()).toBe(false);
+    tap(0, 0);
+    tap(0, 0);
+    expect(targets().slice(3)).toEqual([1, { x: 0, y: 0 }, 1]);
+    expect(pagerOn()).toBe(true);
+    // Neither double tap showed or hid the chrome on its own; a lone tap does, once no second follows.
+    tap(0, 0);
+    expect(targets()).toHaveLength(6);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(targets().slice(6)).toEqual([0]);
   });
 });
 
