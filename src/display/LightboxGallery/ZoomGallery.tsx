@@ -47,8 +47,6 @@ export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_ZOOM = 2.5;
 /** How far a zoomed picture must be dragged past its edge to turn the page. */
 export const SWIPE_ON_DISTANCE = 60;
-// A finger that moves less than this on a zoomed picture is still a tap.
-const TAP_SLOP = 4;
 
 /** The picture's size fitted into the page, kept in proportion. */
 export function fitInto(size: PixelSize, width: number, height: number): PixelSize {
@@ -78,7 +76,6 @@ interface Gesture {
   readonly transform: ZoomTransform;
   readonly focus: Point;
   readonly spread: number;
-  readonly moved: boolean;
 }
 
 /**
@@ -166,14 +163,26 @@ class ZoomablePage extends Component<ZoomablePageProps, ZoomablePageState> {
     return true;
   };
 
-  private onGrant = () => {
+  private onGrant = (event: GestureResponderEvent) => {
     this.gesture = undefined;
     this.overflow = { x: 0, y: 0 };
-    // The first move only sets the gesture's start, so the page's place is known before it counts.
     this.view.current?.measureInWindow?.((x, y, width, height) => {
       if (width > 0 && height > 0) this.centre = { x: x + width / 2, y: y + height / 2 };
     });
+    this.startGesture(touchesOf(event));
   };
+
+  /** Where the fingers are now is where the gesture counts from, each time their number changes. */
+  private startGesture(touches: readonly Touch[]) {
+    if (touches.length === 0) return;
+    const [a, b] = touches;
+    this.gesture = {
+      count: touches.length,
+      transform: this.transform,
+      focus: this.focusOf(touches),
+      spread: a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0,
+    };
+  }
 
   private onMove = (event: GestureResponderEvent) => {
     const touches = touchesOf(event);
@@ -183,13 +192,7 @@ class ZoomablePage extends Component<ZoomablePageProps, ZoomablePageState> {
     const spread = a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
     const previous = this.gesture;
     if (!previous || previous.count !== touches.length) {
-      this.gesture = {
-        count: touches.length,
-        transform: this.transform,
-        focus,
-        spread,
-        moved: previous?.moved ?? false,
-      };
+      this.startGesture(touches);
       return;
     }
     let wanted: ZoomTransform;
@@ -207,8 +210,6 @@ class ZoomablePage extends Component<ZoomablePageProps, ZoomablePageState> {
     } else {
       return;
     }
-    const travelled = Math.hypot(focus.x - previous.focus.x, focus.y - previous.focus.y);
-    if (!previous.moved && travelled > TAP_SLOP) this.gesture = { ...previous, moved: true };
     const { transform, overflow } = clampShift(wanted, this.picture, this.page);
     this.overflow = touches.length === 1 ? overflow : { x: 0, y: 0 };
     this.apply(transform);
