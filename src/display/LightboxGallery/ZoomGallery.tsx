@@ -1,4 +1,4 @@
-import { Component, createRef, useRef, useState } from 'react';
+import { Component, createRef, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -311,10 +311,22 @@ export function ZoomGallery(props: ZoomGalleryProps) {
   const chromeShown = useRef(true);
   const selected = useRef(initialIndex);
   const list = useRef<FlatList<GalleryPage>>(null);
+  // A page turned to by a drag past a zoomed picture's edge, until the pager has scrolled there.
+  const [turningTo, setTurningTo] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    // Only once the pager is on again (this render) does every platform scroll it.
+    if (turningTo !== undefined) list.current?.scrollToIndex({ index: turningTo, animated: true });
+  }, [turningTo]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    // The way there passes other pages: they were not turned to.
+    if (turningTo !== undefined) {
+      if (index === turningTo) setTurningTo(undefined);
+      return;
+    }
     if (index === selected.current || index < 0 || index >= pages.length) return;
     selected.current = index;
     onPageSelected(index);
@@ -332,8 +344,8 @@ export function ZoomGallery(props: ZoomGalleryProps) {
     if (next < 0 || next >= pages.length) return false;
     setZoomed(false);
     if (!chromeShown.current) tell(true);
-    list.current?.scrollToIndex({ index: next, animated: true });
-    // The scroll reports the page too, but not every platform reports a scroll it was told to make.
+    setTurningTo(next);
+    // Not every platform reports a scroll it was told to make: the page is selected now.
     selected.current = next;
     onPageSelected(next);
     return true;
