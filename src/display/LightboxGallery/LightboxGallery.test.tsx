@@ -25,7 +25,7 @@ import { settleAll } from '../../../testing/scriptedServer/testClient';
 import type { ZarnClientProps } from '../../runtime/root/ZarnClientProps';
 import { fromJS, List } from 'immutable';
 import { setLogSink } from '../../platform/logSink';
-import { ComponentsRegistry } from '../../runtime/registry/ComponentsRegistry';
+import { ComponentsRegistry } from '../../composition/componentsRegistry';
 import { createI18nInfo } from '../../runtime/kit';
 import { LightboxGalleryView, transformImages } from './LightboxGallery';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_ZOOM } from './ZoomGallery';
