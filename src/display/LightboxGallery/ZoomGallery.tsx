@@ -367,6 +367,9 @@ export function ZoomGallery(props: ZoomGalleryProps) {
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       keyExtractor={(_page, index) => String(index)}
       onScroll={onScroll}
+      // A user's own drag, or the end of a scroll that never reported the page, ends the turn.
+      onScrollBeginDrag={() => setTurningTo(undefined)}
+      onMomentumScrollEnd={() => setTurningTo(undefined)}
       scrollEventThrottle={16}
       renderItem={({ item, index }) => (
         <ZoomablePage
