@@ -70,14 +70,82 @@ describe('the media form', () => {
     await page.getByTestId('lightbox-count').filter({ hasText: '1 of 3' }).waitFor();
     await page.getByTestId('lightbox-share').click();
     await hostLog()
-      .filter({ hasText: 'Share.open file:///devhost/files/documents/Harbour at dusk.jpeg image/jpeg' })
+      .filter({
+        hasText: 'Share.open file:///data/user/0/com.zarn.host/cache/documents/Harbour%20at%20dusk.jpeg',
+      })
       .waitFor();
+    // The share package's own file provider serves the cache folder: the file is shared, and on disk.
+    await hostLog()
+      .filter({ hasText: 'rnshare.fileprovider/rnshare2/documents/Harbour%20at%20dusk.jpeg' })
+      .waitFor();
+    expect(await hostLog().textContent()).not.toContain('(no such file)');
     const download = page.waitForEvent('download');
     await page.getByTestId('lightbox-save').click();
     expect((await download).suggestedFilename()).toBe('Harbour at dusk.jpeg');
     await page.getByText('Image Saved', { exact: true }).waitFor();
     await hostLog().filter({ hasText: 'CameraRoll.saveAsset' }).waitFor();
     expect(await hostLog().textContent()).toContain('/web/media/images/wide.svg');
+  });
+
+  it('zooms by two fingers and pans while zoomed', async () => {
+    await page.close();
+    page = await browser.newPage({
+      viewport: { width: 480, height: 1000 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    page.setDefaultTimeout(RENDER_TIMEOUT);
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await openFormAt(page, 'media');
+    await app().getByTestId('media-thumb-wide_thumbnail').click();
+    const count = page.getByTestId('lightbox-count');
+    await count.filter({ hasText: '1 of 3' }).waitFor();
+    const picture = page.getByTestId('lightbox-image-0');
+    await picture.waitFor();
+    const box = async () => {
+      const found = await picture.boundingBox();
+      if (!found) throw new Error('the picture has no box');
+      return found;
+    };
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+      });
+    const centre = { x: 240, y: 500 };
+    const before = await box();
+
+    // Two fingers 80 apart spread to 240 apart about the middle: the picture grows with them (from
+    // where the gallery takes the touch, a move or two in).
+    await touch('touchStart', [
+      [centre.x - 40, centre.y],
+      [centre.x + 40, centre.y],
+    ]);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', [
+        [centre.x - 40 - 8 * step, centre.y],
+        [centre.x + 40 + 8 * step, centre.y],
+      ]);
+    }
+    await touch('touchEnd', []);
+    const zoomed = await box();
+    expect(zoomed.width / before.width).toBeGreaterThan(2);
+    await shot('media-gallery-zoomed');
+
+    // One finger drags the zoomed picture 60 to the right.
+    const dragBy = async (from: number, to: number) => {
+      await touch('touchStart', [[from, centre.y]]);
+      for (let step = 1; step <= 10; step += 1) {
+        await touch('touchMove', [[from + ((to - from) * step) / 10, centre.y]]);
+      }
+      await touch('touchEnd', []);
+    };
+    await dragBy(centre.x, centre.x + 60);
+    const panned = await box();
+    expect(Math.round(panned.x - zoomed.x)).toBeGreaterThanOrEqual(50);
+    expect(Math.round(panned.width)).toBe(Math.round(zoomed.width));
+    await count.filter({ hasText: '1 of 3' }).waitFor();
   });
 
   it('shows the broken-link glyph for a refused picture, and after the fix a tap shows it', async () => {

@@ -36,30 +36,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The file library, share sheet and photo library: in-memory stand-ins whose calls tests read.
-jest.mock('react-native-blob-util', () => {
-  const files = new Set();
-  const fs = {
-    dirs: { DocumentDir: '/data/app/files' },
-    files,
-    unlink: jest.fn(async (path) => {
-      files.delete(path);
-    }),
-  };
-  const fetch = jest.fn(async (_method, _url) => ({ info: () => ({ status: 200 }) }));
-  const config = jest.fn(({ path }) => ({
-    fetch: async (...args) => {
-      const response = await fetch(...args);
-      files.add(path);
-      return response;
-    },
-  }));
-  return { __esModule: true, default: { fs, config, fetch } };
-});
-jest.mock('react-native-share', () => ({
-  __esModule: true,
-  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
-}));
-jest.mock('@react-native-camera-roll/camera-roll', () => ({
-  CameraRoll: { saveAsset: jest.fn(async (tag) => ({ node: { image: { uri: tag } } })) },
-}));
+// The file library, share sheet and photo library over one in-memory disk, as their native sides
+// behave on Android; the share and camera-roll packages' own JavaScript runs on top.
+const nativeFiles = require('./nativeFilesStandIn');
+nativeFiles.installShareModule(NativeModules);
+nativeFiles.installCameraRollModule(NativeModules);
+jest.mock('react-native-blob-util', () => require('./nativeFilesStandIn').blobUtilStandIn());

@@ -1,7 +1,11 @@
-// The file library in the browser: a download is a fetch kept in memory under its file path.
+// The file library in the browser: a download is a fetch kept in memory under its file path, with the
+// Android folders and behaviour of react-native-blob-util: the body is written whatever the answer's
+// status (`android/.../ReactNativeBlobUtilReq.java`), and unlinking a missing file rejects
+// (`ReactNativeBlobUtilFS.java` `deleteRecursive`).
+import { APP_CACHE_DIR, APP_FILES_DIR, canonicalPath } from '../../testing/androidFiles';
 import { logStandIn } from './standInLog';
 
-/** The pictures "on disk", by path; the photo library stand-in reads them from here. */
+/** The pictures "on disk", by canonical path; the share and photo library stand-ins read them here. */
 export const storedFiles = new Map<string, Blob>();
 
 interface Response {
@@ -10,10 +14,12 @@ interface Response {
 }
 
 const fs = {
-  dirs: { DocumentDir: '/devhost/files' },
+  dirs: { DocumentDir: APP_FILES_DIR, CacheDir: APP_CACHE_DIR },
   unlink(path: string): Promise<void> {
     logStandIn(`ReactNativeBlobUtil.fs.unlink ${path}`);
-    storedFiles.delete(path);
+    if (!storedFiles.delete(canonicalPath(path))) {
+      return Promise.reject(new Error(`Failed to delete '${path}'`));
+    }
     return Promise.resolve();
   },
 };
@@ -23,7 +29,7 @@ function config({ path }: { path: string }) {
     async fetch(method: string, url: string): Promise<Response> {
       logStandIn(`ReactNativeBlobUtil.fetch ${method} ${url}`);
       const answer = await fetch(url, { method });
-      storedFiles.set(path, await answer.blob());
+      storedFiles.set(canonicalPath(path), await answer.blob());
       return { info: () => ({ status: answer.status }), path: () => path };
     },
   };

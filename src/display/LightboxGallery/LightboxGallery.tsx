@@ -13,7 +13,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { isMap, List } from 'immutable';
 import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon';
 import { displayBanner } from '../../platform/banner';
-import { deleteFile, documentDir, downloadToFile } from '../../platform/imageFiles';
+import { cacheDir, deleteFile, documentDir, downloadToFile, fileUrl } from '../../platform/imageFiles';
 import { photoLibraryWritePermission, requestPermission } from '../../platform/permissions';
 import { saveToPhotoLibrary } from '../../platform/photoLibrary';
 import { shareFile } from '../../platform/shareSheet';
@@ -104,16 +104,20 @@ export class LightboxGalleryView extends Component<LightboxGalleryProps, Lightbo
   static displayName = 'LightboxGallery';
   static CDT_NAME = LightboxGalleryCdtName;
 
-  /** Where a picture downloaded for sharing or saving is kept. */
-  static getImagePath(name: string): string {
-    return `${documentDir()}/documents/${name}.jpeg`;
+  /** Where a picture downloaded for saving is kept, or for sharing when `folder` is the cache. */
+  static getImagePath(name: string, folder: string = documentDir()): string {
+    return `${folder}/documents/${name}.jpeg`;
   }
 
-  static getPathAndUri(entry: LightboxEntry, i18nInfo: I18nInfo): { path: string; uri: string } {
+  static getPathAndUri(
+    entry: LightboxEntry,
+    i18nInfo: I18nInfo,
+    folder?: string,
+  ): { path: string; uri: string } {
     const caption = entry.caption ? entry.caption.slice(0, FILE_NAME_LENGTH) : '';
     const name = caption || ImageLightboxMessages(i18nInfo.get('locale'), 'fallback');
     return {
-      path: LightboxGalleryView.getImagePath(toFileName(name)),
+      path: LightboxGalleryView.getImagePath(toFileName(name), folder),
       uri: entry.source.uri,
     };
   }
@@ -135,7 +139,7 @@ export class LightboxGalleryView extends Component<LightboxGalleryProps, Lightbo
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const path of this.sharedFiles) deleteFile(path).catch(() => undefined);
+    for (const path of this.sharedFiles) void deleteFile(path);
   }
 
   private get i18nInfo(): I18nInfo {
@@ -147,10 +151,10 @@ export class LightboxGalleryView extends Component<LightboxGalleryProps, Lightbo
   }
 
   /** The shown entry's file and address, or none (and a soft invariant) when it is no web address. */
-  private selectedDownload(): { path: string; uri: string } | undefined {
+  private selectedDownload(folder?: string): { path: string; uri: string } | undefined {
     const entry = this.state.entries[this.state.selectedIndex];
     if (!entry) return undefined;
-    const target = LightboxGalleryView.getPathAndUri(entry, this.i18nInfo);
+    const target = LightboxGalleryView.getPathAndUri(entry, this.i18nInfo, folder);
     // A file: or content: address would copy one of the app's own files into a shared place.
     if (!softInvariant(isWebUri(target.uri), NOT_A_WEB_IMAGE + target.uri)) return undefined;
     return target;
@@ -159,14 +163,17 @@ export class LightboxGalleryView extends Component<LightboxGalleryProps, Lightbo
   share = async (): Promise<void> => {
     if (this.busy) return;
     this.busy = true;
+    // The share package's file provider serves only the cache folder (and external Download/).
+    const target = this.selectedDownload(cacheDir());
     try {
-      const target = this.selectedDownload();
       if (!target) return;
       await downloadToFile(target.uri, target.path);
-      await shareFile(`file://${target.path}`, IMAGE_MIME_TYPE);
+      await shareFile(fileUrl(target.path), IMAGE_MIME_TYPE);
+      // The receiving app may still be reading the file after the sheet closes: it goes at close.
       if (this.mounted) this.sharedFiles.push(target.path);
-      else deleteFile(target.path).catch(() => undefined);
+      else void deleteFile(target.path);
     } catch {
+      if (target) void deleteFile(target.path);
       this.props.onClose();
     } finally {
       this.busy = false;
@@ -176,18 +183,20 @@ export class LightboxGalleryView extends Component<LightboxGalleryProps, Lightbo
   downloadAndroid = async (): Promise<void> => {
     if (this.busy) return;
     this.busy = true;
+    let target: { path: string; uri: string } | undefined;
     try {
       const permission = photoLibraryWritePermission();
       if (permission !== undefined && !(await requestPermission(permission))) return;
-      const target = this.selectedDownload();
+      target = this.selectedDownload();
       if (!target) return;
       await downloadToFile(target.uri, target.path);
-      await saveToPhotoLibrary(`file://${target.path}`);
+      await saveToPhotoLibrary(fileUrl(target.path));
       displayBanner(ImageLightboxMessages(this.locale, 'imageSaved'));
-      deleteFile(target.path).catch(() => undefined);
     } catch {
       // A failed download or save shows nothing and leaves the gallery open.
     } finally {
+      // The photo library keeps its own copy; the download is never needed again.
+      if (target) void deleteFile(target.path);
       this.busy = false;
     }
   };

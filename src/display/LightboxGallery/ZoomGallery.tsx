@@ -1,10 +1,9 @@
-import { Component, useRef, useState } from 'react';
+import { Component, createRef, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   FlatList,
   Image,
-  PanResponder,
   Pressable,
   View,
   type GestureResponderEvent,
@@ -13,6 +12,16 @@ import {
 } from 'react-native';
 import { getImageSize, type PixelSize } from '../../platform/imageSize';
 import { ImageLightboxStyles, LightboxGalleryStyles as styles } from './styles';
+import {
+  clampShift,
+  doubleTap,
+  pan,
+  pinch,
+  UNZOOMED,
+  type Box,
+  type Point,
+  type ZoomTransform,
+} from './zoomGeometry';
 
 export interface GalleryPage {
   readonly uri: string;
@@ -29,11 +38,15 @@ export interface ZoomGalleryProps {
   readonly onStateChange: (chromeShown: boolean) => void;
 }
 
-const distance = (event: GestureResponderEvent): number | undefined => {
-  const [a, b] = event.nativeEvent.touches;
-  if (!a || !b) return undefined;
-  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
-};
+type Touch = { readonly pageX: number; readonly pageY: number };
+const touchesOf = (event: GestureResponderEvent): readonly Touch[] => event.nativeEvent.touches ?? [];
+
+/** Taps closer together than this are one double tap. */
+export const DOUBLE_TAP_MS = 300;
+/** The zoom a double tap gives. */
+export const DOUBLE_TAP_ZOOM = 2.5;
+/** How far a zoomed picture must be dragged past its edge to turn the page. */
+export const SWIPE_ON_DISTANCE = 60;
 
 /** The picture's size fitted into the page, kept in proportion. */
 export function fitInto(size: PixelSize, width: number, height: number): PixelSize {
@@ -49,42 +62,39 @@ interface ZoomablePageProps {
   readonly height: number;
   readonly onTap: () => void;
   readonly onZoomChange: (zoomed: boolean) => void;
+  /** A zoomed picture was dragged on past its edge: turn to the page before (-1) or after (1). */
+  readonly onSwipeOn: (index: number, direction: -1 | 1) => boolean;
 }
 
 interface ZoomablePageState {
   readonly size?: PixelSize;
 }
 
-/** One page: a spinner until the picture's size is known, then the picture, zoomed by a pinch. */
+/** Where the fingers were when the touch count last changed, and the picture's place then. */
+interface Gesture {
+  readonly count: number;
+  readonly transform: ZoomTransform;
+  readonly focus: Point;
+  readonly spread: number;
+}
+
+/**
+ * One page: a spinner until the picture's size is known, then the picture, which zooms about the
+ * fingers by a pinch or a double tap, pans within its edges while zoomed, and hands the swipe on to the
+ * gallery once dragged past an edge.
+ */
 class ZoomablePage extends Component<ZoomablePageProps, ZoomablePageState> {
   override state: ZoomablePageState = {};
   private readonly scale = new Animated.Value(1);
-  private zoom = 1;
-  private pinchStart: { distance: number; zoom: number } | undefined;
+  private readonly shift = new Animated.ValueXY({ x: 0, y: 0 });
+  private transform: ZoomTransform = UNZOOMED;
+  private gesture: Gesture | undefined;
+  private overflow: Point = { x: 0, y: 0 };
+  private centre: Point | undefined;
+  private readonly view = createRef<View>();
+  private lastTapAt = 0;
+  private tapTimer: ReturnType<typeof setTimeout> | undefined;
   private live = true;
-
-  private readonly responder = PanResponder.create({
-    onStartShouldSetPanResponderCapture: (event) => event.nativeEvent.touches.length === 2,
-    onMoveShouldSetPanResponderCapture: (event) => event.nativeEvent.touches.length === 2,
-    onPanResponderMove: (event) => {
-      const apart = distance(event);
-      if (apart === undefined || apart === 0) return;
-      if (!this.pinchStart) this.pinchStart = { distance: apart, zoom: this.zoom };
-      const next = Math.min(
-        ImageLightboxStyles.maxZoom,
-        Math.max(1, (this.pinchStart.zoom * apart) / this.pinchStart.distance),
-      );
-      this.zoom = next;
-      this.scale.setValue(next);
-    },
-    onPanResponderRelease: () => {
-      this.pinchStart = undefined;
-      this.props.onZoomChange(this.zoom > 1);
-    },
-    onPanResponderTerminate: () => {
-      this.pinchStart = undefined;
-    },
-  });
 
   override componentDidMount(): void {
     getImageSize(this.props.uri).then(
@@ -100,28 +110,184 @@ class ZoomablePage extends Component<ZoomablePageProps, ZoomablePageState> {
 
   override componentWillUnmount(): void {
     this.live = false;
+    if (this.tapTimer) clearTimeout(this.tapTimer);
   }
 
-  private resetZoom = () => {
-    if (this.zoom === 1) return;
-    this.zoom = 1;
-    Animated.timing(this.scale, { toValue: 1, duration: 150, useNativeDriver: true }).start();
-    this.props.onZoomChange(false);
+  private get picture(): Box {
+    const { size } = this.state;
+    const { width, height } = this.props;
+    return size ? fitInto(size, width, height) : { width, height };
+  }
+
+  private get page(): Box {
+    return { width: this.props.width, height: this.props.height };
+  }
+
+  // Touches come in window coordinates; the transform works about the page's centre.
+  private focusOf(touches: readonly Touch[]): Point {
+    const count = Math.max(1, touches.length);
+    const sum = touches.reduce((total, t) => ({ x: total.x + t.pageX, y: total.y + t.pageY }), {
+      x: 0,
+      y: 0,
+    });
+    const centre = this.centre ?? { x: this.props.width / 2, y: this.props.height / 2 };
+    return { x: sum.x / count - centre.x, y: sum.y / count - centre.y };
+  }
+
+  private apply(transform: ZoomTransform, animated = false) {
+    this.transform = transform;
+    if (animated) {
+      Animated.parallel([
+        Animated.timing(this.scale, { toValue: transform.scale, duration: 150, useNativeDriver: true }),
+        Animated.timing(this.shift, {
+          toValue: { x: transform.x, y: transform.y },
+          duration: 150,
+          useNativeDriver: true,
+        }),
+      ]).start();
+    } else {
+      this.scale.setValue(transform.scale);
+      this.shift.setValue({ x: transform.x, y: transform.y });
+    }
+  }
+
+  private zoomed(): boolean {
+    return this.transform.scale > 1;
+  }
+
+  private wantsMove = (event: GestureResponderEvent): boolean => {
+    const touches = touchesOf(event);
+    if (touches.length >= 2) return true;
+    if (!this.zoomed() || touches.length !== 1) return false;
+    // A zoomed picture pans: the pager is off until it is back at 1x.
+    return true;
+  };
+
+  private onGrant = (event: GestureResponderEvent) => {
+    this.gesture = undefined;
+    this.overflow = { x: 0, y: 0 };
+    this.view.current?.measureInWindow?.((x, y, width, height) => {
+      if (width > 0 && height > 0) this.centre = { x: x + width / 2, y: y + height / 2 };
+    });
+    this.startGesture(touchesOf(event));
+  };
+
+  /** Where the fingers are now is where the gesture counts from, each time their number changes. */
+  private startGesture(touches: readonly Touch[]) {
+    if (touches.length === 0) return;
+    const [a, b] = touches;
+    this.gesture = {
+      count: touches.length,
+      transform: this.transform,
+      focus: this.focusOf(touches),
+      spread: a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0,
+    };
+  }
+
+  private onMove = (event: GestureResponderEvent) => {
+    const touches = touchesOf(event);
+    if (touches.length === 0) return;
+    const focus = this.focusOf(touches);
+    const [a, b] = touches;
+    const spread = a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
+    const previous = this.gesture;
+    if (!previous || previous.count !== touches.length) {
+      this.startGesture(touches);
+      return;
+    }
+    let wanted: ZoomTransform;
+    if (touches.length >= 2 && previous.spread > 0 && spread > 0) {
+      wanted = pinch(
+        previous.transform,
+        previous.focus,
+        previous.spread,
+        focus,
+        spread,
+        ImageLightboxStyles.maxZoom,
+      );
+    } else if (touches.length === 1 && this.zoomed()) {
+      wanted = pan(previous.transform, previous.focus, focus);
+    } else {
+      return;
+    }
+    const { transform, overflow } = clampShift(wanted, this.picture, this.page);
+    this.overflow = touches.length === 1 ? overflow : { x: 0, y: 0 };
+    this.apply(transform);
+  };
+
+  private onEnd = () => {
+    const overflow = this.overflow;
+    this.gesture = undefined;
+    this.overflow = { x: 0, y: 0 };
+    if (this.transform.scale < 1.02) this.apply(UNZOOMED, this.transform !== UNZOOMED);
+    const direction = overflow.x < 0 ? 1 : -1;
+    // Dragged on past the picture's edge: the next page in that direction, as the pager would.
+    if (
+      this.zoomed() &&
+      Math.abs(overflow.x) >= SWIPE_ON_DISTANCE &&
+      this.props.onSwipeOn(this.props.index, direction)
+    ) {
+      this.resetZoom();
+      return;
+    }
+    this.props.onZoomChange(this.zoomed());
+  };
+
+  /** Back to 1x without a word to the gallery: it is turning the page. */
+  resetZoom() {
+    this.apply(UNZOOMED);
+  }
+
+  private onPress = (event: GestureResponderEvent | undefined) => {
+    const now = Date.now();
+    if (now - this.lastTapAt < DOUBLE_TAP_MS) {
+      this.lastTapAt = 0;
+      if (this.tapTimer) clearTimeout(this.tapTimer);
+      this.tapTimer = undefined;
+      const tap = event?.nativeEvent as Touch | undefined;
+      const at = typeof tap?.pageX === 'number' ? this.focusOf([tap]) : { x: 0, y: 0 };
+      const target = clampShift(doubleTap(this.transform, at, DOUBLE_TAP_ZOOM), this.picture, this.page);
+      this.apply(target.transform, true);
+      this.props.onZoomChange(this.zoomed());
+      return;
+    }
+    this.lastTapAt = now;
+    // A single tap shows or hides the chrome once it is clear that no second tap follows.
+    this.tapTimer = setTimeout(() => {
+      this.tapTimer = undefined;
+      if (this.live) this.props.onTap();
+    }, DOUBLE_TAP_MS);
   };
 
   override render() {
-    const { uri, index, width, height, onTap } = this.props;
+    const { uri, index, width, height } = this.props;
     const { size } = this.state;
     const fitted = size ? fitInto(size, width, height) : undefined;
     return (
       <View
         testID={`lightbox-page-${index}`}
         style={[styles.page, { width, height, paddingHorizontal: ImageLightboxStyles.pageMargin / 2 }]}
-        {...this.responder.panHandlers}
+        ref={this.view}
+        onStartShouldSetResponderCapture={(event) => touchesOf(event).length >= 2}
+        onMoveShouldSetResponderCapture={this.wantsMove}
+        onResponderGrant={this.onGrant}
+        onResponderMove={this.onMove}
+        onResponderRelease={this.onEnd}
+        onResponderTerminate={this.onEnd}
+        onResponderTerminationRequest={() => !this.gesture}
       >
         {fitted ? (
-          <Pressable onPress={onTap} onLongPress={this.resetZoom}>
-            <Animated.View style={{ transform: [{ scale: this.scale }] }}>
+          <Pressable onPress={this.onPress} style={[styles.page, { width, height }]}>
+            <Animated.View
+              testID={`lightbox-zoom-${index}`}
+              style={{
+                transform: [
+                  { translateX: this.shift.x },
+                  { translateY: this.shift.y },
+                  { scale: this.scale },
+                ],
+              }}
+            >
               <Image
                 testID={`lightbox-image-${index}`}
                 source={{ uri }}
@@ -144,10 +310,23 @@ export function ZoomGallery(props: ZoomGalleryProps) {
   const [zoomed, setZoomed] = useState(false);
   const chromeShown = useRef(true);
   const selected = useRef(initialIndex);
+  const list = useRef<FlatList<GalleryPage>>(null);
+  // A page turned to by a drag past a zoomed picture's edge, until the pager has scrolled there.
+  const [turningTo, setTurningTo] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    // Only once the pager is on again (this render) does every platform scroll it.
+    if (turningTo !== undefined) list.current?.scrollToIndex({ index: turningTo, animated: true });
+  }, [turningTo]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    // The way there passes other pages: they were not turned to.
+    if (turningTo !== undefined) {
+      if (index === turningTo) setTurningTo(undefined);
+      return;
+    }
     if (index === selected.current || index < 0 || index >= pages.length) return;
     selected.current = index;
     onPageSelected(index);
@@ -160,9 +339,21 @@ export function ZoomGallery(props: ZoomGalleryProps) {
     setZoomed(isZoomed);
     tell(!isZoomed);
   };
+  const onSwipeOn = (index: number, direction: -1 | 1): boolean => {
+    const next = index + direction;
+    if (next < 0 || next >= pages.length) return false;
+    setZoomed(false);
+    if (!chromeShown.current) tell(true);
+    setTurningTo(next);
+    // Not every platform reports a scroll it was told to make: the page is selected now.
+    selected.current = next;
+    onPageSelected(next);
+    return true;
+  };
 
   return (
     <FlatList
+      ref={list}
       testID="lightbox-gallery"
       style={styles.gallery}
       data={pages}
@@ -176,6 +367,9 @@ export function ZoomGallery(props: ZoomGalleryProps) {
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       keyExtractor={(_page, index) => String(index)}
       onScroll={onScroll}
+      // A user's own drag, or the end of a scroll that never reported the page, ends the turn.
+      onScrollBeginDrag={() => setTurningTo(undefined)}
+      onMomentumScrollEnd={() => setTurningTo(undefined)}
       scrollEventThrottle={16}
       renderItem={({ item, index }) => (
         <ZoomablePage
@@ -185,6 +379,7 @@ export function ZoomGallery(props: ZoomGalleryProps) {
           height={height}
           onTap={() => tell(!chromeShown.current)}
           onZoomChange={onZoomChange}
+          onSwipeOn={onSwipeOn}
         />
       )}
     />
