@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'coverage/', 'e2e/artifacts/', 'devhost/dist/', 'dist/'] },
+  { ignores: ['node_modules/', 'coverage/', 'e2e/artifacts/', 'devhost/dist/', 'dist/', 'lib/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

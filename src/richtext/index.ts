@@ -69,9 +69,10 @@ import {
   StrongText,
   UnderlineText,
 } from './StyledText/spans';
+import type { RegisteredComponent } from '../runtime/kit';
 
 /** Every component class of rich text, for the registry. */
-export const RICH_TEXT_COMPONENTS = [
+export const RICH_TEXT_COMPONENTS: readonly RegisteredComponent[] = [
   RichTextDisplayWidget,
   RichTextDisplayField,
   ParagraphText,
@@ -92,4 +93,4 @@ export const RICH_TEXT_COMPONENTS = [
   ImageWrapper,
   FormattedList,
   RichTextListItem,
-] as const;
+];
