@@ -53,10 +53,12 @@ export function artifactsDir(): string {
   return dir;
 }
 
+/** This worker's own dev host: faults armed by one test file never reach another's requests. */
 export function devHostUrl(): string {
-  const url = nodeProcess.env.E2E_DEVHOST_URL;
-  if (!url) throw new Error('The dev host is not running (the e2e global setup starts it)');
-  return url;
+  const urls = (nodeProcess.env.E2E_DEVHOST_URLS ?? '').split(' ').filter(Boolean);
+  if (!urls.length) throw new Error('The dev host is not running (the e2e global setup starts it)');
+  const worker = Number(nodeProcess.env.JEST_WORKER_ID ?? '1');
+  return urls[(worker - 1) % urls.length]!;
 }
 
 /** Window sizes of a phone and of a tablet held upright, as the runtime's form factors read them. */
