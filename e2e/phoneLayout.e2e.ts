@@ -34,6 +34,14 @@ afterEach(async () => {
   await page.close();
 });
 
+interface Box {
+  getBoundingClientRect(): { height: number };
+}
+interface PageDocument {
+  documentElement: { scrollWidth: number };
+  querySelectorAll(selector: string): ArrayLike<Box>;
+}
+
 interface Figures {
   pageWidth: number;
   inputHeights: number[];
@@ -42,11 +50,11 @@ interface Figures {
 /** What a person would measure on the screen: how wide the page runs and how tall its text fields are. */
 function measure(target: Page): Promise<Figures> {
   return target.evaluate(() => {
-    const doc = (globalThis as unknown as { document: any }).document;
-    const inputs = [...doc.querySelectorAll('#app-root input[type="text"], #app-root input:not([type]), #app-root textarea')];
+    const doc = (globalThis as unknown as { document: PageDocument }).document;
+    const inputs = Array.from(doc.querySelectorAll('#app-root input, #app-root textarea'));
     return {
-      pageWidth: doc.documentElement.scrollWidth as number,
-      inputHeights: inputs.map((input: any) => Math.round(input.getBoundingClientRect().height as number)),
+      pageWidth: doc.documentElement.scrollWidth,
+      inputHeights: inputs.map((input) => Math.round(input.getBoundingClientRect().height)),
     };
   });
 }
@@ -71,7 +79,8 @@ describe('a phone-sized window', () => {
       await page.getByTestId('devhost-app').filter({ hasText: /\S/ }).waitFor();
       await page.screenshot({ path: `${artifactsDir()}/phone-${name}-${dir}.png`, fullPage: true });
       const figures = await measure(page);
-      console.log(name, dir, JSON.stringify(figures), JSON.stringify(warnings));
+      expect(figures.pageWidth).toBeLessThanOrEqual(PHONE.width);
+      expect(warnings).toEqual([]);
     });
   });
 });
