@@ -51,10 +51,33 @@ async function startOne(fixedPort) {
   return { child, address, output: () => output };
 }
 
+// Each dev host compiles the page on its first load: that happens here, once, so that no test's first wait
+// holds a cold start.
+async function warmUp(addresses) {
+  const { launchChromium } = require('./browser');
+  const browser = await launchChromium();
+  try {
+    await Promise.all(
+      addresses.map(async (address) => {
+        const page = await browser.newPage();
+        await page.goto(`${address}?form=profile`);
+        await page
+          .getByTestId('devhost-render-state')
+          .filter({ hasText: 'Rendered' })
+          .waitFor({ timeout: 240000 });
+        await page.close();
+      }),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 module.exports = async function startDevHosts(globalConfig) {
   const fixed = process.env.E2E_DEVHOST_PORT ? Number(process.env.E2E_DEVHOST_PORT) : undefined;
   const count = fixed ? 1 : workerCount(globalConfig);
   const hosts = await Promise.all(Array.from({ length: count }, () => startOne(fixed)));
   process.env.E2E_DEVHOST_URLS = hosts.map((host) => host.address).join(' ');
   globalThis.__devHosts = hosts;
+  await warmUp(hosts.map((host) => host.address));
 };
