@@ -3,6 +3,9 @@
 //   npm start -- --port 9000   page on 9000, sample server on 9001 (or DEVHOST_PORT / DEVHOST_SERVER_PORT)
 import { fileURLToPath } from 'node:url';
 
+// Read before the slow start: a starter that gave up meanwhile must not leave this running for good.
+const parent = process.ppid;
+
 function refuse(reason) {
   console.error(`The dev host could not start. ${reason}`);
   process.exit(2);
@@ -73,7 +76,6 @@ process.on('SIGINT', () => void stop());
 process.on('SIGTERM', () => void stop());
 process.on('SIGHUP', () => void stop());
 // Left behind by whatever started it (a shell or npm that was killed outright): stop too.
-const parent = process.ppid;
 setInterval(() => {
   if (process.ppid !== parent) void stop();
 }, 1000).unref();
