@@ -70,7 +70,7 @@ function floorRules() {
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'coverage/', 'e2e/artifacts/', 'devhost/dist/', 'dist/'] },
+  { ignores: ['node_modules/', 'coverage/', 'e2e/artifacts/', 'devhost/dist/', 'dist/', 'lib/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -45,6 +45,7 @@ interface BrowserGlobals {
   removeEventListener(event: string, listener: () => void): void;
   URL: { createObjectURL(file: BrowserFile): string };
   open(url: string, target: string, features?: string): unknown;
+  innerWidth: number;
 }
 
 export const browser = globalThis as unknown as BrowserGlobals;

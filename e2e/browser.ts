@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 // Node's modules, typed locally: the project compiles against React Native's globals.
 interface NodeFs {
@@ -53,10 +53,12 @@ export function artifactsDir(): string {
   return dir;
 }
 
+/** This worker's own dev host: faults armed by one test file never reach another's requests. */
 export function devHostUrl(): string {
-  const url = nodeProcess.env.E2E_DEVHOST_URL;
-  if (!url) throw new Error('The dev host is not running (the e2e global setup starts it)');
-  return url;
+  const urls = (nodeProcess.env.E2E_DEVHOST_URLS ?? '').split(' ').filter(Boolean);
+  if (!urls.length) throw new Error('The dev host is not running (the e2e global setup starts it)');
+  const worker = Number(nodeProcess.env.JEST_WORKER_ID ?? '1');
+  return urls[(worker - 1) % urls.length]!;
 }
 
 /** Window sizes of a phone and of a tablet held upright, as the runtime's form factors read them. */
@@ -74,8 +76,15 @@ export async function openFormAt(page: Page, form: string, locale = 'en-US', tim
   await page.getByTestId('devhost-render-state').filter({ hasText: 'Rendered' }).waitFor({ timeout });
 }
 
+/** One of the host's controls, unfolding them first: on a phone-sized window they start folded. */
+export async function hostControl(page: Page, testId: string): Promise<Locator> {
+  const fold = page.getByTestId('devhost-fold');
+  if ((await fold.getAttribute('aria-pressed')) !== 'true') await fold.click();
+  return page.getByTestId(testId);
+}
+
 /** Arms a fault for the next form request from the page's controls, and waits until the page says so. */
 export async function armFault(page: Page, fault: string): Promise<void> {
-  await page.getByTestId(`devhost-next-${fault}`).click();
+  await (await hostControl(page, `devhost-next-${fault}`)).click();
   await page.getByTestId('devhost-armed').filter({ hasText: 'Armed' }).waitFor();
 }

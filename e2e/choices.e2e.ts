@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import type { RequestSummary } from '../devhost/server/sampleServer';
-import { artifactsDir, devHostUrl, launchChromium, PHONE_VIEWPORT, TABLET_VIEWPORT } from './browser';
+import {
+  artifactsDir,
+  devHostUrl,
+  launchChromium,
+  PHONE_VIEWPORT,
+  TABLET_VIEWPORT,
+  hostControl,
+} from './browser';
 
 const RENDER_TIMEOUT = 20000;
 
@@ -28,7 +35,7 @@ beforeEach(async () => {
     if (/reevaluation request while unfocused/.test(message.text())) warnings.push(message.text());
   });
   await page.goto(devHostUrl());
-  await page.getByTestId('devhost-open-choices').click();
+  await (await hostControl(page, 'devhost-open-choices')).click();
   await page.getByTestId('devhost-render-state').filter({ hasText: 'Rendered' }).waitFor();
 });
 
@@ -112,7 +119,7 @@ describe('the choices form', () => {
   it('opens the searchable list as a popover at the box on a tablet, and ticks from it', async () => {
     await page.setViewportSize(TABLET_VIEWPORT);
     await page.reload();
-    await page.getByTestId('devhost-open-choices').click();
+    await (await hostControl(page, 'devhost-open-choices')).click();
     await page.getByTestId('devhost-render-state').filter({ hasText: 'Rendered' }).waitFor();
     await page.getByTestId('visited_box').click();
     await page.getByTestId('multipleDropdownSearchBox_input').fill('vienna');

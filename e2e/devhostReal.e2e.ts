@@ -10,6 +10,7 @@ import {
   openFormAt,
   PHONE_VIEWPORT,
   TABLET_VIEWPORT,
+  hostControl,
 } from './browser';
 
 // What a phone user of a real server sees on the dev host: padding, server checks, true faults,
@@ -215,11 +216,11 @@ describe('a right-to-left locale', () => {
 
   it('turns the page when the locale is switched on it, and back', async () => {
     await openFormAt(page, 'request');
-    await page.getByTestId('devhost-locale-he').click();
+    await (await hostControl(page, 'devhost-locale-he')).click();
     await appShows('סוג הבקשה');
     await expect(page.locator('html').getAttribute('dir')).resolves.toBe('rtl');
     await shot('request-he');
-    await page.getByTestId('devhost-locale-en-US').click();
+    await (await hostControl(page, 'devhost-locale-en-US')).click();
     await appShows('Kind of request');
     await expect(page.locator('html').getAttribute('dir')).resolves.toBe('ltr');
   });
@@ -229,7 +230,7 @@ describe('the first load', () => {
   it('shows the working indicator while a slow server answers, and says "Rendered" only after', async () => {
     await page.goto(devHostUrl());
     await armFault(page, 'slow');
-    await page.getByTestId('devhost-open-profile').click();
+    await (await hostControl(page, 'devhost-open-profile')).click();
     await page.getByTestId('devhost-first-load').waitFor();
     await expect(page.getByTestId('devhost-render-state').innerText()).resolves.not.toBe('Rendered');
     await shot('first-load-slow');

@@ -1,7 +1,9 @@
-// Starts the dev host the way `npm start` does, on a free port, and waits for the address it prints.
+// Starts the dev host the way `npm start` does, on free ports, and waits for the address it prints: one
+// dev host for each Jest worker, since the faults a test arms hit the next request its sample server sees.
 const { spawn } = require('node:child_process');
 const net = require('node:net');
 const path = require('node:path');
+const { workerCount } = require('./workers');
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -14,8 +16,8 @@ function freePort() {
   });
 }
 
-module.exports = async function startDevHost() {
-  const port = process.env.E2E_DEVHOST_PORT ? Number(process.env.E2E_DEVHOST_PORT) : await freePort();
+async function startOne(fixedPort) {
+  const port = fixedPort ?? (await freePort());
   // Jest sets NODE_ENV "test", which the page would inherit: react-native-web then swaps its animations
   // for stand-ins that never move. The page must run as `npm start` runs it.
   const { NODE_ENV: _jestEnvironment, ...env } = process.env;
@@ -29,7 +31,7 @@ module.exports = async function startDevHost() {
   );
   let output = '';
   const address = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The dev host did not start:\n${output}`)), 30000);
+    const timer = setTimeout(() => reject(new Error(`The dev host did not start:\n${output}`)), 60000);
     const read = (chunk) => {
       output += chunk.toString();
       const found = /Zarn dev host: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
@@ -46,6 +48,36 @@ module.exports = async function startDevHost() {
     if (!globalThis.__devHostStopping)
       console.error(`The dev host stopped during the tests (${code}):\n${output}`);
   });
-  process.env.E2E_DEVHOST_URL = address;
-  globalThis.__devHost = { child, output: () => output };
+  return { child, address, output: () => output };
+}
+
+// Each dev host compiles the page on its first load: that happens here, once, so that no test's first wait
+// holds a cold start.
+async function warmUp(addresses) {
+  const { launchChromium } = require('./browser');
+  const browser = await launchChromium();
+  try {
+    await Promise.all(
+      addresses.map(async (address) => {
+        const page = await browser.newPage();
+        await page.goto(`${address}?form=profile`);
+        await page
+          .getByTestId('devhost-render-state')
+          .filter({ hasText: 'Rendered' })
+          .waitFor({ timeout: 240000 });
+        await page.close();
+      }),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+module.exports = async function startDevHosts(globalConfig) {
+  const fixed = process.env.E2E_DEVHOST_PORT ? Number(process.env.E2E_DEVHOST_PORT) : undefined;
+  const count = fixed ? 1 : workerCount(globalConfig);
+  const hosts = await Promise.all(Array.from({ length: count }, () => startOne(fixed)));
+  process.env.E2E_DEVHOST_URLS = hosts.map((host) => host.address).join(' ');
+  globalThis.__devHosts = hosts;
+  await warmUp(hosts.map((host) => host.address));
 };

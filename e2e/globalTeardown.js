@@ -1,9 +1,7 @@
-// Stops the dev host as a person does, with Ctrl-C (SIGINT), and checks that it stopped cleanly.
-module.exports = async function stopDevHost() {
-  const devHost = globalThis.__devHost;
-  if (!devHost || devHost.child.exitCode !== null) return;
-  globalThis.__devHostStopping = true;
-  const code = await new Promise((resolve) => {
+// Stops the dev hosts as a person does, with Ctrl-C (SIGINT), and checks that each stopped cleanly.
+function stopOne(devHost) {
+  if (devHost.child.exitCode !== null) return Promise.resolve(devHost.child.exitCode);
+  return new Promise((resolve) => {
     const timer = setTimeout(() => {
       devHost.child.kill('SIGKILL');
       resolve('killed');
@@ -14,5 +12,12 @@ module.exports = async function stopDevHost() {
     });
     devHost.child.kill('SIGINT');
   });
-  if (code !== 0) throw new Error(`The dev host did not stop cleanly on Ctrl-C (${code})`);
+}
+
+module.exports = async function stopDevHosts() {
+  const hosts = globalThis.__devHosts ?? [];
+  globalThis.__devHostStopping = true;
+  const codes = await Promise.all(hosts.map(stopOne));
+  const bad = codes.filter((code) => code !== 0);
+  if (bad.length) throw new Error(`A dev host did not stop cleanly on Ctrl-C (${bad.join(', ')})`);
 };

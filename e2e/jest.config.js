@@ -5,6 +5,9 @@ module.exports = {
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
+  // Each test as it finishes, then Jest's own summary and failures.
+  reporters: ['<rootDir>/e2e/progressReporter.js', ['default', { silent: false }]],
   testTimeout: 60000,
-  maxWorkers: 1,
+  // Each worker drives its own browser against its own dev host.
+  maxWorkers: 4,
 };

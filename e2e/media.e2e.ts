@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { artifactsDir, devHostUrl, launchChromium, openFormAt } from './browser';
+import { artifactsDir, devHostUrl, hostControl, launchChromium, openFormAt } from './browser';
 
 const RENDER_TIMEOUT = 20000;
 
@@ -66,6 +66,8 @@ describe('the media form', () => {
   });
 
   it('shares and saves the shown picture through the host', async () => {
+    // The host's log is among its controls, folded at this width.
+    await hostControl(page, 'devhost-host-log');
     await app().getByTestId('media-thumb-wide_thumbnail').click();
     await page.getByTestId('lightbox-count').filter({ hasText: '1 of 3' }).waitFor();
     await page.getByTestId('lightbox-share').click();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
+import { browser } from '../browser';
 import { PAGE_LOCALES } from '../forms/labels';
 import { SAMPLE_FORMS, STARTING_FORMS } from '../forms/sampleForms';
 import { FAULTS } from '../server/faults';
@@ -34,6 +35,9 @@ function renderStateText(state: PageState): string {
   return state.rendered ? 'Rendered' : 'Loading…';
 }
 
+/** Below this width the window is a phone's screen: the controls start folded, leaving it to the form. */
+export const PHONE_WIDTH = 600;
+
 /** The host's side of the page: which form, which locale, what to tell the server, what the host saw. */
 export function HostControls({ controller }: { controller: DevHostController }) {
   const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
@@ -50,8 +54,9 @@ export function HostControls({ controller }: { controller: DevHostController }) 
       .then((taken) => {
         if (taken) setArmedUpload(next);
       });
+  const [folded, setFolded] = useState(() => browser.innerWidth < PHONE_WIDTH);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="devhost-controls">
       <View style={styles.row}>
         <Text role="heading" style={styles.title}>
           Zarn dev host
@@ -62,7 +67,22 @@ export function HostControls({ controller }: { controller: DevHostController }) 
         <Text testID="devhost-render-state" style={styles.status}>
           {renderStateText(state)}
         </Text>
+        <View style={styles.spacer} />
+        <Chip
+          label={folded ? 'Show controls' : 'Hide controls'}
+          testID="devhost-fold"
+          selected={!folded}
+          onPress={() => setFolded((was) => !was)}
+        />
       </View>
+      {folded ? null : <Controls controller={controller} state={state} />}
+    </View>
+  );
+}
+
+function Controls({ controller, state }: { controller: DevHostController; state: PageState }) {
+  return (
+    <>
       <View style={styles.row}>
         <Text style={styles.label}>Form</Text>
         {OFFERED_FORMS.map((name) => (
@@ -154,7 +174,7 @@ export function HostControls({ controller }: { controller: DevHostController }) 
       <Text testID="devhost-host-log" numberOfLines={1} style={styles.log}>
         Host calls: {state.log.length ? state.log.join(' · ') : 'none yet'}
       </Text>
-    </View>
+    </>
   );
 }
 
@@ -162,6 +182,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#263238', paddingHorizontal: 12, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 3 },
   title: { color: '#fff', fontSize: 18, fontWeight: '600', marginRight: 16 },
+  spacer: { flex: 1 },
   label: { color: '#b0bec5', fontSize: 13, width: 96 },
   chip: {
     borderWidth: 1,

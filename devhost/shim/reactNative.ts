@@ -7,3 +7,4 @@ export { PermissionsAndroid } from './permissions';
 export { InteractionManager } from './interactionManager';
 export { BackHandler } from './backHandler';
 export { TurboModuleRegistry } from './turboModuleRegistry';
+export { Animated } from './animated';

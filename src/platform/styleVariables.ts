@@ -88,23 +88,20 @@ export function resolveStyle<E extends StyleDefinition>(style: E): ResolvedStyle
 export function createStyleSheet<T extends { readonly [name: string]: StyleDefinition }>(
   definition: T,
 ): ResolvedStyleSheet<T> {
-  const source = { ...definition };
-  let computedFor = -1;
-  let computed: Record<string, unknown> = {};
-  const current = (): Record<string, unknown> => {
-    if (computedFor !== generation) {
-      const next: Record<string, unknown> = {};
-      for (const [name, style] of Object.entries(source)) {
-        next[name] = Object.freeze(resolveObject(style, name));
-      }
-      computed = next;
-      computedFor = generation;
-    }
-    return computed;
+  const source: Readonly<Record<string, StyleDefinition>> = { ...definition };
+  // Each entry on its own: an entry read while a module loads, before any table, leaves the others to be
+  // put in once the table is there, so that they never name variables that are not built yet.
+  const computed = new Map<string, { generation: number; style: unknown }>();
+  const entry = (name: string): unknown => {
+    const held = computed.get(name);
+    if (held && held.generation === generation) return held.style;
+    const style = Object.freeze(resolveObject(source[name]!, name));
+    computed.set(name, { generation, style });
+    return style;
   };
   const sheet = {};
   for (const name of Object.keys(source)) {
-    Object.defineProperty(sheet, name, { enumerable: true, get: () => current()[name] });
+    Object.defineProperty(sheet, name, { enumerable: true, get: () => entry(name) });
   }
   return Object.freeze(sheet) as ResolvedStyleSheet<T>;
 }

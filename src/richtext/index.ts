@@ -70,9 +70,10 @@ import {
   StrongText,
   UnderlineText,
 } from './StyledText/spans';
+import type { RegisteredComponent } from '../runtime/kit';
 
 /** Every component class of rich text, for the registry. */
-export const RICH_TEXT_COMPONENTS = [
+export const RICH_TEXT_COMPONENTS: readonly RegisteredComponent[] = [
   RichTextDisplayWidget,
   RichTextDisplayField,
   ParagraphText,
@@ -93,4 +94,4 @@ export const RICH_TEXT_COMPONENTS = [
   ImageWrapper,
   FormattedList,
   RichTextListItem,
-] as const;
+];

@@ -18,9 +18,10 @@ import {
   SmallText,
 } from './fixedSizeText';
 import { SizedText } from './SizedText';
+import type { RegisteredComponent } from '../../runtime/kit';
 
 /** The sized-text classes, for the registry. */
-export const SIZED_TEXT_COMPONENTS = [
+export const SIZED_TEXT_COMPONENTS: readonly RegisteredComponent[] = [
   SizedText,
   SmallText,
   MediumText,
@@ -28,4 +29,4 @@ export const SIZED_TEXT_COMPONENTS = [
   LargeText,
   LargePlusText,
   ExtraLargeText,
-] as const;
+];
