@@ -7,3 +7,11 @@ export { PermissionsAndroid } from './permissions';
 export { InteractionManager } from './interactionManager';
 export { BackHandler } from './backHandler';
 export { TurboModuleRegistry } from './turboModuleRegistry';
+export {
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from './accessibility';
