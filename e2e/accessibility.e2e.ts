@@ -45,7 +45,11 @@ const POPUPS: Readonly<Record<string, readonly Opener[]>> = {
     {
       name: 'menu',
       open: async (page) => {
-        await page.getByTestId('devhost-app').getByText(/^(ACTIONS|الإجراءات)$/).first().click();
+        await page
+          .getByTestId('devhost-app')
+          .getByText(/^(ACTIONS|الإجراءات)$/)
+          .first()
+          .click();
       },
     },
   ],
@@ -67,7 +71,9 @@ interface Finding {
 }
 
 /** What a colour-contrast node says about its pair, in lower-case hex, when the check measured one. */
-function contrastPair(node: { any: { data?: unknown }[] }): { foreground: string; background: string } | null {
+function contrastPair(node: {
+  any: { data?: unknown }[];
+}): { foreground: string; background: string } | null {
   for (const check of node.any) {
     const data = check.data as { fgColor?: string; bgColor?: string } | undefined;
     if (data?.fgColor && data.bgColor)
@@ -105,9 +111,7 @@ async function check(page: Page): Promise<Finding[]> {
 
 const forms = SAMPLE_FORMS.filter((form) => !form.chainedOnly).map((form) => form.name);
 const states = forms.flatMap((form) =>
-  LOCALES.flatMap((locale) =>
-    [null, ...(POPUPS[form] ?? [])].map((opener) => ({ form, locale, opener })),
-  ),
+  LOCALES.flatMap((locale) => [null, ...(POPUPS[form] ?? [])].map((opener) => ({ form, locale, opener }))),
 );
 
 let browser: Browser;
