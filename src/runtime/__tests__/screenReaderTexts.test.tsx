@@ -241,7 +241,9 @@ describe('what a screen reader hears', () => {
       it('names each cell by its column and places it by its row', async () => {
         await mount([editableGrid({ rows: 2, textColumns: 1 })], locale);
         const cells = [0, 1].map((row) => hostOf(textCellId('grid', row, 0)));
-        expect(cells.map((cell) => [cell.props.accessibilityLabel, cell.props.accessibilityHint])).toEqual([
+        expect(
+          cells.map((cell): unknown[] => [cell.props.accessibilityLabel, cell.props.accessibilityHint]),
+        ).toEqual([
           ['Note A', 'Row 2'],
           ['Note A', 'Row 3'],
         ]);
