@@ -3,7 +3,7 @@
 // on any role, a label stays on an element of no role, and `importantForAccessibility` and
 // `accessibilityElementsHidden` are dropped, so a view Android hides with its descendants stays in the
 // browser's tree. The page must show what TalkBack gets, not react-native-web's mapping.
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useCallback, useContext, type ComponentType } from 'react';
 import {
   Pressable as WebPressable,
   ScrollView as WebScrollView,
@@ -34,6 +34,7 @@ type A11yProps = {
   focusable?: boolean;
   'aria-hidden'?: boolean;
   children?: unknown;
+  ref?: unknown;
 };
 
 /** True inside a view hidden with its descendants: nothing below it is read or reached by the keyboard. */
@@ -57,15 +58,33 @@ export function webA11yProps<P extends A11yProps>(props: P, insideHidden: boolea
   // Android reads an accessible view's label as its content; ARIA forbids a name on a plain element.
   if (props.accessibilityLabel && !role) mapped = { ...mapped, role: 'group' };
   if (hides) mapped = { ...mapped, 'aria-hidden': true };
-  if (hides || insideHidden) mapped = { ...mapped, focusable: false };
+  // Inside a hidden view nothing is a control the reader or the keyboard reaches: no role, no tab stop
+  // (react-native-web gives a pressable a tab index of its own, which the mounted node then loses).
+  if (hides || insideHidden)
+    mapped = { ...mapped, focusable: false, accessibilityRole: undefined, role: undefined };
   return [mapped, hides && !insideHidden];
+}
+
+function dropTabStop(node: unknown): void {
+  const element = node as { removeAttribute?: (name: string) => void } | null;
+  element?.removeAttribute?.('tabindex');
 }
 
 function withAndroidA11y<P extends A11yProps>(Inner: ComponentType<P>, name: string): ComponentType<P> {
   function Mapped(props: P) {
     const insideHidden = useContext(HiddenFromReader);
     const [mapped, startsHidden] = webA11yProps(props, insideHidden);
-    const drawn = <Inner {...mapped} />;
+    const own = (props as { ref?: unknown }).ref;
+    const hidden = insideHidden || hidesDescendants(props);
+    const ref = useCallback(
+      (node: unknown) => {
+        if (hidden) dropTabStop(node);
+        if (typeof own === 'function') (own as (value: unknown) => void)(node);
+        else if (own && typeof own === 'object') (own as { current: unknown }).current = node;
+      },
+      [hidden, own],
+    );
+    const drawn = <Inner {...mapped} ref={ref} />;
     return startsHidden ? <HiddenFromReader.Provider value>{drawn}</HiddenFromReader.Provider> : drawn;
   }
   Mapped.displayName = name;
