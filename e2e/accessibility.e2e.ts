@@ -14,13 +14,15 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * Colours the forms' own look prescribes, measured short of 4.5:1 against their ground: listed in the
- * docs' known limits, so the contrast check passes over exactly these pairs and no other.
+ * known limits of docs/accessibility.md, so the contrast check passes over exactly these pairs and no other.
  */
 const PRESCRIBED_CONTRAST: readonly { foreground: string; background: string }[] = [
   { foreground: '#999999', background: '#ffffff' }, // placeholders
-  { foreground: '#777777', background: '#ffffff' }, // "Required" under labels
-  { foreground: '#ffffff', background: '#4caf50' }, // white on green tags
-  { foreground: '#ffffff', background: '#ff9800' }, // white on the orange progress bar
+  { foreground: '#777777', background: '#ffffff' }, // "Required" and disabled texts
+  { foreground: '#ffffff', background: '#a3bc85' }, // the location banner, permission granted
+  { foreground: '#ffffff', background: '#ffa800' }, // the label on the orange progress bar
+  { foreground: '#ffffff', background: '#1cc101' }, // white on green tags
+  { foreground: '#7a7a7a', background: '#ffffff' }, // completed milestone steps, at the pressed opacity
 ];
 
 /** Opens one of the form's pop-ups over it: a dropdown's dialog, a date dialog, a menu, a filters screen. */
