@@ -10,6 +10,8 @@ const fs = require('node:fs') as { writeFileSync(path: string, text: string): vo
 /** A phone held upright, as the checks of a screen reader's user are made on. */
 const VIEWPORT = { width: 412, height: 915 } as const;
 const LOCALES = ['en-US', 'ar-SA'] as const;
+// A shared machine builds the page slowly at first: the check waits for the form, not for a clock.
+const RENDER_TIMEOUT = 60000;
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
@@ -137,7 +139,7 @@ describe('what a screen reader is given', () => {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
       try {
-        await openFormAt(page, form, locale);
+        await openFormAt(page, form, locale, RENDER_TIMEOUT);
         if (opener) {
           await opener.open(page);
           await page.waitForTimeout(500); // the pop-up's fade-in
@@ -153,5 +155,6 @@ describe('what a screen reader is given', () => {
         await context.close();
       }
     },
+    3 * RENDER_TIMEOUT,
   );
 });
