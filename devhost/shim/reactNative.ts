@@ -8,3 +8,11 @@ export { InteractionManager } from './interactionManager';
 export { BackHandler } from './backHandler';
 export { TurboModuleRegistry } from './turboModuleRegistry';
 export { Animated } from './animated';
+export {
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from './accessibility';

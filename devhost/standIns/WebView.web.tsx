@@ -42,6 +42,9 @@ export interface WebViewProps {
   source?: WebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // A view prop on the package's web view (react-native-webview/src/WebViewTypes.ts: the shared props
+  // extend ViewProps), so the native view carries it.
+  accessibilityLabel?: string;
   injectedJavaScript?: string;
   onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
   onLoad?: (event: { nativeEvent: { url: string } }) => void;
@@ -147,7 +150,7 @@ export class WebView extends Component<WebViewProps, { packaged?: string }> {
   };
 
   override render() {
-    const { source, style, testID } = this.props;
+    const { source, style, testID, accessibilityLabel } = this.props;
     const packaged = this.packagedPath() !== undefined;
     const html = packaged ? this.state.packaged : source?.html;
     if (packaged && html === undefined)
@@ -168,6 +171,8 @@ export class WebView extends Component<WebViewProps, { packaged?: string }> {
             ? 'allow-scripts'
             : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
       onLoad: this.onFrameLoad,
+      // The web view's label is its name on Android; a frame's name is its title.
+      title: accessibilityLabel,
       testID,
       style: [styles.frame, StyleSheet.flatten(style) as CSSProperties],
     });

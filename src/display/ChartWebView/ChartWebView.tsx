@@ -30,6 +30,8 @@ export interface ChartWebViewProps extends ResponsiveProps {
   readonly i18nInfo?: I18nInfo;
   readonly context?: ComponentContext;
   readonly testID?: string;
+  /** The chart's name for the screen reader: the web view and the scroll area around it speak it. */
+  readonly accessibilityLabel?: string;
 }
 
 interface ChartWebViewState {
@@ -163,7 +165,7 @@ class ChartWebViewClass extends Component<ChartWebViewProps, ChartWebViewState> 
   };
 
   override render() {
-    const { model, i18nInfo, context, style, minWidth = 0, isPhone, testID } = this.props;
+    const { model, i18nInfo, context, style, minWidth = 0, isPhone, testID, accessibilityLabel } = this.props;
     const heightStyle = getChartHeightStyle(model);
     const webViewStyle = [
       ChartHeightStyles.base,
@@ -175,6 +177,7 @@ class ChartWebViewClass extends Component<ChartWebViewProps, ChartWebViewState> 
       <WebView
         ref={this.webView}
         testID={testID}
+        accessibilityLabel={accessibilityLabel || undefined}
         source={{ uri: this.pageUri }}
         style={webViewStyle}
         originWhitelist={EVERY_ORIGIN}
@@ -191,6 +194,9 @@ class ChartWebViewClass extends Component<ChartWebViewProps, ChartWebViewState> 
     return (
       <ScrollView
         horizontal
+        // Scrolled sideways with keys as with a finger; it speaks the chart's name.
+        focusable
+        accessibilityLabel={accessibilityLabel || undefined}
         style={styles.scroll}
         onLayout={this.onScrollViewLayout}
         testID={testID && `${testID}-scroll`}

@@ -15,6 +15,8 @@ export interface ChartTypeProps extends InteractiveProps {
   readonly registry?: ComponentsRegistry;
   readonly i18nInfo?: I18nInfo;
   readonly context?: ComponentContext;
+  /** The field's label, given by the frame around the chart. */
+  readonly accessibilityLabel?: string;
 }
 
 /** How wide and how high one chart type's web view must be; the page does the drawing. */
@@ -36,6 +38,7 @@ export function createChartType(cdtName: string, sizing: ChartSizing = {}) {
         registry={registry}
         i18nInfo={i18nInfo}
         context={contextOf(props)}
+        accessibilityLabel={props.accessibilityLabel}
         {...(sizing.minWidth ? { minWidth: sizing.minWidth(model) } : {})}
         {...(sizing.style ? { style: sizing.style(model) } : {})}
       />

@@ -213,6 +213,9 @@ export class MilestoneWidgetView extends Component<MilestoneWidgetProps, Milesto
         ref={this.scrollRef}
         testID={cId || undefined}
         horizontal={!vertical}
+        // A sideways row of steps is one named area that keys can scroll too.
+        focusable={!vertical}
+        accessibilityLabel={(this.props as { accessibilityLabel?: string }).accessibilityLabel || undefined}
         showsHorizontalScrollIndicator={false}
         bounces={false}
         nestedScrollEnabled

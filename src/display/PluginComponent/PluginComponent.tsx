@@ -47,6 +47,8 @@ function answersOf(model: ImmutableMap<string, unknown>): [number, string][] {
 export interface PluginComponentProps extends InteractiveProps {
   readonly i18nInfo?: I18nInfo;
   readonly environmentState?: ImmutableMap<string, unknown>;
+  /** The field's label, given by the frame around the plug-in: the page's name for the screen reader. */
+  readonly accessibilityLabel?: string;
 }
 
 interface PluginComponentState {
@@ -246,6 +248,7 @@ export abstract class PluginComponentBase extends Component<PluginComponentProps
           key={cId}
           ref={this.webView}
           testID={cId || undefined}
+          accessibilityLabel={this.props.accessibilityLabel || undefined}
           style={styles.webContent}
           source={{ html, baseUrl: hostPageUrl(source) }}
           originWhitelist={EVERY_ORIGIN}

@@ -54,6 +54,8 @@ export class RecordActionOverflowDropdown extends Component<RecordActionOverflow
         hasButtonStyle
       >
         <FlatList
+          accessibilityRole="menu"
+          accessibilityLabel={label}
           data={items}
           renderItem={renderVirtualizedItem}
           keyExtractor={keyOf}

@@ -13,6 +13,8 @@ export const NO_SERVER_TEMPLATE = 'Web content shows nothing: the server gave no
 export interface WebContentWidgetProps {
   readonly model: ComponentModel;
   readonly expandUriTemplate?: ExpandUriTemplate;
+  /** The field's label, given by the frame around the widget: the page's name for the screen reader. */
+  readonly accessibilityLabel?: string;
 }
 
 /** The page around the outside page: one sandboxed frame as high as the widget. */
@@ -105,6 +107,7 @@ class WebContentWidgetView extends Component<WebContentWidgetProps> {
         ) : null}
         <WebView
           testID={testID}
+          accessibilityLabel={this.props.accessibilityLabel || undefined}
           style={styles.webContent}
           source={{ html: getWebViewHtml(source, model.get('readOnly') === true, heightStyle), baseUrl }}
           originWhitelist={EVERY_ORIGIN}

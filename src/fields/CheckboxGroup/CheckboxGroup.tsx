@@ -142,7 +142,9 @@ export class CheckboxGroupView extends Component<CheckboxGroupProps> {
   private a11yProps(choice: Choice, disabled: boolean): AccessibilityProps {
     return {
       accessible: true,
-      accessibilityLabel: choice.label,
+      // A choice drawn without a label (a grid cell's lone box) is named by its field instead.
+      accessibilityLabel:
+        choice.label === ZERO_WIDTH_SPACE ? this.props.accessibilityLabel || choice.label : choice.label,
       accessibilityRole: 'checkbox',
       accessibilityState: { checked: choice.checked, disabled },
       accessibilityValue: {

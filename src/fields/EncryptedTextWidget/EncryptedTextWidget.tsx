@@ -28,9 +28,15 @@ import {
   type TextInputEndEditingEvent,
 } from '../TextInputBox/TextInputBox';
 import { maskedValue } from '../TextWidget/maskedValue';
+import { joinA11yParts } from '../shared/a11yText';
 import { InputTextValueStyles } from '../TextWidget/styles';
 
-export type EncryptedTextWidgetProps = StandardComponentProps & InteractiveProps;
+export type EncryptedTextWidgetProps = StandardComponentProps &
+  InteractiveProps & {
+    readonly accessibilityLabel?: string;
+    readonly accessibilityHint?: string;
+    readonly validationMessage?: string;
+  };
 
 interface ChangeItem extends RefreshAfterChange {
   readonly newValue: string;
@@ -150,6 +156,16 @@ export class EncryptedTextWidgetView extends Component<EncryptedTextWidgetProps>
     if (!isInGridLayout(contextOf(this.props))) this.tabManager()?.onNextPressed(this.cId());
   };
 
+  /** The field's label speaks for the input, as it does for a plain text input. */
+  private a11yProps() {
+    const { accessibilityLabel, accessibilityHint, validationMessage, model } = this.props;
+    return {
+      accessibilityLabel: joinA11yParts([accessibilityLabel, validationMessage]),
+      accessibilityHint,
+      accessibilityState: { disabled: !!model.get('disabled') },
+    };
+  }
+
   renderReadOnly() {
     const { model, renderChild } = this.props;
     const paragraph: ComponentModel = fromJS({
@@ -177,6 +193,7 @@ export class EncryptedTextWidgetView extends Component<EncryptedTextWidgetProps>
           textStyle={value ? InputTextValueStyles.normal : InputTextValueStyles.placeholder}
           isMasked={masked}
           i18nInfo={i18nInfo}
+          a11yProps={this.a11yProps()}
         />
       );
     }
@@ -198,6 +215,7 @@ export class EncryptedTextWidgetView extends Component<EncryptedTextWidgetProps>
         onSubmitEditing={this.onSubmitEditing}
         returnKeyType={inGrid ? undefined : 'next'}
         blurOnSubmit={inGrid}
+        a11yProps={this.a11yProps()}
       />
     );
   }

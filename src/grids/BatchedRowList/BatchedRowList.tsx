@@ -24,6 +24,7 @@ import {
   type ListPosition,
 } from './batchWindow';
 import { BatchedRowListStyles as styles } from './styles';
+import { BatchedRowListMessages } from './messages';
 
 export type ExtractDataFromRow = (row: unknown, rowIndex: number, previousRowData: unknown) => unknown;
 export type RenderBodyRow = (rowData: unknown) => ReactElement | null;
@@ -37,6 +38,8 @@ export interface BatchedRowListProps {
   readonly parentWidth?: number;
   readonly spacerWidth?: number;
   readonly cellSpacingStyle?: StyleProp<ViewStyle>;
+  /** The form's locale, for the spinner's spoken name. */
+  readonly locale?: string;
 }
 
 export interface BatchedRowListState {
@@ -160,6 +163,7 @@ export class BatchedRowList extends Component<BatchedRowListProps, BatchedRowLis
       >
         <View style={{ width: spacerWidth ?? 0 }} />
         <ActivityIndicator
+          accessibilityLabel={BatchedRowListMessages(this.props.locale, 'loadingRows')}
           color={typeof accent === 'string' ? accent : defaultAccentColor}
           style={parentWidth ? { width: parentWidth } : null}
         />

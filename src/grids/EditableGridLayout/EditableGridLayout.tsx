@@ -293,6 +293,11 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
     const identifiers = listOf(model.get('identifiers'));
     const value = model.get('value');
     const rowStyle = model.get('rowStyle');
+    // A cell's input has no label of its own: it speaks its column's header, as the header cell reads it.
+    const headers = headerCellsOf(model);
+    const columnLabels = (selectionStyle === SELECTION_STYLES.CHECKBOX ? headers.shift() : headers).map(
+      (header) => (isMap(header) ? textOf(header.get('label')) : ''),
+    );
 
     // The footer holds the add-row link directly, so it is that link's container.
     const footerContext = canonicalContext(gridContext.set('inLinkContainer', true));
@@ -350,6 +355,7 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
           isSelected={isSelected}
           rowIndex={rowIndex}
           columnConfigs={columnConfigs}
+          columnLabels={columnLabels}
           columnWidths={columnWidths}
           renderChild={this.props.renderChild}
           renderList={this.props.renderList}
@@ -498,6 +504,7 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
             spacerWidth={this.state.horizontalScrollPosition}
             isLightweight={memo.isLight}
             cellSpacingStyle={memo.spacingStyle}
+            locale={this.props.i18nInfo?.get('locale') ?? undefined}
           />
         </EventsCreatorContext.Provider>
       </View>

@@ -59,6 +59,8 @@ export interface EditableGridRowProps {
   readonly lightWeightProps?: LightWeightProps | null;
   readonly columnConfigs?: List<unknown>;
   readonly columnWidths?: List<number>;
+  /** Each column's header label, the name a screen reader gives the column's cells. */
+  readonly columnLabels?: List<string>;
   readonly currRowValidations?: List<unknown>;
   readonly prevRowValidations?: List<unknown>;
   readonly context?: ComponentContext;
@@ -125,6 +127,18 @@ function ValidationBlock({ message, referenceName, popover }: BlockProps) {
   );
 }
 
+/**
+ * What a cell's component speaks besides its value: its column's label, and the row it is in as the
+ * paging grid counts rows (the header is row 1).
+ */
+export function cellA11yProps(
+  columnLabel: string | undefined,
+  rowIndex: number,
+): { accessibilityLabel?: string; accessibilityHint?: string } {
+  if (!columnLabel) return {};
+  return { accessibilityLabel: columnLabel, accessibilityHint: `Row ${rowIndex + 2}` };
+}
+
 function textStyleFor(context: ComponentContext) {
   if (context.inAccentBackground) return styles.textInAccentBackground;
   if (context.inDarkBackground) return styles.textInDarkBackground;
@@ -152,6 +166,7 @@ function EditableGridRowView(props: EditableGridRowProps) {
     lightWeightProps,
     columnConfigs = EMPTY,
     columnWidths = EMPTY as List<number>,
+    columnLabels = EMPTY as List<string>,
     currRowValidations = EMPTY,
     prevRowValidations = EMPTY,
     renderChild,
@@ -253,6 +268,7 @@ function EditableGridRowView(props: EditableGridRowProps) {
         context,
         truncateText: (columnConfigs.get(index) as ComponentModel | undefined)?.get?.('truncateText'),
         gridStyle: model.get('style'),
+        ...cellA11yProps(columnLabels.get(index), rowIndex),
       },
     }),
     modifyRenderedComponent: (element, _model, index) => wrapBodyRowItem(element, index, cellCount),

@@ -32,7 +32,7 @@ import {
   SELECTION_STYLES,
 } from '../../controls/gridMeasuring';
 import { CheckboxGroupCdtName, PagingGridLayoutCdtName } from '../../schemas/typeNames';
-import { tableA11yInfo } from '../gridA11y';
+import { GridA11yMessages, tableA11yInfo } from '../gridA11y';
 import { GridFooter, type PagingClickHandlers, type PagingControl } from '../GridFooter';
 import { GridHeaderRow, type SelectionCheckboxCell } from '../GridHeaderRow';
 import { PagingGridRow, type CellDescription, type RowSelectionCheckboxCell } from '../PagingGridRow';
@@ -165,9 +165,18 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
       {this.props.renderChild(cell.componentModel, CheckboxGroupCdtName, {
         context: cell.context,
         onChange: 'onChange' in cell ? cell.onChange : this.selectAll,
+        // The box is drawn without a text; it speaks what it selects.
+        accessibilityLabel: this.selectionLabel('rowIndex' in cell ? cell.rowIndex : undefined),
       })}
     </View>
   );
+
+  private selectionLabel(rowIndex: number | undefined): string {
+    const locale = (this.props.i18nInfo ?? createI18nInfo()).get('locale');
+    return rowIndex === undefined
+      ? GridA11yMessages(locale, 'gridHeaderAccesibilityLabel')
+      : GridA11yMessages(locale, 'gridRowSelectionAccesibilityLabel', rowIndex + 1);
+  }
 
   private readonly hidePopover = () => this.popover?.showPopover(false);
 

@@ -42,6 +42,8 @@ export interface RowSelectionCheckboxCell {
   readonly renderChild?: RenderChild;
   readonly onChange?: () => void;
   readonly context: ComponentContext | undefined;
+  /** The row the box selects, for its spoken name. */
+  readonly rowIndex?: number;
 }
 
 export interface PagingGridRowProps {
@@ -192,6 +194,7 @@ function PagingGridRowView(props: PagingGridRowProps) {
   const checkbox =
     selectionStyle === SELECTION_STYLES.CHECKBOX
       ? props.renderSelectionCheckbox({
+          rowIndex,
           componentModel: props.getCheckboxModel(
             `${props.cId}_selection_${rowIndex}`,
             props.disabled,

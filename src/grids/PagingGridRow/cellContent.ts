@@ -116,7 +116,13 @@ export function cellA11yLabelOf(
   registry: ComponentsRegistry | undefined,
 ): string {
   const data = cell.get('data');
-  if (singleLink) return textOrEmpty(fieldOf(listOf(fieldOf(data, 'links')).first(), 'label'));
+  if (singleLink) {
+    const linkLabel = textOrEmpty(fieldOf(listOf(fieldOf(data, 'links')).first(), 'label'));
+    if (linkLabel) return linkLabel;
+    // A text column's link shows the cell's text; a link column's data is the link itself.
+    if (cell.get('type') === GridTextColumnCdtName) return textOfValue(data);
+    return textOrEmpty(fieldOf(data, 'label'));
+  }
   if (isTypedText(data)) return textOrEmpty(fieldOf(data, '#v'));
   if (fieldOf(data, '#t') === RichTextDisplayFieldCdtName && registry) {
     return textContentAccessor(data, registry) ?? '';

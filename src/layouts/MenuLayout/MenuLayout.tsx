@@ -85,6 +85,8 @@ export class MenuLayoutView extends Component<MenuLayoutProps, MenuLayoutState> 
     const items = enabledMenuItems(this.props.model ?? EMPTY_MODEL);
     return (
       <FlatList
+        accessibilityRole="menu"
+        accessibilityLabel={text(this.props.model?.get('headerText'))}
         data={items}
         renderItem={this.renderItem}
         keyExtractor={keyOf}

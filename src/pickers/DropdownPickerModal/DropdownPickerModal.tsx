@@ -88,7 +88,8 @@ export class DropdownPickerModal extends Component<DropdownPickerModalProps> {
           accessibilityLabel={text}
           accessibilityHint={DropdownPickerModalMessages(locale, 'choiceNumber', position + 1, count)}
           accessibilityRole="radio"
-          accessibilityState={{ selected }}
+          // A radio speaks its choice as checked; "selected" is how a list row speaks.
+          accessibilityState={{ checked: selected }}
         >
           <View style={[styles.choiceStyle, selected ? styles.selectedRadioButton : null]} />
         </TouchableOpacity>

@@ -36,6 +36,8 @@ export function FilterSetNameBox({
       align="START"
       i18nInfo={i18nInfo}
       onChange={(event: TextInputChangeEvent) => onChangeText(event.nativeEvent.text)}
+      // The frame's label is collapsed: the instructions above the box name it.
+      a11yProps={instructions ? { accessibilityLabel: instructions } : undefined}
     />
   );
   const validations = hasValidations ? [validationObject.android] : undefined;

@@ -221,6 +221,8 @@ export class FiltersLayoutMainScreenView extends Component<FiltersLayoutMainScre
             align="START"
             i18nInfo={this.props.i18nInfo}
             onChange={this.changeSearchText}
+            // The heading above is drawn as text beside the box; the box speaks it as its own name.
+            a11yProps={{ accessibilityLabel: this.text('searchTextInputLabel') }}
           />
         </View>
       </View>

@@ -161,6 +161,7 @@ export class EditSavedFilterSetScreen extends Component<
                 onChange={(event: TextInputChangeEvent) =>
                   setSavedFilterSet({ searchText: event.nativeEvent.text })
                 }
+                a11yProps={{ accessibilityLabel: this.text('searchTextInputLabel') }}
               />
             </View>
           </View>
