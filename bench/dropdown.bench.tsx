@@ -76,6 +76,28 @@ async function untilQuiet(done: () => boolean): Promise<number> {
   return lastCommit;
 }
 
+/**
+ * The time of the first commit after which `shown` holds, then runs on until things are quiet. The
+ * screen's slide-in runs on the native driver on a device; in this renderer it commits every frame, and
+ * those frames are no part of opening the screen.
+ */
+async function untilShown(shown: () => boolean): Promise<number> {
+  let at: number | undefined;
+  let seen = commits;
+  for (let turn = 0; turn < 5000 && at === undefined; turn++) {
+    await act(async () => {
+      await settle();
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    if (commits !== seen) {
+      seen = commits;
+      if (shown()) at = lastCommit;
+    }
+  }
+  await untilQuiet(() => true);
+  return at ?? lastCommit;
+}
+
 // ---- The floor: a bare FlatList of the same rows.
 
 interface ListHandle {
@@ -129,7 +151,7 @@ async function floorSample(): Promise<Sample> {
   const view = render(profiled(<BareList ref={handle} />));
   let t0 = nowMs();
   act(() => handle.current!.setRows(choices));
-  const open = (await untilQuiet(() => view.queryByTestId('bare_0') !== null)) - t0;
+  const open = (await untilShown(() => view.queryByTestId('bare_0') !== null)) - t0;
   const keystrokes: number[] = [];
   for (const text of KEYSTROKES) {
     t0 = nowMs();
@@ -200,7 +222,7 @@ async function runtimeSample(): Promise<Sample> {
 
   let t0 = nowMs();
   act(() => fireEvent.press(view.getByTestId('place_box')));
-  const open = (await untilQuiet(() => rowsIn(view) > 0)) - t0;
+  const open = (await untilShown(() => rowsIn(view) > 0)) - t0;
   const rows = rowsIn(view);
   const keystrokes: number[] = [];
   for (const text of KEYSTROKES) {
