@@ -1,3 +1,4 @@
+import { ComponentsRegistry } from '../src/composition/componentsRegistry';
 import { Map as ImmutableMap } from 'immutable';
 import { fromJSOverride } from '../src/runtime/json/fromJSOverride';
 import { computeChangeRatio, flattenUi } from '../src/services/autoScroll/changeRatio';
@@ -16,11 +17,13 @@ describe('auto-scroll change ratio', () => {
       const pressed = form.fieldIds[form.fieldIds.length - 1] as string;
       const before = fromJSOverride(form.json);
       const after = fromJSOverride(withFieldValue(form, form.fieldIds[0] as string, 'changed'));
-      const walk = medianMs(() => flattenUi(after.get('ui'), pressed, noSchemas));
-      const measure = medianMs(() => computeChangeRatio(before, after, pressed, noSchemas));
+      const walk = medianMs(() => flattenUi(after.get('ui'), pressed, noSchemas, ComponentsRegistry));
+      const measure = medianMs(() =>
+        computeChangeRatio(before, after, pressed, noSchemas, ComponentsRegistry),
+      );
       lines.push(
         `${size} components: computeChangeRatio ${ratio(measure, walk)} one flattenUi pass ` +
-          `(ratio ${computeChangeRatio(before, after, pressed, noSchemas).toFixed(4)})`,
+          `(ratio ${computeChangeRatio(before, after, pressed, noSchemas, ComponentsRegistry).toFixed(4)})`,
       );
     }
     report('computeChangeRatio against one flattenUi pass of the new interface', lines);

@@ -13,7 +13,7 @@ import { renderChildList } from '../src/runtime/accessors/childList';
 import { fromJSOverride, type UiConfig } from '../src/runtime/json/fromJSOverride';
 import { emptyUriTemplateTable } from '../src/runtime/json/UriTemplateKey';
 import type { ComponentsRegistry, RegisteredComponent } from '../src/runtime/registry/componentTypes';
-import { ComponentsRegistry as FullRegistry } from '../src/runtime/registry/ComponentsRegistry';
+import { ComponentsRegistry as FullRegistry } from '../src/composition/componentsRegistry';
 import type { StandardComponentProps } from '../src/runtime/rendering/standardProps';
 import { StoreRenderer, type RenderingEngineProps } from '../src/runtime/rendering/StoreRenderer';
 import { UiRenderer } from '../src/runtime/rendering/UiRenderer';

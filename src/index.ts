@@ -1,11 +1,10 @@
 // Hermes has no crypto: random values must be in place before anything makes a UUID.
 import 'react-native-get-random-values';
-import { AppRegistry } from 'react-native';
-import { ClientRoot, installScriptErrorHandoff } from './runtime/root';
+import { registerZarnClient } from './composition/registerZarnClient';
 
-export const ZARN_CLIENT_NAME = 'ZarnClient';
+export { ZARN_CLIENT_NAME } from './composition/registerZarnClient';
+export { ZarnClient } from './composition/ZarnClient';
 
-installScriptErrorHandoff();
-AppRegistry.registerComponent(ZARN_CLIENT_NAME, () => ClientRoot);
+registerZarnClient();
 
 export * from './runtime/root';

@@ -20,7 +20,7 @@ import type {
   ComponentsRegistry,
   RegisteredComponent,
 } from '../src/runtime/registry/componentTypes';
-import { ComponentsRegistry as FullRegistry } from '../src/runtime/registry/ComponentsRegistry';
+import { ComponentsRegistry as FullRegistry } from '../src/composition/componentsRegistry';
 import { BackgroundColorContext } from '../src/runtime/rendering/BackgroundColorContext';
 import { StoreRenderer, type RenderingEngineProps } from '../src/runtime/rendering/StoreRenderer';
 import {

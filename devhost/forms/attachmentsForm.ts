@@ -1,7 +1,7 @@
 import attachments from '../../testing/fixtures/forms/attachments.json';
 import { uploadRecords } from '../server/uploadRecords';
 import { copy, updateComponent, type Json } from './saveRequests';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 
 const idOf = (value: unknown): unknown =>
   value !== null && typeof value === 'object' ? (value as { id?: unknown }).id : undefined;

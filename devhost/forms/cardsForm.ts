@@ -3,7 +3,7 @@ import { documentImageTemplates } from '../server/mediaRoutes';
 import type { SampleLocale } from './labels';
 import { mediaState } from './mediaForm';
 import { copy, updateComponent, type Json } from './saveRequests';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 
 type OtherLocale = Exclude<SampleLocale, 'en-US'>;
 

@@ -1,6 +1,6 @@
 import choices from '../../testing/fixtures/forms/choices.json';
 import { answerPicker, isPickerData, type PickerItem } from '../../testing/scriptedServer/pickerSearch';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 import { copy, findComponent, updateComponent, type Json } from './saveRequests';
 
 // A few hundred places, so that the searchable list has something to narrow.

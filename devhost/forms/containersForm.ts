@@ -1,6 +1,6 @@
 import containers from '../../testing/fixtures/forms/containers.json';
 import { copy, updateComponent, type Json } from './saveRequests';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 
 /** Pinned header with a menu, columns, a side-by-side group and enough fields for the form to scroll. */
 export const containersForm: SampleForm = {

@@ -1,5 +1,5 @@
 import dates from '../../testing/fixtures/forms/dates.json';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 import { copy, updateComponent, type Json } from './saveRequests';
 
 // The server's zone for this form: far enough from UTC that "today" differs around midnight.

@@ -1,5 +1,5 @@
 import { editableGrid, textCellId } from '../../testing/fixtures/editableGrid';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 import type { Json } from './saveRequests';
 
 export const GRID_ID = 'items';

@@ -1,5 +1,5 @@
 import { hierarchyWidget, pathIds } from '../../testing/fixtures/hierarchyTree';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 
 const COLUMNS_ID = 'hierarchy-columns';
 const TREE_ID = 'hierarchy-tree';

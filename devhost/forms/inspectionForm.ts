@@ -1,5 +1,5 @@
 import inspection from '../../testing/fixtures/forms/inspection.json';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 import { copy } from './saveRequests';
 
 /**

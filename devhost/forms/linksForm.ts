@@ -1,6 +1,6 @@
 import links from '../../testing/fixtures/forms/links.json';
 import { copy, updateComponent, type Json } from './saveRequests';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 
 const COUNT_LINK = 'links-count-link';
 

@@ -1,5 +1,5 @@
 import located from '../../testing/fixtures/forms/located.json';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 import { copy, updateComponent, type Json } from './saveRequests';
 
 interface SentLocation {

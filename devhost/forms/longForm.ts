@@ -1,5 +1,5 @@
 import long from '../../testing/fixtures/forms/long.json';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 import { copy, updateComponent, type Json } from './saveRequests';
 
 const secondList = Array.from({ length: 30 }, (_, i) => ({

@@ -1,6 +1,6 @@
 import media from '../../testing/fixtures/forms/media.json';
 import { copy, type Json } from './saveRequests';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 
 /** What the media routes and the media form share: the origin, and whether the refused picture is let through. */
 export const mediaState = { origin: '', refusedAllowed: false };

@@ -12,7 +12,7 @@ import {
   type RequestRow,
 } from './recordListQuery';
 import { copy, type Json } from './saveRequests';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 
 export const RECORD_LIST_FORM = 'recordList';
 export const HEADER_FILTERS_FORM = 'headerFilters';

@@ -1,7 +1,7 @@
 import records from '../../testing/fixtures/forms/records.json';
 import { pageOfGrid } from '../../testing/scriptedServer/gridPages';
 import { copy, findComponent, updateComponent, type Json } from './saveRequests';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 
 export const RECORDS_GRID_ID = 'records-grid';
 

@@ -1,5 +1,5 @@
 import refresh from '../../testing/fixtures/forms/refresh.json';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 import { copy, updateComponent, type Json } from './saveRequests';
 
 /** A 5000 ms server timer; the server counts each time the timer brings the form back. */

@@ -1,5 +1,5 @@
 import shapes from '../../testing/fixtures/forms/shapes.json';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 import { copy, updateComponent, type Json } from './saveRequests';
 
 const LAYOUT_NAMES: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import widgets from '../../testing/fixtures/forms/widgets.json';
 import { copy } from './saveRequests';
-import type { SampleForm } from './sampleForms';
+import type { SampleForm } from './SampleForm';
 
 /** The display widgets, bare and as labelled fields; they take no input. */
 export const widgetsForm: SampleForm = {

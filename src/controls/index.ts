@@ -1,3 +1,4 @@
+// Shared controls: the modal, button view, icons, check-box look and the other pieces every family draws with.
 export { getChildrenIds } from './getChildrenIds';
 export { useContainerRegistration } from './useContainerRegistration';
 export { layoutAutoScrollBehavior } from './layoutAutoScroll';

@@ -1,3 +1,4 @@
+// Input fields and file uploads: the field layout, text, number, date, choice, barcode and upload types.
 export { FieldValueContext } from './FieldValueContext';
 export type { FieldValueSetter } from './FieldValueContext';
 export { FieldLayout, FieldLayoutView } from './FieldLayout/FieldLayout';

@@ -1,3 +1,4 @@
+// Layout components: form, task form, section, box, columns, cards, overlays and the runtime layouts.
 export { ContentLayout } from './ContentLayout/ContentLayout';
 export { FallbackErrorCard } from './FallbackErrorCard/FallbackErrorCard';
 export { FormLayout } from './FormLayout/FormLayout';

@@ -1,3 +1,4 @@
+// Rich text: the display field and widget, their spans, lists, icons and the containment rules.
 export { ContainmentMessages, InvalidComponentMessages } from './containment/messages';
 export {
   reportInvalidComponentContainer,

@@ -1,3 +1,4 @@
+// Component model schemas and the type-name constants, with the list of types the registry may hold.
 export * from './schemaKit';
 export * from './typeNames';
 export * from './commonFields';

@@ -5,7 +5,7 @@ import Share from 'react-native-share';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { fromJS, List } from 'immutable';
 import { setLogSink } from '../../platform/logSink';
-import { ComponentsRegistry } from '../../runtime/registry/ComponentsRegistry';
+import { ComponentsRegistry } from '../../composition/componentsRegistry';
 import { createI18nInfo } from '../../runtime/kit';
 import { LightboxGalleryView, transformImages } from './LightboxGallery';
 import { PlatformSystemIcon, UNSUPPORTED_SYSTEM_ICON } from './PlatformSystemIcon';

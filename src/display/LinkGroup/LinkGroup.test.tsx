@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { renderModel, toModel } from '../../../testing/render';
 import type { ComponentContext, ComponentModel } from '../../runtime/kit';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import { LinkGroup } from '.';
 
 const link = (id: string, label = id) => ({ '#t': 'RecordLink', _cId: id, label });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeHost as installFakeHost } from '../../../testing/fakeHost';
 import { renderWithNavigation } from '../../../testing/linkNavigation';
 import { logger } from '../../runtime/kit';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import { MenuItem } from '.';
 
 const getHost = installFakeHost();

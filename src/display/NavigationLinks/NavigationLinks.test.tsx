@@ -4,7 +4,7 @@ import { useFakeHost as installFakeHost } from '../../../testing/fakeHost';
 import { toModel } from '../../../testing/render';
 import { ComponentContext } from '../../runtime/kit';
 import { renderWithNavigation } from '../../../testing/linkNavigation';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import { createNavigationLink } from './NavigationLink';
 import { NAVIGATION_LINKS } from '.';
 

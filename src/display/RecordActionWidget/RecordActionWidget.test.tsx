@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { useFakeHost as installFakeHost } from '../../../testing/fakeHost';
 import { renderWithNavigation } from '../../../testing/linkNavigation';
 import { checkMessageTable, logger, type ComponentModel, type RenderChild } from '../../runtime/kit';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import { RecordActionMessageTable, RecordActionWidget } from '.';
 
 const getHost = installFakeHost();

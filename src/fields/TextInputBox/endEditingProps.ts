@@ -1,5 +1,7 @@
-import type { TextInputProps } from 'react-native';
-import type { TextInputEndEditingEvent } from './TextInputBox';
+import type { NativeSyntheticEvent, TextInputEndEditingEventData, TextInputProps } from 'react-native';
+
+// The input box's own event type, spelled from the toolkit's so that the box can import this helper.
+type TextInputEndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
 
 /** Android reports the end of an edit, with the final text, through `onEndEditing`. */
 export function endEditingProps(

@@ -1,5 +1,7 @@
-import type { TextInputProps } from 'react-native';
-import type { TextInputEndEditingEvent } from './TextInputBox';
+import type { NativeSyntheticEvent, TextInputEndEditingEventData, TextInputProps } from 'react-native';
+
+// The input box's own event type, spelled from the toolkit's so that the box can import this helper.
+type TextInputEndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
 
 /** The web has no end-of-editing event; leaving the input ends the edit, its event carrying the text. */
 export function endEditingProps(

@@ -1,6 +1,6 @@
 // The date, time, secret and barcode types as the registry holds them: registered, statics kept.
 import { fromJS } from 'immutable';
-import { ComponentsRegistry } from '../../runtime/registry/ComponentsRegistry';
+import { ComponentsRegistry } from '../../composition/componentsRegistry';
 import { getValueAccessor, wrappedWidgetAccessor } from '../../runtime/accessors/createAccessor';
 
 type Statics = Record<string, ((...args: unknown[]) => unknown) | undefined>;

@@ -10,7 +10,7 @@ import {
   textOf,
 } from '../../runtime/kit';
 import { AnyLinkField } from '../AnyLinkField';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 
 const registeredByName = new Map(REGISTERED_COMPONENTS.map((component) => [component.CDT_NAME, component]));
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
 import { renderModel } from '../../../testing/render';
 import { HeaderCellProps } from '../../controls/gridMeasuring';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import type { ComponentModel, StandardComponentProps } from '../../runtime/kit';
 import { GridHeaderCell } from '../GridHeaderCell';
 import { GridHeaderRow, type GridHeaderRowProps } from '.';

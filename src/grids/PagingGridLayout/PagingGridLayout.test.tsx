@@ -4,7 +4,7 @@ import { fromJS, isMap } from 'immutable';
 import { renderModel, toModel, type RenderedModel } from '../../../testing/render';
 import { mountInEngine } from '../shared/gridTestKit';
 import { ComponentContext, DimensionContext } from '../../runtime/kit';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import type { ComponentModel } from '../../runtime/kit';
 import { PagingGridLayout } from '.';
 

@@ -1,6 +1,6 @@
 import { fromJS, List } from 'immutable';
 import { GridFieldColumnCdtName } from '../../schemas/typeNames';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import { registryWith } from '../../../testing/render';
 import type { ComponentModel } from '../../runtime/kit';
 import {

@@ -6,7 +6,7 @@ import {
   getAutoScrollBehaviorAccessor,
   validationsAccessor,
 } from '../../runtime/accessors/createAccessor';
-import { ComponentsRegistry } from '../../runtime/registry/ComponentsRegistry';
+import { ComponentsRegistry } from '../../composition/componentsRegistry';
 import type { ComponentModel } from '../../runtime/registry/componentTypes';
 
 const model = (type: string, fields: Readonly<Record<string, unknown>> = {}) =>

@@ -1,4 +1,4 @@
-import { ComponentsRegistry } from '../../runtime/registry/ComponentsRegistry';
+import { ComponentsRegistry } from '../../composition/componentsRegistry';
 import { getAutoScrollBehaviorAccessor } from '../../runtime/accessors/createAccessor';
 import { toModel } from '../../../testing/render';
 

@@ -1,6 +1,6 @@
 // The statics other parts of the runtime ask of the choice types, as the registry holds them (wrapped).
 import { List } from 'immutable';
-import { ComponentsRegistry as FullRegistry } from '../../runtime/registry/ComponentsRegistry';
+import { ComponentsRegistry as FullRegistry } from '../../composition/componentsRegistry';
 
 const registered = (type: string) => FullRegistry.get(type) as unknown as Record<string, unknown>;
 const keys = (behaviour: unknown, key: string) =>

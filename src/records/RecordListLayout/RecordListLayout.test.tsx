@@ -19,7 +19,7 @@ import {
   type StandardComponentProps,
 } from '../../runtime/kit';
 import { resetHttpClientState } from '../../runtime/http/HttpClient';
-import { ComponentsRegistry } from '../../runtime/registry/ComponentsRegistry';
+import { ComponentsRegistry } from '../../composition/componentsRegistry';
 import type { ZarnClientProps } from '../../runtime/root/ZarnClientProps';
 import { SearchBoxWidgetView } from '../../fields/SearchBoxWidget';
 import { filtersLayout } from '../filterTestKit';

@@ -7,7 +7,7 @@ import { renderModel, shownTextStyle } from '../../../testing/render';
 import { showTooltipPopover } from '../../runtime/chrome/TooltipPopover';
 import type { ComponentContextProps } from '../../runtime/context/ComponentContext';
 import { Theme } from '../../runtime/kit';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import { InvalidComponentMessages } from '../containment/messages';
 import { RichTextListItem } from '../RichTextListItem';
 import { FormattedList, ordinalOf, styleClassOf } from '.';

@@ -6,7 +6,7 @@ import { shownTextStyle } from '../../../testing/render';
 import { getStyleVariable } from '../../platform/styleVariables';
 import { Theme } from '../../runtime/kit';
 import type { ComponentContextProps } from '../../runtime/context/ComponentContext';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import { ContainmentMessages } from '../containment/messages';
 import { IconWidget } from '.';
 

@@ -4,7 +4,7 @@ import { fromJS } from 'immutable';
 import { registryWith, renderModel } from '../../../testing/render';
 import type { ComponentContextProps } from '../../runtime/context/ComponentContext';
 import type { ComponentModel } from '../../runtime/kit';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import { InvalidComponentMessages } from '../containment/messages';
 import { ImageWrapper } from '.';
 

@@ -4,7 +4,7 @@ import { renderWithNavigation } from '../../../testing/linkNavigation';
 import { shownTextStyle } from '../../../testing/render';
 import { getStyleVariable } from '../../platform/styleVariables';
 import { Theme } from '../../runtime/kit';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import { LinkedItem } from '.';
 
 const getHost = installFakeHost();

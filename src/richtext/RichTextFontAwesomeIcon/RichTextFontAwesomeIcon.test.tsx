@@ -3,7 +3,7 @@ import { renderModel, shownTextStyle } from '../../../testing/render';
 import { DEFAULT_ICON_SIZE } from '../../controls/FontAwesomeIcon';
 import { getStyleVariable } from '../../platform/styleVariables';
 import type { ComponentContextProps } from '../../runtime/context/ComponentContext';
-import { REGISTERED_COMPONENTS } from '../../runtime/registry/registeredComponents';
+import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import { RichTextFontAwesomeIcon } from '.';
 
 const show = (fields: Record<string, unknown>, context: Partial<ComponentContextProps> = {}) =>

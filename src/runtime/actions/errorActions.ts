@@ -1,5 +1,4 @@
 import { softInvariant } from '../log/softInvariant';
-import type { AsyncStep } from '../store/asyncStep';
 import type { AdditionalParameters, ServerError, TimerId } from './actionFields';
 import * as T from './actionTypes';
 import type { EvaluationId } from './evaluationIds';
@@ -118,11 +117,14 @@ export function reevaluationError(error: ServerError): ReevaluationErrorAction {
   return { type: T.REEVALUATION_ERROR, error };
 }
 
-/** An asynchronous step, so that a component's report travels like an answer; it reads no state. */
+/**
+ * An asynchronous step, so that a component's report travels like an answer; it reads no state, so it is
+ * spelled without the store's types, which the actions do not import.
+ */
 export function onClientValidationError(error: {
   readonly title?: string;
   readonly message?: string;
-}): AsyncStep {
+}): (...stepArguments: readonly unknown[]) => Promise<OnClientValidationErrorAction> {
   const action: OnClientValidationErrorAction = {
     type: T.ON_CLIENT_VALIDATION_ERROR,
     error: { message: error.message },

@@ -2,6 +2,7 @@ import { Map as ImmutableMap } from 'immutable';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFakeHost as installFakeHost } from '../../../testing/fakeHost';
 import { createChainRecorder } from '../../../testing/container/recordingChain';
+import { compositionWithFirstMiddleware } from '../../../testing/composition';
 import {
   createTestClient,
   FAKE_TIMERS,
@@ -27,18 +28,7 @@ import type { ZarnContainerProps } from './ZarnContainerProps';
 
 const mockRecorder = createChainRecorder();
 
-jest.mock('../../services/middlewareChain', () => {
-  const actual = jest.requireActual<typeof import('../../services/middlewareChain')>(
-    '../../services/middlewareChain',
-  );
-  return {
-    ...actual,
-    buildMiddlewareChain: (options: Parameters<typeof actual.buildMiddlewareChain>[0]) => [
-      mockRecorder.middleware(),
-      ...actual.buildMiddlewareChain(options),
-    ],
-  };
-});
+const composition = compositionWithFirstMiddleware(() => mockRecorder.middleware());
 
 const getHost = installFakeHost();
 let test: TestClient;
@@ -69,6 +59,7 @@ function props(overrides: Partial<ZarnContainerProps> = {}): ZarnContainerProps 
     locale: 'en-US',
     httpClient: test.client,
     reauth: () => Promise.resolve({ ok: true }),
+    composition,
     ...overrides,
   };
 }
@@ -192,6 +183,7 @@ describe('start-up', () => {
       payload: '{broken',
       offlineFormData,
       dynamicOfflineEnabled: false,
+      registry: textRegistry,
     });
     render(<ZarnContainer {...props({ payload, offlineFormData })} />);
     expect(mockRecorder.types).toContain('CLIENT_UI_RECEIVED');

@@ -12,22 +12,6 @@ import type { StoreEnhancer } from 'redux';
 import { getHostMethod, getHostModule } from '../../platform/hostModules';
 import { addHostListener, type HostSubscription } from '../../platform/hostEvents';
 import { setStyleVariables } from '../../platform/styleVariables';
-import { buildMiddlewareChain, UI_PATCH_DELAY_MS } from '../../services/middlewareChain';
-import {
-  FileUploadStatus,
-  geolocationModuleAccessor,
-  getLocationLink,
-  getScrollToTopFunction,
-  logLocationFormRendered,
-  nativeAnalyticsModuleAccessor,
-  putInFilePathMap,
-  scrollActivatingRequestFilter,
-  startClientLogger,
-  type BuildFileUploadPatch,
-  type GetFileMetadata,
-  type LocationLink,
-  type OnMetadataReceived,
-} from '../../services/middlewares';
 import { clientUiReceived, evaluationSuccess } from '../actions/interfaceActions';
 import { errorPopup, networkStatusChange } from '../actions/errorActions';
 import { restorePersistedReevaluationRequests } from '../actions/requestQueueActions';
@@ -59,7 +43,6 @@ import { logger } from '../log/logger';
 import { evaluate } from '../protocol/evaluate';
 import { forceRefresh } from '../protocol/forceRefresh';
 import { reevaluate } from '../protocol/reevaluate';
-import { ComponentsRegistry } from '../registry/ComponentsRegistry';
 import type { ComponentModel } from '../registry/componentTypes';
 import { createUiModel } from '../rendering/createUiModel';
 import { StoreRenderer, type RenderingEngineProps } from '../rendering/StoreRenderer';
@@ -72,7 +55,14 @@ import { buildGlobalStyles, getResponsiveFormFactor, type FormFactor } from '../
 import { Pure } from '../wrappers/Pure';
 import { confirmForceRefresh } from './confirmForceRefresh';
 import { IrrevocableFailureBanner } from './IrrevocableFailureBanner';
-import { LocationPermissionBanner } from './LocationPermissionBannerSlot';
+import type {
+  BuildFileUploadPatch,
+  ClientLogger,
+  FormServices,
+  GetFileMetadata,
+  LocationLink,
+  OnMetadataReceived,
+} from './FormComposition';
 import {
   createSaveRequestIdCounter,
   offlineSaveRequestManager,
@@ -164,6 +154,11 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
   private readonly offlineFormData: OfflineFormData;
   private readonly getNextSaveRequestId: () => number;
   private locationRequested = false;
+
+  private get services(): FormServices {
+    return this.props.composition.services;
+  }
+
   private saveDirectoryPath = '';
   private onMetadataReceived: OnMetadataReceived | undefined;
   private buildFileUploadPatch: BuildFileUploadPatch | undefined;
@@ -205,10 +200,10 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
       type: undefined,
       defaultValue: undefined,
     });
-    const clientLogger = startClientLogger(props.httpClient, {
+    const clientLogger = this.services.startClientLogger(props.httpClient, {
       loggingUri: typeof loggingUri === 'string' ? loggingUri : undefined,
     });
-    nativeAnalyticsModuleAccessor.set(getHostModule('AnalyticsModule'));
+    this.services.setAnalyticsModule(getHostModule('AnalyticsModule'));
 
     const hasPayload = props.payload !== undefined && props.payload !== null;
     const uiConfig = hasPayload ? readPayload(props.payload as string) : undefined;
@@ -224,9 +219,9 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
     resetTabManager(this.tabManager);
   }
 
-  private createStore(clientLogger: ReturnType<typeof startClientLogger>, locationLink: LocationLink | null) {
+  private createStore(clientLogger: ClientLogger, locationLink: LocationLink | null) {
     const p = this.props;
-    const middleware = buildMiddlewareChain({
+    const middleware = this.services.buildMiddlewareChain({
       clientLogger,
       locationLink,
       platformFormId: this.offlineFormData.platformFormId,
@@ -235,7 +230,7 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
       offlineFormModule: getHostModule('OfflineFormModule'),
       offlineFormData: this.offlineFormData,
       nativeContainerId: p.nativeContainerId,
-      componentsRegistry: ComponentsRegistry,
+      componentsRegistry: p.composition.componentsRegistry,
       offlineEnabled: p.offlineEnabled,
       dynamicOfflineEnabled: p.dynamicOfflineEnabled,
       getPatchForFileUpload: this.getPatchForFileUpload,
@@ -261,13 +256,14 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
         this.buildFileUploadPatch = builder;
       },
       contextUrl: p.contextUrl,
-      scrollToTop: getScrollToTopFunction(p.getScrollViewRef),
+      scrollToTop: this.services.getScrollToTopFunction(p.getScrollViewRef),
       onBackgroundColorChange: p.onBackgroundColorChange ?? doesNothing,
     });
     return configureStore(this.onSuccess, this.onFailure, {
       middleware,
       storeExtensions: identityEnhancer,
-      scrollActivatingRequestFilter: p.scrollActivatingRequestFilter ?? scrollActivatingRequestFilter,
+      scrollActivatingRequestFilter:
+        p.scrollActivatingRequestFilter ?? this.services.scrollActivatingRequestFilter,
       // Request timing for diagnostics rides on the store's report of each request's start and end.
       asyncEventListener: p.updatePerfMetrics ? interceptRequestEvent : undefined,
     });
@@ -360,18 +356,18 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
     if (filePathMap !== null && typeof filePathMap === 'object') {
       for (const [documentId, path] of Object.entries(filePathMap as Record<string, unknown>)) {
         const id = Number.parseInt(documentId, 10);
-        if (Number.isInteger(id) && typeof path === 'string') putInFilePathMap(id, path);
+        if (Number.isInteger(id) && typeof path === 'string') this.services.putInFilePathMap(id, path);
       }
     }
   }
 
   private setUpLocation(uiConfig: UiConfig): LocationLink | null {
-    const locationLink = getLocationLink(uiConfig);
+    const locationLink = this.services.getLocationLink(uiConfig);
     const geolocation = getHostModule('GeolocationModule');
     this.locationRequested = locationLink !== null && geolocation !== undefined;
     if (this.locationRequested) {
-      logLocationFormRendered();
-      geolocationModuleAccessor.set(geolocation);
+      this.services.logLocationFormRendered();
+      this.services.setGeolocationModule(geolocation);
       getHostMethod('GeolocationModule', 'startTrackingLocation')?.();
       this.locationPermissionListener = addHostListener<{ locationPermissionGranted?: unknown }>(
         LOCATION_PERMISSION_EVENT,
@@ -425,10 +421,10 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
   };
 
   readonly getPatchForFileUpload = (cId: string, model: unknown, dispatch: unknown): unknown =>
-    this.buildFileUploadPatch?.(cId, this.props.locale, model, UI_PATCH_DELAY_MS, dispatch);
+    this.buildFileUploadPatch?.(cId, this.props.locale, model, this.services.uiPatchDelayMs, dispatch);
 
   readonly onClearFile = (file: { readonly status?: unknown; readonly clientUuid?: unknown }): void => {
-    if (file.status !== FileUploadStatus.PENDING_COPY) return;
+    if (file.status !== this.services.pendingCopyStatus) return;
     getHostMethod('FilePickerModule', 'cancelCopyProcess')?.(file.clientUuid);
   };
 
@@ -550,7 +546,7 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
       onClientValidationError={engine.onClientValidationError}
       recordClientMetrics={engine.recordClientMetrics}
       typeSchemas={engine.typeSchemas}
-      componentsRegistry={ComponentsRegistry}
+      componentsRegistry={this.props.composition.componentsRegistry}
       renderMissingComponent={this.renderMissingComponent}
       renderPrimitive={this.renderPrimitive}
       environmentState={this.environmentState}
@@ -643,6 +639,7 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
   override render() {
     if (this.mounted) this.timing?.start();
     const { locale } = this.props;
+    const { LocationPermissionBanner } = this.services;
     return (
       <OfflineSaveRequestManagerContext.Provider value={this.offlineSaveRequestManager}>
         <TabManagerInstanceContext.Provider value={this.tabManager}>

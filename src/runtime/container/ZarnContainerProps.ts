@@ -2,10 +2,12 @@ import type { SaveRequestFilter } from '../actions/interfaceActions';
 import type { HttpClient } from '../http/HttpClient';
 import type { OfflineFormData } from '../root/contexts';
 import type { Branding } from '../theme';
-import type { ScrollsToTop } from '../../services/middlewares';
+import type { FormComposition, ScrollsToTop } from './FormComposition';
 
 /** What the root gives each interface container. */
 export interface ZarnContainerProps {
+  /** Every component type and service the form may use. */
+  composition: FormComposition;
   url: string;
   additionalHttpHeaders: Record<string, string>;
   serverFeatures: string;
@@ -28,7 +30,7 @@ export interface ZarnContainerProps {
   onRefreshDone?: () => void;
   onBackgroundColorChange?: (colour: string | undefined) => void;
   getScrollViewRef?: () => ScrollsToTop | null | undefined;
-  /** Defaults to the host integration's filter of requests that scroll the form. */
+  /** Defaults to the services' filter of requests that scroll the form. */
   scrollActivatingRequestFilter?: SaveRequestFilter;
   locationPermissionGranted?: boolean;
   offlineEnabled?: boolean;

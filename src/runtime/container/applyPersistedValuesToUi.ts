@@ -5,7 +5,6 @@ import { fromJSOverride } from '../json/fromJSOverride';
 import { logger } from '../log/logger';
 import { applyTransformations, type TransformMap } from '../reconciliation/applyTransformations';
 import { findComponentPaths } from '../reconciliation/findComponentPaths';
-import { ComponentsRegistry } from '../registry/ComponentsRegistry';
 import type { ComponentsRegistry as ComponentsRegistryType } from '../registry/componentTypes';
 import type { OfflineFormData } from '../root/contexts';
 import { getHeuristicId } from './heuristicId';
@@ -20,7 +19,8 @@ export interface ApplyPersistedValuesArgs {
   readonly offlineFormData: OfflineFormData | undefined;
   readonly dynamicOfflineEnabled: boolean | undefined;
   /** Where the value readings of the component types come from. */
-  readonly registry?: ComponentsRegistryType;
+  /** The component table whose statics read the stored values. */
+  readonly registry: ComponentsRegistryType;
 }
 
 interface ConflictData {
@@ -168,7 +168,7 @@ export function applyPersistedValuesToUi({
   payload,
   offlineFormData,
   dynamicOfflineEnabled,
-  registry = ComponentsRegistry,
+  registry,
 }: ApplyPersistedValuesArgs): string | undefined {
   if (!offlineFormData || dynamicOfflineEnabled || payload === undefined || payload === null) return payload;
   const parsed = parse(payload);

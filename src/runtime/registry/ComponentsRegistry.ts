@@ -1,8 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
+import { REGISTRY_TYPE_NAMES } from '../../schemas/typeNames';
 import { productionInvariant } from '../log/softInvariant';
 import type { ComponentsRegistry as Registry, RegisteredComponent } from './componentTypes';
-import { REGISTERED_COMPONENTS } from './registeredComponents';
-import { REGISTRY_TYPE_NAMES } from './registryTypeNames';
 
 // The type and the table share one name, as the registry's readers expect.
 export type ComponentsRegistry = Registry;
@@ -11,7 +10,8 @@ const KNOWN_TYPE_NAMES: ReadonlySet<string> = new Set(REGISTRY_TYPE_NAMES);
 
 /**
  * Keys each class by its own `CDT_NAME`. A class without one, with a name outside the registry's type
- * names, or registered twice is a programming error and stops the load.
+ * names, or registered twice is a programming error and stops the load. The composition hands it the
+ * table of every family's classes.
  */
 export function buildComponentsRegistry(classes: readonly RegisteredComponent[]): Registry {
   return ImmutableMap<string, RegisteredComponent>().withMutations((registry) => {
@@ -27,6 +27,3 @@ export function buildComponentsRegistry(classes: readonly RegisteredComponent[])
     }
   });
 }
-
-/** Type name ("#t") to component class; built once when the runtime loads. */
-export const ComponentsRegistry: Registry = buildComponentsRegistry(REGISTERED_COMPONENTS);

@@ -3,8 +3,7 @@ import { fromJS } from 'immutable';
 import { ComponentContext } from '../context/ComponentContext';
 import { ComponentEvents } from '../events/ComponentEvents';
 import type { EventsCreator } from '../events/EventsCreatorContext';
-import type { ComponentModel } from '../registry/componentTypes';
-import { ComponentsRegistry } from '../registry/ComponentsRegistry';
+import type { ComponentModel, ComponentsRegistry } from '../registry/componentTypes';
 import { createUiModel, type MessageUiType } from './createUiModel';
 import { UiRenderer } from './UiRenderer';
 
@@ -13,6 +12,8 @@ export interface MessageUiViewProps {
   readonly title?: string;
   readonly message?: string;
   readonly context?: ComponentContext;
+  /** The component table the message's layouts are drawn from. */
+  readonly registry: ComponentsRegistry;
 }
 
 // Outside a form nothing may reach a store: the view's components unmount silently.
@@ -20,7 +21,13 @@ const silentEventsCreator: EventsCreator = () => ComponentEvents({ componentWill
 const passThrough = <T,>(argument: T): T => argument;
 
 /** Shows one message through the regular components, without a store. */
-export function MessageUiView({ type, title, message, context = ComponentContext() }: MessageUiViewProps) {
+export function MessageUiView({
+  type,
+  title,
+  message,
+  context = ComponentContext(),
+  registry,
+}: MessageUiViewProps) {
   const uiConfig = useMemo(
     () => fromJS(createUiModel(type, title, message)) as ComponentModel,
     [type, title, message],
@@ -28,7 +35,7 @@ export function MessageUiView({ type, title, message, context = ComponentContext
   return (
     <UiRenderer
       uiConfig={uiConfig}
-      componentsRegistry={ComponentsRegistry}
+      componentsRegistry={registry}
       eventsCreator={silentEventsCreator}
       onClientValidationError={passThrough}
       recordClientMetrics={passThrough}

@@ -2,13 +2,17 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { fromJS, Map as ImmutableMap } from 'immutable';
 import { createRecordingStore, registryWith, renderStore } from '../../../testing/render';
-import { TextField } from '../../fields/TextField/TextField';
-import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
-import { FormLayout } from '../../layouts/FormLayout/FormLayout';
+import { FullRegistry } from '../../../testing/composition';
 import type { ComponentModel, RegisteredComponent } from '../registry/componentTypes';
 import { hoistStatics } from '../wrappers/hoistStatics';
 import { Pure } from '../wrappers/Pure';
 import type { StandardComponentProps } from './standardProps';
+
+// The classes the composition registers, as a form draws them.
+const registered = (type: string): RegisteredComponent => FullRegistry.get(type)!;
+const FormLayout = registered('FormLayout');
+const ColumnLayout = registered('ColumnLayout');
+const TextField = registered('TextField');
 
 const renders = new Map<string, number>();
 

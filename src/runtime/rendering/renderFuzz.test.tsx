@@ -6,7 +6,7 @@ import { settleAll } from '../../../testing/scriptedServer/testClient';
 import { setLogSink } from '../../platform/logSink';
 import * as schemas from '../../schemas';
 import { schemaTypeName, type ComponentModelSchema, type PropChecker } from '../../schemas/schemaKit';
-import { ComponentsRegistry } from '../registry/ComponentsRegistry';
+import { FullRegistry as ComponentsRegistry } from '../../../testing/composition';
 import type { ZarnClientProps } from '../root/ZarnClientProps';
 
 // Mount the root as the host does, through the registered entry.

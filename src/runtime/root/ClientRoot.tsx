@@ -28,8 +28,13 @@ import { getSharedHttpClient, setSharedHttpClient } from './httpClientSlot';
 import { FullScreenWorkingIndicatorProxy, TooltipPopoverProxy } from './proxies';
 import { RootScrollView } from './RootScrollView';
 import { rootBackgroundColor, rootStyles } from './rootStyle';
-import { scrollActivatingRequestFilter } from '../../services/middlewares/formFactor';
+import type { FormComposition } from '../container/FormComposition';
 import type { ZarnClientProps } from './ZarnClientProps';
+
+/** What the host gives, and what the composition hands the root: every component and service. */
+export interface ClientRootProps extends ZarnClientProps {
+  readonly composition: FormComposition;
+}
 
 interface ClientRootState {
   loadingStatus: string;
@@ -42,7 +47,7 @@ interface ClientRootState {
 const ROOT_VERTICAL_PADDING = 5;
 
 /** The component the host mounts for every form: it owns the HTTP client and draws the chrome. */
-export class ClientRoot extends Component<ZarnClientProps, ClientRootState> {
+export class ClientRoot extends Component<ClientRootProps, ClientRootState> {
   static displayName = 'ZarnClient';
 
   private readonly tooltipProxy = new TooltipPopoverProxy();
@@ -53,7 +58,7 @@ export class ClientRoot extends Component<ZarnClientProps, ClientRootState> {
   private stats: PerformanceStat[] = [];
   private readonly nativeContainerData: NativeContainerData;
 
-  constructor(props: ZarnClientProps) {
+  constructor(props: ClientRootProps) {
     super(props);
     AppStatics.deviceRegion = props.i18nInfo?.region;
     this.state = {
@@ -64,6 +69,7 @@ export class ClientRoot extends Component<ZarnClientProps, ClientRootState> {
         payload: props.payload,
         offlineFormData: props.offlineFormData,
         dynamicOfflineEnabled: props.dynamicOfflineEnabled,
+        registry: props.composition.componentsRegistry,
       }),
       backgroundColor: undefined,
     };
@@ -166,7 +172,7 @@ export class ClientRoot extends Component<ZarnClientProps, ClientRootState> {
       getScrollViewRef: this.getScrollViewRef,
       branding: p.branding ?? {},
       customTypefaceFamily: p.customTypefaceFamily ?? 'Roboto',
-      scrollActivatingRequestFilter,
+      composition: p.composition,
     };
     return <ZarnContainer {...containerProps} />;
   }

@@ -1,9 +1,11 @@
 import { fromJS, Map as ImmutableMap } from 'immutable';
+import { FullRegistry } from '../../../testing/composition';
 import {
+  autoScrollBehaviorOf,
   changeBucket,
   computeChangeRatio,
   flattenUi,
-  getComparisonKey,
+  getComparisonKey as comparisonKeyOf,
   isUiModalTransition,
   measureChange,
 } from './changeRatio';
@@ -40,26 +42,38 @@ describe('computeChangeRatio', () => {
     ['nine of ten kept', uiOf(...fields(10), BUTTON), uiOf(...fields(9), field('x'), BUTTON), 0.1, 10],
     ['nothing changed', uiOf(...fields(5), BUTTON), uiOf(...fields(5), BUTTON, field('after')), 0, 0],
   ])('%s', (_name, before, after, ratio, bucket) => {
-    expect(computeChangeRatio(before, after, 'go', ImmutableMap())).toBe(ratio);
-    expect(changeBucket(measureChange(before, after, 'go', ImmutableMap()))).toBe(bucket);
+    expect(computeChangeRatio(before, after, 'go', ImmutableMap(), FullRegistry)).toBe(ratio);
+    expect(changeBucket(measureChange(before, after, 'go', ImmutableMap(), FullRegistry))).toBe(bucket);
   });
 
   it('counts components of equal identity one by one', () => {
     const twin = field('a', 'same', { label: 'twin' });
     const twinAgain = field('b', 'same', { label: 'twin' });
     // Two twins become one: one match of two.
-    expect(computeChangeRatio(uiOf(twin, twinAgain, BUTTON), uiOf(twin, BUTTON), 'go', ImmutableMap())).toBe(
-      0.5,
-    );
     expect(
-      computeChangeRatio(uiOf(twin, twinAgain, BUTTON), uiOf(twinAgain, twin, BUTTON), 'go', ImmutableMap()),
+      computeChangeRatio(
+        uiOf(twin, twinAgain, BUTTON),
+        uiOf(twin, BUTTON),
+        'go',
+        ImmutableMap(),
+        FullRegistry,
+      ),
+    ).toBe(0.5);
+    expect(
+      computeChangeRatio(
+        uiOf(twin, twinAgain, BUTTON),
+        uiOf(twinAgain, twin, BUTTON),
+        'go',
+        ImmutableMap(),
+        FullRegistry,
+      ),
     ).toBe(0);
   });
 
   it('compares the whole interfaces when the answer no longer holds the pressed component', () => {
     const before = uiOf(...fields(2), BUTTON, ...fields(2, 'tail'));
     const after = uiOf(...fields(2), ...fields(2, 'tail'));
-    expect(computeChangeRatio(before, after, 'go', ImmutableMap())).toBe(0.2);
+    expect(computeChangeRatio(before, after, 'go', ImmutableMap(), FullRegistry)).toBe(0.2);
   });
 });
 
@@ -78,7 +92,7 @@ describe('flattenUi', () => {
         field('after'),
       ],
     });
-    const { flattenedUi, activatingCidFound } = flattenUi(ui, 'go', schemas);
+    const { flattenedUi, activatingCidFound } = flattenUi(ui, 'go', schemas, FullRegistry);
     expect(activatingCidFound).toBe(true);
     expect(
       flattenedUi.map((e) => [
@@ -91,10 +105,12 @@ describe('flattenUi', () => {
       ['h', 'Holder', 'form'],
       ['typed', 'TextWidget', 'h'],
     ]);
-    expect(flattenUi(ui, 'missing', schemas).activatingCidFound).toBe(false);
+    expect(flattenUi(ui, 'missing', schemas, FullRegistry).activatingCidFound).toBe(false);
   });
 
   it("gives identity by the comparison keys, and a type's own keys are added to them", () => {
+    const getComparisonKey = (component: ImmutableMap<string, unknown>, parent: undefined) =>
+      comparisonKeyOf(component, parent, autoScrollBehaviorOf(component, FullRegistry));
     const a = fromJS(field('a', 'one'));
     expect(getComparisonKey(a, undefined)).toBe(getComparisonKey(a.set('_cId', 'other'), undefined));
     expect(getComparisonKey(a, undefined)).not.toBe(getComparisonKey(a.set('label', 'b'), undefined));

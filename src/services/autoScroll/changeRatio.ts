@@ -1,6 +1,5 @@
 import { isImmutable, List, Map as ImmutableMap } from 'immutable';
 import { getAutoScrollBehaviorAccessor } from '../../runtime/accessors/createAccessor';
-import { ComponentsRegistry } from '../../runtime/registry/ComponentsRegistry';
 import type { ComponentsRegistry as Registry } from '../../runtime/registry/componentTypes';
 import { ModalDialogLayoutCdtName } from '../../schemas/typeNames';
 
@@ -49,10 +48,7 @@ function keysOf(value: unknown): string[] | undefined {
 }
 
 /** A type's own rules laid over the defaults: its comparison keys are added to the five. */
-export function autoScrollBehaviorOf(
-  component: AnyMap,
-  registry: Registry = ComponentsRegistry,
-): AutoScrollBehavior {
+export function autoScrollBehaviorOf(component: AnyMap, registry: Registry): AutoScrollBehavior {
   const own: unknown = getAutoScrollBehaviorAccessor(component, registry);
   if (own === null || own === undefined) return DEFAULT_BEHAVIOR;
   const includeComponent = read(own, 'includeComponent');
@@ -82,7 +78,7 @@ function identityText(value: unknown): string {
 export function getComparisonKey(
   component: AnyMap,
   parentComponent: AnyMap | undefined,
-  behavior: AutoScrollBehavior = autoScrollBehaviorOf(component),
+  behavior: AutoScrollBehavior,
 ): string {
   let text = '';
   for (const key of behavior.comparisonKeys) text += identityText(component.get(key));
@@ -166,7 +162,7 @@ export function flattenUi(
   ui: unknown,
   activatingCid: unknown,
   typeSchemas: unknown,
-  registry: Registry = ComponentsRegistry,
+  registry: Registry,
 ): FlattenedUi {
   const walk = walkUi(ui, activatingCid, typeSchemas, registry, false);
   return { flattenedUi: walk.entries, activatingCidFound: walk.found };
@@ -183,7 +179,7 @@ export function measureChange(
   newUiConfig: unknown,
   activatingCid: unknown,
   typeSchemas: unknown,
-  registry: Registry = ComponentsRegistry,
+  registry: Registry,
 ): ChangeMeasure {
   let fresh = walkUi(read(newUiConfig, 'ui'), activatingCid, typeSchemas, registry, true);
   const found = fresh.found;
@@ -210,7 +206,7 @@ export function computeChangeRatio(
   newUiConfig: unknown,
   activatingCid: unknown,
   typeSchemas: unknown,
-  registry: Registry = ComponentsRegistry,
+  registry: Registry,
 ): number {
   const { unmatched, total } = measureChange(oldUiConfig, newUiConfig, activatingCid, typeSchemas, registry);
   return unmatched / total;

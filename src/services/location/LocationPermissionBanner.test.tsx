@@ -3,6 +3,7 @@ import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { useFakeHost as installFakeHost } from '../../../testing/fakeHost';
 import { createTestClient, settleAll, type TestClient } from '../../../testing/scriptedServer/testClient';
 import { replacePlatformFetch } from '../../platform/http';
+import { FORM_COMPOSITION } from '../../../testing/composition';
 import { ZarnContainer } from '../../runtime/container/ZarnContainer';
 import { checkMessageTable } from '../../runtime/i18n/checkMessageTable';
 import { nativeAnalyticsModuleAccessor } from '../analytics/analyticsEvents';
@@ -111,6 +112,7 @@ describe('the banner of a mounted form', () => {
         locale="en-US"
         httpClient={test.client}
         reauth={() => Promise.resolve({ ok: true })}
+        composition={FORM_COMPOSITION}
         locationPermissionGranted={granted}
       />,
     );

@@ -11,17 +11,9 @@ export const QUEUE_SIZE_EXCEEDED_KEY = 'clientmetrics.metrics.clientQueueSizeExc
 export const METRICS_HTTP_FAILURE = 'Unable to store client metrics.  HTTP response code is: ';
 export const METRICS_NETWORK_FAILURE = 'Unable to store client metrics due to network error';
 
-export interface ClientMetric {
-  readonly key: string;
-  readonly metric?: number;
-}
+import type { ClientLogger, ClientMetric } from '../../runtime/container/FormComposition';
 
-/** Collects client metrics and posts them to the server in batches. */
-export interface ClientLogger {
-  logMetrics(metrics: ClientMetric): void;
-  /** Ends the current window at once and starts a new series. */
-  flushMetrics(): void;
-}
+export type { ClientLogger, ClientMetric };
 
 export interface ClientLoggerOptions {
   readonly loggingUri: string | null | undefined;

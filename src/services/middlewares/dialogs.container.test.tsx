@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useFakeHost as installFakeHost } from '../../../testing/fakeHost';
 import { createChainRecorder } from '../../../testing/container/recordingChain';
+import { compositionWithFirstMiddleware } from '../../../testing/composition';
 import { createTestClient, settleAll, type TestClient } from '../../../testing/scriptedServer/testClient';
 import { replacePlatformFetch } from '../../platform/http';
 import { componentGainedFocus } from '../../runtime/actions/componentActions';
@@ -14,16 +15,7 @@ import type { SaveRequest } from '../../runtime/saveRequest/SaveRequest';
 
 const mockRecorder = createChainRecorder();
 
-jest.mock('../middlewareChain', () => {
-  const actual = jest.requireActual<typeof import('../middlewareChain')>('../middlewareChain');
-  return {
-    ...actual,
-    buildMiddlewareChain: (options: Parameters<typeof actual.buildMiddlewareChain>[0]) => [
-      mockRecorder.middleware(),
-      ...actual.buildMiddlewareChain(options),
-    ],
-  };
-});
+const composition = compositionWithFirstMiddleware(() => mockRecorder.middleware());
 
 installFakeHost();
 let test: TestClient;
@@ -51,6 +43,7 @@ function mount(overrides: Partial<ZarnContainerProps> = {}) {
       locale="en-US"
       httpClient={test.client}
       reauth={() => Promise.resolve({ ok: true })}
+      composition={composition}
       {...overrides}
     />,
   );

@@ -1,5 +1,6 @@
 import { fromJS, Map as ImmutableMap } from 'immutable';
 import type { Middleware } from 'redux';
+import { FullRegistry } from '../../../testing/composition';
 import { updateFormFactor } from '../../runtime/actions/environmentActions';
 import { evaluationSuccess, reevaluationSuccess } from '../../runtime/actions/interfaceActions';
 import { inFlightRequest, reevaluationRequest } from '../../runtime/actions/requestQueueActions';
@@ -117,7 +118,7 @@ describe('autoScrollMiddleware', () => {
 
   function press(before: Json, after: Json, request: Partial<SaveRequest> = {}) {
     const scrollToTop = jest.fn();
-    const { store, seen, evaluate } = storeWith(autoScrollMiddleware(scrollToTop, 'mobile'));
+    const { store, seen, evaluate } = storeWith(autoScrollMiddleware(scrollToTop, 'mobile', FullRegistry));
     evaluate(before);
     const saveRequest: SaveRequest = {
       _cId: 'go',

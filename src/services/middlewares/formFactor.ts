@@ -3,6 +3,8 @@ import { isActionOf } from '../../runtime/actions/Action';
 import { RECONCILE_REEVALUATION, UPDATE_FORM_FACTOR } from '../../runtime/actions/actionTypes';
 import { recordClientMetrics } from '../../runtime/actions/environmentActions';
 import { reevaluationRequest } from '../../runtime/actions/requestQueueActions';
+import type { ScrollsToTop } from '../../runtime/container/FormComposition';
+import type { ComponentsRegistry } from '../../runtime/registry/componentTypes';
 import type { SaveRequest } from '../../runtime/saveRequest/SaveRequest';
 import type { ZarnDispatch } from '../../runtime/store/asyncStep';
 import {
@@ -85,9 +87,7 @@ export function updateFormFactorHandler(
   };
 }
 
-export interface ScrollsToTop {
-  scrollToTop(): void;
-}
+export type { ScrollsToTop };
 
 /** Scrolls the view that `getScrollViewRef` gives, when there is one. */
 export function getScrollToTopFunction(
@@ -103,6 +103,7 @@ export function getScrollToTopFunction(
 export function autoScrollMiddleware(
   scrollToTop: (() => void) | undefined,
   environment: string,
+  registry: ComponentsRegistry,
   enabled: () => boolean = () => true,
   threshold: () => number = getDefaultScrollThreshold,
 ): ZarnMiddleware {
@@ -122,6 +123,7 @@ export function autoScrollMiddleware(
         newUiConfig,
         activating.get('_cId'),
         after.zarn.get('typeSchemas'),
+        registry,
       );
       dispatch(recordClientMetrics({ key: changeRatioMetricKey(change) }));
       if (change.unmatched / change.total >= threshold()) {

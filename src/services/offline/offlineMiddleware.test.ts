@@ -22,7 +22,7 @@ import {
 import { fromJSOverride } from '../../runtime/json/fromJSOverride';
 import { emptyUriTemplateTable } from '../../runtime/json/UriTemplateKey';
 import { reevaluate } from '../../runtime/protocol/reevaluate';
-import { ComponentsRegistry } from '../../runtime/registry/ComponentsRegistry';
+import { ComponentsRegistry } from '../../composition/componentsRegistry';
 import type { SaveRequest } from '../../runtime/saveRequest/SaveRequest';
 import { stringifySaveRequest } from '../../runtime/saveRequest/saveRequestJson';
 import { configureStore } from '../../runtime/store/configureStore';

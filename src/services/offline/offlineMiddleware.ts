@@ -28,7 +28,9 @@ import { logSaveOfflineTask } from '../analytics/analyticsEvents';
 import { resetFilePathMap } from '../uploads/filePathMap';
 import type { ZarnMiddleware } from '../middlewares/types';
 
-export type GetPatchForFileUpload = (cId: string, model: unknown, dispatch: unknown) => unknown;
+import type { GetPatchForFileUpload } from '../../runtime/container/FormComposition';
+
+export type { GetPatchForFileUpload };
 
 /** What the offline middleware remembers of one form while its store lives. */
 export interface OfflineMiddlewareState {

@@ -22,6 +22,11 @@ import { TypedValues } from '../../runtime/typedValues';
 import { CollaborationDocumentTypeName } from '../../runtime/typedValues/valueTypeNames';
 import { FileUploadWidgetCdtName, MultipleFileUploadWidgetCdtName } from '../../schemas/typeNames';
 import type { ZarnMiddleware } from '../middlewares/types';
+import type {
+  BuildFileUploadPatch,
+  GetFileMetadata,
+  OnMetadataReceived,
+} from '../../runtime/container/FormComposition';
 import { toBinaryUnits } from './binaryUnits';
 import { getFileNameAndExtension } from './fileName';
 import { recordLocalFile } from './filePathMap';
@@ -79,28 +84,12 @@ export interface FilePickerEvent {
   readonly filesToAdd?: readonly PickedFile[] | null;
 }
 
-export type OnMetadataReceived = (
-  event: unknown,
-  dispatch: unknown,
-  getState: unknown,
-  multipartToken: string | undefined,
-) => void;
-
-export type GetFileMetadata = (
-  cId: string,
-  pickerActionId: string,
-  option: unknown,
-  remainingNumberOfSelections: number | undefined,
-  onMetadataReceived: OnMetadataReceived,
-) => void;
-
-export type BuildFileUploadPatch = (
-  cId: string,
-  locale: string,
-  model: unknown,
-  uiPatchDelay: number,
-  dispatch: unknown,
-) => unknown;
+// The container's hand-offs, whose shapes the engine declares.
+export type {
+  BuildFileUploadPatch,
+  GetFileMetadata,
+  OnMetadataReceived,
+} from '../../runtime/container/FormComposition';
 
 export interface FileUploadMiddlewareOptions {
   readonly getFileMetadata: GetFileMetadata;

@@ -4,8 +4,9 @@ import { storeFromResponse } from '../../../testing/cookieManagerStandIn';
 import { useFakeHost as withFakeHost } from '../../../testing/fakeHost';
 import { withFakeUploads } from '../../../testing/fakeUploadRequest';
 import { createTestClient, settleAll, type TestClient } from '../../../testing/scriptedServer/testClient';
-import { resetFilePickerOptions } from '../../services/uploads/pickerOptions';
-import { ZarnContainer } from './ZarnContainer';
+import { FORM_COMPOSITION } from '../../../testing/composition';
+import { ZarnContainer } from '../../runtime/container/ZarnContainer';
+import { resetFilePickerOptions } from './pickerOptions';
 
 const host = withFakeHost();
 const uploads = withFakeUploads();
@@ -70,6 +71,7 @@ describe('uploads in a form', () => {
         nativeContainerId="container-1"
         maxFileSize={5 * 1024 * 1024}
         reauth={() => Promise.resolve({ ok: true })}
+        composition={FORM_COMPOSITION}
       />,
     );
     await act(() => settleAll());

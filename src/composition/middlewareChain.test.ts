@@ -25,7 +25,7 @@ import {
   scrollActivatingRequestFilter,
   uriTemplatesMiddleware,
   type ZarnMiddleware,
-} from './middlewares';
+} from '../services/middlewares';
 
 const getHost = installFakeHost();
 

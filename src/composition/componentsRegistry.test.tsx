@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { MISSING_COMPONENT_TEST_ID, renderModel } from '../../../testing/render';
-import { logger } from '../log/logger';
-import { buildComponentsRegistry, ComponentsRegistry } from './ComponentsRegistry';
-import type { RegisteredComponent } from './componentTypes';
-import { REGISTRY_TYPE_NAMES, REGISTRY_TYPE_NAMES_BY_SUBSYSTEM } from './registryTypeNames';
+import { MISSING_COMPONENT_TEST_ID, renderModel } from '../../testing/render';
+import { logger } from '../runtime/log/logger';
+import { buildComponentsRegistry } from '../runtime/registry/ComponentsRegistry';
+import type { RegisteredComponent } from '../runtime/registry/componentTypes';
+import { REGISTRY_TYPE_NAMES, REGISTRY_TYPE_NAMES_BY_SUBSYSTEM } from '../schemas/typeNames';
+import { ComponentsRegistry } from './componentsRegistry';
 
 beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => undefined));
 

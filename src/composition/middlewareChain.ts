@@ -1,6 +1,4 @@
-import type { OfflineFormModuleType } from '../platform/hostModules';
-import type { HttpClient } from '../runtime/http/HttpClient';
-import type { ComponentsRegistry } from '../runtime/registry/componentTypes';
+import type { MiddlewareChainOptions } from '../runtime/container/FormComposition';
 import {
   activityChainingAction,
   appActiveAndOnline,
@@ -24,53 +22,13 @@ import {
   taskReassignmentHandler,
   updateFormFactorHandler,
   uriTemplatesMiddleware,
-  type BuildFileUploadPatch,
-  type ClientLogger,
-  type FileUploadMiddlewareOptions,
-  type GetFileMetadata,
-  type GetPatchForFileUpload,
-  type LocationLink,
   type ZarnMiddleware,
-} from './middlewares';
+} from '../services/middlewares';
 
 /** Milliseconds between an upload's progress patches on the screen. */
 export const UI_PATCH_DELAY_MS = 1250;
 
-/** What a form's container hands its middlewares. */
-export interface MiddlewareChainOptions {
-  readonly clientLogger: ClientLogger;
-  readonly locationLink: LocationLink | null;
-  readonly platformFormId: unknown;
-  readonly getNextSaveRequestId: () => number;
-  readonly locale: string;
-  readonly offlineFormModule: OfflineFormModuleType | undefined;
-  readonly offlineFormData: Readonly<Record<string, unknown>>;
-  readonly nativeContainerId: string | undefined;
-  readonly componentsRegistry: ComponentsRegistry;
-  readonly offlineEnabled: boolean | undefined;
-  readonly dynamicOfflineEnabled: boolean | undefined;
-  readonly getPatchForFileUpload: GetPatchForFileUpload;
-  readonly setIsOfflineFormDirtyFn: (reader: () => boolean) => void;
-  readonly reauth: (token: string) => Promise<unknown>;
-  readonly onAuthFailure: () => void;
-  readonly hostUrl: string | undefined;
-  readonly httpClient: HttpClient;
-  readonly switchOffInterception: () => void;
-  readonly stopTrackingLocation: () => void;
-  readonly additionalHttpHeaders: Readonly<Record<string, string>>;
-  readonly isAction: boolean | undefined;
-  readonly isSite: boolean | undefined;
-  readonly onRefreshDone: (() => void) | undefined;
-  readonly onProgressUpdate: ((status: string) => void) | undefined;
-  readonly getFileMetadata: GetFileMetadata;
-  readonly maxFileSize: number | undefined;
-  readonly onClearFile: FileUploadMiddlewareOptions['onClearFile'];
-  readonly shouldPassCsrfAsUrlParameter: boolean;
-  readonly setBuildFileUploadPatchFn: (builder: BuildFileUploadPatch) => void;
-  readonly contextUrl: string | undefined;
-  readonly scrollToTop: () => void;
-  readonly onBackgroundColorChange: (colour: string | undefined) => void;
-}
+export type { MiddlewareChainOptions };
 
 /**
  * The container's middlewares, after the store's own two. The order is part of the behaviour: each one
@@ -129,7 +87,7 @@ export function buildMiddlewareChain(o: MiddlewareChainOptions): ZarnMiddleware[
     ovxApiRequestHandler(o.httpClient, o.contextUrl),
     schedulableTimersHandler(appActiveAndOnline()),
     linkNavigationMiddleware(o.nativeContainerId),
-    autoScrollMiddleware(o.scrollToTop, 'mobile'),
+    autoScrollMiddleware(o.scrollToTop, 'mobile', o.componentsRegistry),
     backgroundColorMiddleware(o.onBackgroundColorChange),
   ];
 }

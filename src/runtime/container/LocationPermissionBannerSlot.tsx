@@ -1,2 +1,0 @@
-// The banner of a form that records the location on submission belongs to the location service.
-export { LocationPermissionBanner } from '../../services/location/LocationPermissionBanner';
