@@ -113,7 +113,8 @@ const floorRowsMounted = (view: RenderResult) => view.queryAllByTestId(/^grid-r\
 async function flatListSample(): Promise<Sample> {
   const heap0 = heapAfterGc();
   let t0 = nowMs();
-  // The grid's window: 40 rows first and per step, at most three batches (120 rows) mounted.
+  // The grid's window: 40 rows first and per step, at most three batches (120 rows) mounted. The list
+  // keeps its first 40 rows for good, so its moving window is two batches.
   const view = render(
     profiled(
       <FlatList
@@ -124,7 +125,7 @@ async function flatListSample(): Promise<Sample> {
         getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialNumToRender={40}
         maxToRenderPerBatch={40}
-        windowSize={Math.floor((3 * BATCH_HEIGHT) / VIEWPORT)}
+        windowSize={Math.floor((2 * BATCH_HEIGHT) / VIEWPORT)}
         updateCellsBatchingPeriod={0}
       />,
     ),
@@ -133,6 +134,8 @@ async function flatListSample(): Promise<Sample> {
   const heapMount = heapAfterGc() - heap0;
   const list = view.getByTestId('floor');
   fireEvent(list, 'layout', { nativeEvent: { layout: { width: 900, height: VIEWPORT, x: 0, y: 0 } } });
+  // No native layout runs here: without its content's size the list never moves its window on a scroll.
+  fireEvent(list, 'contentSizeChange', 900, ROWS * ROW_HEIGHT);
   await untilQuiet(() => true);
   let mostRows = floorRowsMounted(view);
   t0 = nowMs();
