@@ -2,7 +2,7 @@ module.exports = {
   preset: 'react-native',
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-webview|-get-random-values|-modal|-animatable|-safe-area-context)?|@react-native(-community|-cookies)?|url-template|uuid)/)',
+    'node_modules/(?!((jest-)?react-native(-webview|-get-random-values|-modal|-animatable|-safe-area-context|-url-polyfill)?|@react-native(-community|-cookies)?|url-template|uuid)/)',
   ],
   setupFiles: ['<rootDir>/testing/jestSetup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

@@ -64,10 +64,16 @@ async function attach(button: RegExp, option: string, file: ReturnType<typeof fi
   await (await chooser).setFiles({ name: file.name, mimeType: file.mimeType, buffer: file.buffer as never });
 }
 
-async function uploads(): Promise<{ files: UploadRecord[]; submitted: Record<string, unknown> | null }> {
+interface UploadControl {
+  files: UploadRecord[];
+  submitted: Record<string, unknown> | null;
+  next: string | null;
+}
+
+async function uploads(): Promise<UploadControl> {
   const answer = await page.request.get(`${devHostUrl()}devhost-control/uploads`);
   expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { files: UploadRecord[]; submitted: Record<string, unknown> | null };
+  return (await answer.json()) as UploadControl;
 }
 
 async function recorded(name: string): Promise<UploadRecord | undefined> {
@@ -135,5 +141,21 @@ describe('the attachments form', () => {
       await page.waitForTimeout(100);
     expect((await uploads()).submitted).toEqual({ photo: dog?.id, documents: [one?.id] });
     await shot('attachments-submitted');
+  });
+
+  it('shows an armed upload fault on the page, and a reload clears it', async () => {
+    await expect(page.getByTestId('devhost-upload-armed').textContent()).resolves.toBe('Nothing armed');
+    await page.getByTestId('devhost-upload-fail').click();
+    await page
+      .getByTestId('devhost-upload-armed')
+      .filter({ hasText: 'Armed: the next upload fails' })
+      .waitFor();
+    expect((await uploads()).next).toBe('fail');
+    await shot('attachments-upload-fault-armed');
+    await page.reload();
+    await page.getByTestId('devhost-upload-armed').filter({ hasText: 'Nothing armed' }).waitFor();
+    for (let tries = 0; tries < 50 && (await uploads()).next !== null; tries += 1)
+      await page.waitForTimeout(100);
+    expect((await uploads()).next).toBeNull();
   });
 });

@@ -125,10 +125,47 @@ function publicForm(cookie) {
   };
 }
 
+// Names java.net.HttpCookie refuses: one of them in the jar fails the whole read.
+const RESERVED_NAMES = new Set([
+  'comment',
+  'commenturl',
+  'discard',
+  'domain',
+  'expires',
+  'httponly',
+  'max-age',
+  'path',
+  'port',
+  'secure',
+  'version',
+]);
+
+function refusedName(name) {
+  return (
+    name.startsWith('$') || RESERVED_NAMES.has(name.toLowerCase()) || !/^[!#-'*+.0-9A-Z^-z|~-]+$/.test(name)
+  );
+}
+
+// As the package builds its answer on Android (android/.../CookieManagerModule.java, createCookieList): the
+// platform's Cookie header, most specific path first, split at ";" and parsed by HttpCookie, which throws on a
+// refused name and so rejects the read; each cookie is put by name, so of two of one name the last one (the
+// shorter path) is kept; empty values are left out.
 function byName(cookies) {
   const result = {};
-  for (const cookie of cookies) if (!(cookie.name in result)) result[cookie.name] = publicForm(cookie);
+  for (const cookie of cookies) {
+    if (refusedName(cookie.name)) throw new Error(`Illegal cookie name: ${cookie.name}`);
+    if (cookie.value === '') continue;
+    result[cookie.name] = publicForm(cookie);
+  }
   return result;
+}
+
+function answer(read) {
+  try {
+    return Promise.resolve(read());
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 function resetCookieJar() {
@@ -137,7 +174,7 @@ function resetCookieJar() {
 
 function installCookieManager(nativeModules) {
   const manager = {
-    get: (url) => Promise.resolve(byName(cookiesFor(url))),
+    get: (url) => answer(() => byName(cookiesFor(url))),
     set: (url, cookie) => {
       const target = parseUrl(url);
       const domain = cookie.domain ? String(cookie.domain).replace(/^\./, '').toLowerCase() : target.host;
@@ -154,7 +191,7 @@ function installCookieManager(nativeModules) {
       return Promise.resolve(true);
     },
     setFromResponse: (url, text) => Promise.resolve(storeFromResponse(url, text)),
-    getFromResponse: (url) => Promise.resolve(byName(cookiesFor(url))),
+    getFromResponse: (url) => answer(() => byName(cookiesFor(url))),
     clearAll: () => {
       jar.clear();
       return Promise.resolve(true);
@@ -164,7 +201,7 @@ function installCookieManager(nativeModules) {
       for (const [key, cookie] of jar) if (cookie.expiresAt === undefined) jar.delete(key);
       return Promise.resolve(true);
     },
-    getAll: () => Promise.resolve(byName([...jar.values()].filter((c) => !isExpired(c)))),
+    getAll: () => answer(() => byName([...jar.values()].filter((c) => !isExpired(c)))),
     clearByName: (url, name) => {
       let removed = false;
       for (const cookie of cookiesFor(url))

@@ -34,12 +34,19 @@ describe('the cookie jar stand-in', () => {
     expect(cookieHeaderFor('https://a.example.test/')).toBe('s=1');
   });
 
-  it('answers the cookie package by URL, the most specific path first', async () => {
+  it('answers the cookie package by URL: of two of one name, the shorter path is kept, as on Android', async () => {
     await CookieManager.setFromResponse('https://a.example.test/', 't=root; Path=/');
     await CookieManager.setFromResponse('https://a.example.test/', 't=web; Path=/web');
+    expect(cookieHeaderFor('https://a.example.test/web/auth')).toBe('t=web; t=root');
     const cookies = await CookieManager.get('https://a.example.test/web/auth?x=1');
-    expect(cookies.t?.value).toBe('web');
+    expect(cookies.t?.value).toBe('root');
     await CookieManager.clearAll();
     await expect(CookieManager.get('https://a.example.test/')).resolves.toEqual({});
+  });
+
+  it.each(['version', 'Path', '$x'])('rejects the whole read when a cookie is named %s', async (name) => {
+    storeFromResponse('https://a.example.test/', 'good=1; Path=/');
+    storeFromResponse('https://a.example.test/', `${name}=1; Path=/`);
+    await expect(CookieManager.get('https://a.example.test/')).rejects.toThrow(/Illegal cookie name/);
   });
 });

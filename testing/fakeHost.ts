@@ -15,7 +15,14 @@ export const FAKE_HOST_METHODS: Record<HostModuleName, readonly string[]> = {
   AuthModule: ['showAuth'],
   BannerModule: ['displayBanner'],
   BasePelornModule: ['publishRenderState'],
-  FilePickerModule: ['pickFiles', 'getFilePickerOptions', 'cancelCopyProcess', 'onFormClose'],
+  FilePickerModule: [
+    'pickFiles',
+    'getFilePickerOptions',
+    'cancelCopyProcess',
+    'onFormClose',
+    'getSaveDirectory',
+    'getSaveDirectoryForForm',
+  ],
   GeolocationModule: ['startTrackingLocation', 'stopTrackingLocation', 'getLocation'],
   ImageDownloaderModule: ['getImageData'],
   AnalyticsModule: ['logAnalyticsEvent'],
@@ -40,6 +47,7 @@ export const FAKE_HOST_METHODS: Record<HostModuleName, readonly string[]> = {
     'closeForm',
     'setDirtyFlag',
     'setDirtyFlagForContainerWithID',
+    'forceRefresh',
   ],
   LinksNavigation: ['onLinkTapped', 'onLinkTappedForViewContainer'],
   BarcodeModule: ['scan'],
@@ -56,6 +64,47 @@ export const FAKE_HOST_METHODS: Record<HostModuleName, readonly string[]> = {
   ReactNetworkMonitoringEventEmitter: ['addListener', 'removeListeners'],
 };
 
+type Callback = (...args: unknown[]) => void;
+
+const lastCallback = (args: unknown[]): Callback | undefined => {
+  for (let i = args.length - 1; i >= 0; i--) if (typeof args[i] === 'function') return args[i] as Callback;
+  return undefined;
+};
+
+export const FAKE_SAVE_DIRECTORY = '/saved';
+export const FAKE_FILE_PICKER_OPTIONS = ['choose_from_library', 'choose_other_file'];
+
+/**
+ * What each method answers when a test does not script it, in the shape the host contract gives: promises
+ * resolve, callbacks are called back, so a forgotten script never meets a host that stays silent.
+ */
+const DEFAULT_ANSWERS: Readonly<Record<string, Answer>> = {
+  'AuthModule.showAuth': () => Promise.resolve(true),
+  'ImageDownloaderModule.getImageData': (url) =>
+    Promise.resolve(`file:///images/${encodeURIComponent(String(url))}`),
+  'GeolocationModule.getLocation': (callback) =>
+    (callback as Callback)({
+      isAvailable: true,
+      location: { latitude: 0, longitude: 0, horizontalAccuracy: 5 },
+    }),
+  'FilePickerModule.getFilePickerOptions': (callback) =>
+    (callback as Callback)([...FAKE_FILE_PICKER_OPTIONS]),
+  'FilePickerModule.getSaveDirectory': (callback) => (callback as Callback)(FAKE_SAVE_DIRECTORY),
+  'FilePickerModule.getSaveDirectoryForForm': (_formId, callback) =>
+    (callback as Callback)(FAKE_SAVE_DIRECTORY),
+  'OfflineFormModule.uploadFileOffline': (...args) => lastCallback(args)?.(Date.now() % 100000),
+};
+
+/** How one host method misbehaves when told to. */
+export type HostFaultKind = 'throws' | 'rejects' | 'null' | 'wrongShape' | 'twice' | 'late';
+
+export interface HostFaultOptions {
+  /** The wrong answer of "wrongShape" (default: a record where the method gives a text, list or id). */
+  readonly value?: unknown;
+  /** How many calls misbehave (default: every call). */
+  readonly times?: number;
+}
+
 export interface FakeHostOptions {
   /** Modules to leave out, as a host that does not ship them. */
   without?: readonly HostModuleName[];
@@ -68,6 +117,11 @@ export interface FakeHostOptions {
 export class FakeHost {
   readonly calls: HostCallRecord[] = [];
   private readonly answers = new Map<string, Answer>();
+  private readonly faults = new Map<
+    string,
+    { kind: HostFaultKind; options: HostFaultOptions; left: number }
+  >();
+  private readonly lateAnswers: (() => void)[] = [];
   private readonly installed: string[] = [];
 
   constructor(private readonly options: FakeHostOptions = {}) {}
@@ -97,6 +151,33 @@ export class FakeHost {
     const target = registry[module];
     if (target && !(method in target)) target[method] = (...args) => this.record(module, method, args);
     return this;
+  }
+
+  /**
+   * Makes one method misbehave: "throws" throws; "rejects" returns a rejected promise (and never calls
+   * back); "null" answers null (callback or promise); "wrongShape" answers a value of the wrong shape;
+   * "twice" answers as usual, then calls back again with the same answer; "late" holds the answer until
+   * `releaseLateAnswers()`.
+   */
+  fault(module: HostModuleName, method: string, kind: HostFaultKind, options: HostFaultOptions = {}): this {
+    this.faults.set(`${module}.${method}`, { kind, options, left: options.times ?? Infinity });
+    this.answer(
+      module,
+      method,
+      this.answers.get(`${module}.${method}`) ?? ((...args) => this.defaultAnswer(module, method, args)),
+    );
+    return this;
+  }
+
+  /** Ends every fault. */
+  clearFaults(): this {
+    this.faults.clear();
+    return this;
+  }
+
+  /** Hands over the answers held by "late" faults, oldest first. */
+  releaseLateAnswers(): void {
+    for (const answer of this.lateAnswers.splice(0)) answer();
   }
 
   /** Scripts the host's barcode scanner: every scan calls back with this code and type (none: cancelled). */
@@ -150,9 +231,59 @@ export class FakeHost {
     DeviceEventEmitter.emit(eventName, payload);
   }
 
+  private defaultAnswer(module: string, method: string, args: unknown[]): unknown {
+    return DEFAULT_ANSWERS[`${module}.${method}`]?.(...args);
+  }
+
   private record(module: string, method: string, args: unknown[]): unknown {
     this.calls.push({ module, method, args });
-    return this.answers.get(`${module}.${method}`)?.(...args);
+    const key = `${module}.${method}`;
+    const answer = (callArgs: unknown[]) =>
+      (this.answers.get(key) ?? ((...a: unknown[]) => this.defaultAnswer(module, method, a)))(...callArgs);
+    const fault = this.faults.get(key);
+    if (!fault || fault.left <= 0) return answer(args);
+    fault.left--;
+    const callback = lastCallback(args);
+    switch (fault.kind) {
+      case 'throws':
+        throw new Error(`${key} failed in the host`);
+      case 'rejects':
+        return Promise.reject(new Error(`${key} was refused by the host`));
+      case 'null':
+        if (callback) {
+          callback(null);
+          return undefined;
+        }
+        return Promise.resolve(null);
+      case 'wrongShape': {
+        const wrong = 'value' in fault.options ? fault.options.value : { wrong: 'shape' };
+        if (callback) {
+          callback(wrong);
+          return undefined;
+        }
+        return Promise.resolve(wrong);
+      }
+      case 'twice': {
+        if (!callback) return answer(args);
+        const twice = (...a: unknown[]) => {
+          callback(...a);
+          callback(...a);
+        };
+        return answer(args.map((arg) => (arg === callback ? twice : arg)));
+      }
+      case 'late': {
+        if (callback) {
+          const held = args.map((arg) =>
+            arg === callback ? (...a: unknown[]) => this.lateAnswers.push(() => callback(...a)) : arg,
+          );
+          return answer(held);
+        }
+        const returned = answer(args);
+        return new Promise((resolve, reject) =>
+          this.lateAnswers.push(() => void Promise.resolve(returned).then(resolve, reject)),
+        );
+      }
+    }
   }
 }
 

@@ -108,6 +108,7 @@ describe('the web host record-list header', () => {
     const { controller } = setUp();
     controller.setFilterButtonMeasure(() => Promise.resolve(BUTTON));
     await controller.pressFiltersButton();
+    await turn();
     expect(emit).toHaveBeenCalledWith('invokeFiltersLayout', BUTTON);
   });
 
@@ -124,6 +125,7 @@ describe('the web host record-list header', () => {
     controller.setFilterButtonMeasure(() => Promise.resolve(BUTTON));
     header.getFilterButtonLocation(container);
     expect(emit).not.toHaveBeenCalled();
+    await turn();
     await turn();
     expect(emit.mock.calls).toEqual(events);
   });
@@ -161,7 +163,7 @@ describe('the header user filters', () => {
     expect(pressedChoice(filter(multiple, value), pressed)).toEqual(after);
   });
 
-  it('saves a new selection through the "saveUserFilters" event, and shows it at once', () => {
+  it('saves a new selection through the "saveUserFilters" event, and shows it at once', async () => {
     const { controller, header } = setUp();
     header.displayRecordListContents({
       nativeContainerId: NATIVE_CONTAINER_ID,
@@ -169,6 +171,7 @@ describe('the header user filters', () => {
       shouldDisplayFiltersLayout: false,
     });
     controller.saveUserFilter('priority', [1, 2]);
+    await turn();
     expect(emit).toHaveBeenCalledWith('saveUserFilters', ['{"_cId":"priority","value":[1,2]}']);
     expect(userFiltersOf(controller.recordListHeader())[0]?.value).toEqual([1, 2]);
   });

@@ -62,6 +62,8 @@ const isOfflineSubmission = (payload: unknown) =>
 /** The position that location requests get: fixed, so that tests see the same values every run. */
 export const TEST_POSITION = { latitude: 48.8584, longitude: 2.2945, horizontalAccuracy: 5 } as const;
 
+let nextOfflineDocumentId = 90000;
+
 const emitterMethods = { addListener: () => undefined, removeListeners: () => undefined };
 
 /**
@@ -155,7 +157,19 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
         'OfflineFormModule.persistFileUploadState',
         (formId: string, json: string) => offline.changeForm(formId, { uploadState: json }),
       ),
-      uploadFileOffline: logged('OfflineFormModule.uploadFileOffline', () => undefined),
+      // The host keeps the picked file beside the stored form and answers its document id.
+      uploadFileOffline: logged(
+        'OfflineFormModule.uploadFileOffline',
+        (_formId: unknown, _containerId: unknown, _file: unknown, callback: (documentId: unknown) => void) =>
+          setTimeout(() => callback((nextOfflineDocumentId += 1)), 0),
+      ),
+      // This page keeps no offline copy of the server: a dynamic-offline reevaluation is refused as a host
+      // refuses one it cannot answer.
+      reevaluate: logged(
+        'OfflineFormModule.reevaluate',
+        (_formId: unknown, _containerId: unknown, _body: string, callback: (answer: unknown) => void) =>
+          setTimeout(() => callback({ error: 'This device cannot answer the form offline', status: 503 }), 0),
+      ),
       persistDeletedFileId: logged('OfflineFormModule.persistDeletedFileId', (formId: string, id: unknown) =>
         offline.changeForm(formId, { deletedFileIds: [...(offline.form(formId).deletedFileIds ?? []), id] }),
       ),
@@ -193,6 +207,10 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
       }),
       closeForm: logged('ActivityChainingModule.closeForm', () => page.leaveForm('Form closed')),
       setDirtyFlag: logged('ActivityChainingModule.setDirtyFlag', () => undefined),
+      // The page keeps no stored forms to reload: it says so, as a host whose reload failed.
+      forceRefresh: logged('ActivityChainingModule.forceRefresh', (onFailure: () => void) =>
+        setTimeout(onFailure, 0),
+      ),
       setDirtyFlagForContainerWithID: logged(
         'ActivityChainingModule.setDirtyFlagForContainerWithID',
         (_containerId: string, dirty: boolean) => page.setOfflineDirty(dirty === true),
@@ -228,6 +246,11 @@ export function createWebHostModules(page: HostPage): Record<string, object> {
       scan: logged('BarcodeModule.scan', scanWithDialog),
     },
     OpenSettingsModule: { openSettings: logged('OpenSettingsModule.openSettings', () => undefined) },
+    DocumentViewerModule: {
+      open: logged('DocumentViewerModule.open', (filePath: string, name: string) =>
+        showToast(`Opening ${name || filePath}`),
+      ),
+    },
   };
 }
 

@@ -1,10 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
 import { PAGE_LOCALES } from '../forms/labels';
 import { SAMPLE_FORMS, STARTING_FORMS } from '../forms/sampleForms';
 import { FAULTS } from '../server/faults';
 import { FAULT_LABELS, type DevHostController, type PageState } from './controller';
-import { tellUploadServer } from './uploadControls';
+import type { UploadTreatment } from '../server/uploadRecords';
+import { tellUploadServer, UPLOAD_TREATMENT_LABELS } from './uploadControls';
 
 const titleOf = (name: string) => SAMPLE_FORMS.find((f) => f.name === name)?.title ?? name;
 
@@ -36,6 +37,19 @@ function renderStateText(state: PageState): string {
 /** The host's side of the page: which form, which locale, what to tell the server, what the host saw. */
 export function HostControls({ controller }: { controller: DevHostController }) {
   const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const [armedUpload, setArmedUpload] = useState<UploadTreatment | undefined>(undefined);
+  // The server keeps an armed upload fault across page loads; a fresh page disarms it, so what the page shows
+  // (nothing armed) is what the next upload meets.
+  const disarmed = useRef<Promise<unknown>>(Promise.resolve());
+  useEffect(() => {
+    disarmed.current = tellUploadServer(controller.origin, 'none').catch(() => false);
+  }, [controller.origin]);
+  const armUpload = (next: UploadTreatment) =>
+    void disarmed.current
+      .then(() => tellUploadServer(controller.origin, next))
+      .then((taken) => {
+        if (taken) setArmedUpload(next);
+      });
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
@@ -111,13 +125,18 @@ export function HostControls({ controller }: { controller: DevHostController }) 
         <Chip
           label="Fails"
           testID="devhost-upload-fail"
-          onPress={() => void tellUploadServer(controller.origin, 'fail')}
+          selected={armedUpload === 'fail'}
+          onPress={() => armUpload('fail')}
         />
         <Chip
           label="Is slow"
           testID="devhost-upload-slow"
-          onPress={() => void tellUploadServer(controller.origin, 'slow')}
+          selected={armedUpload === 'slow'}
+          onPress={() => armUpload('slow')}
         />
+        <Text testID="devhost-upload-armed" style={styles.status}>
+          {armedUpload ? `Armed: the next upload ${UPLOAD_TREATMENT_LABELS[armedUpload]}` : 'Nothing armed'}
+        </Text>
       </View>
       {state.menu && Object.keys(state.menu.actions).length > 0 ? (
         <View style={styles.row} testID="devhost-menu">

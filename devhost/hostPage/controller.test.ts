@@ -87,7 +87,7 @@ describe('DevHostController', () => {
     });
   });
 
-  it('mounts a form the device keeps with what it holds, and reports a menu choice as the host does', () => {
+  it('mounts a form the device keeps with what it holds, and reports a menu choice as the host does', async () => {
     const items = new Map<string, string>();
     page.localStorage = {
       getItem: (key: string) => items.get(key) ?? null,
@@ -103,6 +103,8 @@ describe('DevHostController', () => {
     });
     controller.showActionsMenu({ nativeContainerId: 'devhost-container', actions: { SAVE: 'Save' } });
     controller.invokeMenuAction('SAVE');
+    // Host events arrive on a later turn, as over the bridge.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     expect(DeviceEventEmitter.emit).toHaveBeenCalledWith('didInvokeAction', {
       nativeContainerId: 'devhost-container',
       action: 'SAVE',

@@ -13,8 +13,14 @@ function csrfToken(): string {
   return pair?.slice('__pelornCsrfToken='.length) ?? '';
 }
 
-/** Tells the sample server how to treat the next upload: refuse it with a message, or hold it. */
-export async function tellUploadServer(origin: string, next: UploadTreatment): Promise<void> {
+/** What the page shows as armed for the next upload. */
+export const UPLOAD_TREATMENT_LABELS: Record<UploadTreatment, string> = { fail: 'fails', slow: 'is slow' };
+
+/**
+ * Tells the sample server how to treat the next upload: refuse it with a message, hold it, or ("none") treat
+ * it as usual. Resolves whether the server took it.
+ */
+export async function tellUploadServer(origin: string, next: UploadTreatment | 'none'): Promise<boolean> {
   if (!csrfToken()) await fetch(`${origin}/devhost-control/token`, { credentials: 'include' });
   const answer = await fetch(`${origin}/devhost-control/uploads`, {
     method: 'POST',
@@ -22,9 +28,11 @@ export async function tellUploadServer(origin: string, next: UploadTreatment): P
     headers: { 'Content-Type': 'application/json', 'X-PELORN-CSRF-TOKEN': csrfToken() },
     body: JSON.stringify({ next }),
   });
-  showToast(
-    answer.ok
-      ? `The next upload will ${next === 'fail' ? 'fail' : 'be slow'}`
-      : `The sample server refused (${answer.status})`,
-  );
+  if (next !== 'none')
+    showToast(
+      answer.ok
+        ? `The next upload will ${next === 'fail' ? 'fail' : 'be slow'}`
+        : `The sample server refused (${answer.status})`,
+    );
+  return answer.ok;
 }

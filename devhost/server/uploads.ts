@@ -107,12 +107,13 @@ export function addUploadRoutes(scripted: ScriptedServer, records: UploadRecords
 
   scripted.route('POST', UPLOAD_CONTROL_PATH, (request) => {
     const next = (request.json() as { next?: unknown } | undefined)?.next;
-    if (next !== 'fail' && next !== 'slow') return json(400, { error: 'next?' });
-    records.next = next;
+    if (next !== 'fail' && next !== 'slow' && next !== 'none') return json(400, { error: 'next?' });
+    // "none" disarms: a page that loads anew starts with nothing armed, as it shows.
+    records.next = next === 'none' ? undefined : next;
     return { status: 204 };
   });
 
   scripted.route('GET', UPLOAD_CONTROL_PATH, () =>
-    json(200, { files: records.files, submitted: records.submitted ?? null }),
+    json(200, { files: records.files, submitted: records.submitted ?? null, next: records.next ?? null }),
   );
 }

@@ -9,16 +9,33 @@ interface Cookie {
 
 type Cookies = Record<string, Cookie>;
 
-/** The page's cookies by name, as the browser would send them to the dev server. */
+const RESERVED_NAMES =
+  /^(comment|commenturl|discard|domain|expires|httponly|max-age|path|port|secure|version)$/i;
+
+/**
+ * The page's cookies by name, as the package reads them on Android
+ * (android/src/main/java/com/reactnativecommunity/cookies/CookieManagerModule.java, createCookieList): the
+ * last of one name is kept, empty values are left out, and a name HttpCookie refuses fails the whole read.
+ */
 function readCookies(): Cookies {
   const result: Cookies = {};
   for (const pair of browser.document.cookie.split(';')) {
     const eq = pair.indexOf('=');
     if (eq <= 0) continue;
     const name = pair.slice(0, eq).trim();
-    if (!(name in result)) result[name] = { name, value: pair.slice(eq + 1).trim() };
+    if (name.startsWith('$') || RESERVED_NAMES.test(name)) throw new Error(`Illegal cookie name: ${name}`);
+    const value = pair.slice(eq + 1).trim();
+    if (value !== '') result[name] = { name, value };
   }
   return result;
+}
+
+function answer(read: () => Cookies): Promise<Cookies> {
+  try {
+    return Promise.resolve(read());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
 }
 
 function write(name: string, value: string, expired = false): void {
@@ -33,9 +50,9 @@ function write(name: string, value: string, expired = false): void {
  * host ("https://" and the host name); in the browser that is the page's own host, whatever the URL.
  */
 const CookieManager = {
-  get: (_url: string): Promise<Cookies> => Promise.resolve(readCookies()),
-  getAll: (): Promise<Cookies> => Promise.resolve(readCookies()),
-  getFromResponse: (_url: string): Promise<Cookies> => Promise.resolve(readCookies()),
+  get: (_url: string): Promise<Cookies> => answer(readCookies),
+  getAll: (): Promise<Cookies> => answer(readCookies),
+  getFromResponse: (_url: string): Promise<Cookies> => answer(readCookies),
   set: (_url: string, cookie: Cookie): Promise<boolean> => {
     write(cookie.name, cookie.value);
     return Promise.resolve(true);
@@ -48,12 +65,15 @@ const CookieManager = {
     return Promise.resolve(true);
   },
   clearByName: (_url: string, name: string): Promise<boolean> => {
-    const had = name in readCookies();
+    const had = browser.document.cookie.split(';').some((pair) => pair.split('=')[0]?.trim() === name);
     write(name, '', true);
     return Promise.resolve(had);
   },
   clearAll: (): Promise<boolean> => {
-    for (const name of Object.keys(readCookies())) write(name, '', true);
+    for (const pair of browser.document.cookie.split(';')) {
+      const name = pair.slice(0, Math.max(pair.indexOf('='), 0)).trim();
+      if (name) write(name, '', true);
+    }
     return Promise.resolve(true);
   },
   flush: (): Promise<void> => Promise.resolve(),

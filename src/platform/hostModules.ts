@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { callHost } from './hostCall';
 import type { HostModuleName, HostModuleTypes } from './hostModuleTypes';
 
 export type * from './hostModuleTypes';
@@ -9,14 +10,20 @@ export function getHostModule<K extends HostModuleName>(name: K): HostModuleType
   return module !== null && typeof module === 'object' ? (module as HostModuleTypes[K]) : undefined;
 }
 
-/** The named method of a host module bound to it, or undefined when module or method is missing. */
+/**
+ * The named method of a host module, or undefined when module or method is missing. The function goes
+ * through the guarded host call: a throw is logged and answers undefined. Callers that need the answer, a
+ * callback or a promise use `callHost`, `callHostBack` or `callHostAsync` instead.
+ */
 export function getHostMethod<K extends HostModuleName, M extends keyof HostModuleTypes[K]>(
   name: K,
   method: M,
 ): HostModuleTypes[K][M] | undefined {
   const module = getHostModule(name);
-  const fn: unknown = module?.[method];
-  return typeof fn === 'function'
-    ? ((fn as (...a: unknown[]) => unknown).bind(module) as HostModuleTypes[K][M])
-    : undefined;
+  if (typeof module?.[method] !== 'function') return undefined;
+  const guarded = (...args: unknown[]): unknown => {
+    const outcome = callHost(name, method, args as never);
+    return outcome.ok ? outcome.value : undefined;
+  };
+  return guarded as HostModuleTypes[K][M];
 }

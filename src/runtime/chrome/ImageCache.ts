@@ -1,3 +1,4 @@
+import { answers, callHostAsync, heldModule } from '../../platform/hostCall';
 import { createContext } from 'react';
 import { getImageSize, type PixelSize } from '../../platform/imageSize';
 
@@ -52,13 +53,15 @@ export function createImageCache(
   };
 
   const download = (url: string): Promise<string> => {
-    const getImageData = imageDownloader?.getImageData;
-    if (typeof getImageData !== 'function') return Promise.reject(new Error('no image downloader'));
-    try {
-      return Promise.resolve(getImageData.call(imageDownloader, url, offlineEnabled, nativeContainerId));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+    const module = heldModule('ImageDownloaderModule', imageDownloader);
+    return callHostAsync(
+      module,
+      'getImageData',
+      [url, offlineEnabled, nativeContainerId],
+      answers.nonEmptyText,
+    ).then((outcome) =>
+      outcome.ok ? outcome.value : Promise.reject(new Error(`image download failed: ${outcome.fault}`)),
+    );
   };
 
   const cache: ImageCache = {

@@ -9,6 +9,7 @@ import {
   type ScaledSize,
 } from 'react-native';
 import type { StoreEnhancer } from 'redux';
+import { answers, callHost, callHostBack, hasHostMethod, type HostOutcome } from '../../platform/hostCall';
 import { getHostMethod, getHostModule } from '../../platform/hostModules';
 import { addHostListener, type HostSubscription } from '../../platform/hostEvents';
 import { setStyleVariables } from '../../platform/styleVariables';
@@ -337,19 +338,32 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
   private setUpFilePicker(): void {
     const filePicker = getHostModule('FilePickerModule');
     if (filePicker) {
-      const onDirectory = (path: string) => {
-        this.saveDirectoryPath = typeof path === 'string' ? path : '';
+      // No folder (a missing method, a throw, an answer that is not a path) leaves picking off.
+      const onDirectory = (outcome: HostOutcome<string>) => {
+        this.saveDirectoryPath = outcome.ok ? outcome.value : '';
       };
-      const forForm = getHostMethod('FilePickerModule', 'getSaveDirectoryForForm');
-      if (forForm) forForm(this.offlineFormData.platformFormId, onDirectory);
-      else getHostMethod('FilePickerModule', 'getSaveDirectory')?.(onDirectory);
+      if (hasHostMethod('FilePickerModule', 'getSaveDirectoryForForm'))
+        callHostBack(
+          'FilePickerModule',
+          'getSaveDirectoryForForm',
+          (callback) => [this.offlineFormData.platformFormId, callback] as const,
+          onDirectory,
+          { accept: answers.text },
+        );
+      else
+        callHostBack('FilePickerModule', 'getSaveDirectory', (callback) => [callback] as const, onDirectory, {
+          accept: answers.text,
+        });
       this.filePickerListener = addHostListener(FILE_PICKER_EVENT, (event) => {
         const onMetadataReceived = this.onMetadataReceived;
         if (!onMetadataReceived || this.unmounted) return;
-        void csrfTokenStore.getMultipartCsrfToken(this.hostUrl).then((token) => {
+        const hand = (token: string | undefined) => {
           if (this.unmounted) return;
           onMetadataReceived(event, this.dispatch, this.store.getState, token);
-        });
+        };
+        // The store keeps its tokens when the cookies cannot be read; should the read still fail, the pick
+        // goes on without a token rather than being lost.
+        void csrfTokenStore.getMultipartCsrfToken(this.hostUrl).then(hand, () => hand(undefined));
       });
     }
     const filePathMap = this.offlineFormData.filePathMap;
@@ -406,18 +420,34 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
     remainingNumberOfSelections,
     onMetadataReceived,
   ) => {
-    const pickFiles = getHostMethod('FilePickerModule', 'pickFiles');
-    if (!pickFiles || !this.saveDirectoryPath) return;
+    if (!hasHostMethod('FilePickerModule', 'pickFiles') || !this.saveDirectoryPath) return;
     this.onMetadataReceived = onMetadataReceived;
-    pickFiles(
-      cId,
-      option,
-      remainingNumberOfSelections,
-      this.saveDirectoryPath,
-      pickerActionId,
-      this.props.maxFileSize,
-      this.props.nativeContainerId,
+    // A picker that could not open (a throw, a rejection) answers nothing: end the pick as a cancelled one.
+    const cancel = () => {
+      if (!this.unmounted)
+        onMetadataReceived(
+          { cId, pickerActionId, filesToAdd: [] },
+          this.dispatch,
+          this.store.getState,
+          undefined,
+        );
+    };
+    const opened = callHost(
+      'FilePickerModule',
+      'pickFiles',
+      [
+        cId,
+        option,
+        remainingNumberOfSelections,
+        this.saveDirectoryPath,
+        pickerActionId,
+        this.props.maxFileSize,
+        this.props.nativeContainerId,
+      ],
+      undefined,
+      cancel,
     );
+    if (!opened.ok) cancel();
   };
 
   readonly getPatchForFileUpload = (cId: string, model: unknown, dispatch: unknown): unknown =>
@@ -434,20 +464,44 @@ class ZarnContainerView extends Component<ZarnContainerProps, ContainerState> {
    */
   readonly issueClientReevaluate = (body: string, responseHandler: (answer: unknown) => unknown) =>
     new Promise<unknown>((resolve, reject) => {
-      const hostReevaluate = getHostMethod('OfflineFormModule', 'reevaluate');
-      if (!hostReevaluate) {
+      if (!hasHostMethod('OfflineFormModule', 'reevaluate')) {
         reject(new Error(HOST_CANNOT_REEVALUATE));
         return;
       }
-      hostReevaluate(this.offlineFormData.platformFormId, this.props.nativeContainerId, body, (answer) => {
-        // A form that is gone takes no answer; its step simply never ends.
-        if (this.unmounted) return;
-        try {
-          resolve(responseHandler(answer));
-        } catch (error) {
-          reject(error instanceof Error ? error : new Error(String(error)));
-        }
-      });
+      const handle = (answer: unknown): unknown => responseHandler(answer);
+      callHostBack(
+        'OfflineFormModule',
+        'reevaluate',
+        (callback) =>
+          [this.offlineFormData.platformFormId, this.props.nativeContainerId, body, callback] as const,
+        (outcome) => {
+          // A form that is gone takes no answer; its step simply never ends.
+          if (this.unmounted) return;
+          if (!outcome.ok) {
+            reject(new Error(`host reevaluation failed: ${outcome.fault}`));
+            return;
+          }
+          try {
+            resolve(handle(outcome.value));
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        },
+        {
+          // Each answer of the host is dispatched into the form, a later one too.
+          onLaterAnswer: (outcome) => {
+            if (this.unmounted || !outcome.ok) return;
+            try {
+              void Promise.resolve(handle(outcome.value)).then((action) => {
+                if (!this.unmounted && action !== null && typeof action === 'object')
+                  this.dispatch(action as never);
+              });
+            } catch (error) {
+              logger.warn('A later host reevaluation answer could not be read', String(error));
+            }
+          },
+        },
+      );
     });
 
   // Store reports

@@ -12,7 +12,7 @@ import {
   type ResponseHandler,
 } from './HttpRequest';
 import { deleteHeader, setHeader } from './headerRecord';
-import { originOf } from './origin';
+import { mayCarryTokenOf } from './origin';
 import { windowTop } from './windowTop';
 
 export const LAST_ACTIVITY_KEY = 'LAST_ACTIVITY';
@@ -191,15 +191,14 @@ export const setCsrfToken = (token: string): void => tokenStore().setCsrfToken(t
 export const getMultipartCsrfToken = (): Promise<string | undefined> =>
   tokenStore().getMultipartCsrfToken(state.tokenHost);
 export const setMultipartCsrfToken = (token: string | undefined): void =>
-  tokenStore().setMultipartCsrfToken(token);
+  tokenStore().setMultipartCsrfToken(token, state.tokenHost);
 
 /** The phone keeps no local storage; a browser host would remember the last activity here. */
 export function setLocalStorage(_key: string, _value: unknown): void {}
 
 // The token must never reach another origin: URLs come from server data.
 function isTokenHost(url: string | undefined): boolean {
-  const tokenOrigin = originOf(state.tokenHost);
-  return tokenOrigin !== undefined && originOf(url) === tokenOrigin;
+  return mayCarryTokenOf(url, state.tokenHost);
 }
 
 /**

@@ -44,17 +44,66 @@ describe('csrfTokenStore', () => {
   it('keeps the multipart token an answer brought while no multipart cookie exists', async () => {
     const store = createCsrfTokenStore({ fallbackCsrfToken: FALLBACK });
     await expect(store.getMultipartCsrfToken(HOST)).resolves.toBeUndefined();
-    store.setMultipartCsrfToken('mp-from-answer');
+    store.setMultipartCsrfToken('mp-from-answer', HOST);
     await expect(store.getMultipartCsrfToken(HOST)).resolves.toBe('mp-from-answer');
     storeFromResponse(HOST, '__pelornMultipartCsrfToken=mp-cookie; Path=/web; Secure');
     await expect(store.getMultipartCsrfToken(HOST)).resolves.toBe('mp-cookie');
   });
 
-  it('rejects the read when the cookie store fails', async () => {
+  it('clears a multipart token read from a cookie once that cookie is gone', async () => {
+    storeFromResponse(HOST, '__pelornMultipartCsrfToken=mp-cookie; Path=/web; Secure');
+    const store = createCsrfTokenStore({ fallbackCsrfToken: FALLBACK });
+    await expect(store.getMultipartCsrfToken(HOST)).resolves.toBe('mp-cookie');
+    storeFromResponse(HOST, '__pelornMultipartCsrfToken=gone; Path=/web; Secure; Max-Age=0');
+    await expect(store.getMultipartCsrfToken(HOST)).resolves.toBeUndefined();
+  });
+
+  it('keeps each origin its own tokens', async () => {
+    const OTHER = 'https://other.example.test';
+    storeFromResponse(HOST, '__pelornMultipartCsrfToken=mp-a; Path=/web; Secure');
+    storeFromResponse(HOST, '__pelornCsrfToken=token-a; Path=/web; Secure');
+    const store = createCsrfTokenStore({ fallbackCsrfToken: FALLBACK });
+    await expect(store.getMultipartCsrfToken(HOST)).resolves.toBe('mp-a');
+    await expect(store.getMultipartCsrfToken(OTHER)).resolves.toBeUndefined();
+    await expect(store.getCsrfToken(OTHER)).resolves.toBe(FALLBACK);
+    store.setMultipartCsrfToken('mp-b', OTHER);
+    await expect(store.getMultipartCsrfToken(HOST)).resolves.toBe('mp-a');
+    await expect(store.getCsrfToken(HOST)).resolves.toBe('token-a');
+  });
+
+  it('gives the newest token where the server\'s cookie at "/" shadows the one written at "/web"', async () => {
+    storeFromResponse(HOST, '__pelornCsrfToken=first; Path=/; Secure');
+    const store = createCsrfTokenStore({ fallbackCsrfToken: FALLBACK });
+    await expect(store.getCsrfToken(HOST)).resolves.toBe('first');
+    store.setCsrfToken('from-answer', HOST);
+    await Promise.resolve();
+    await expect(store.getCsrfToken(HOST)).resolves.toBe('from-answer');
+    storeFromResponse(HOST, '__pelornCsrfToken=rotated; Path=/; Secure');
+    await expect(store.getCsrfToken(HOST)).resolves.toBe('rotated');
+  });
+
+  it('keeps the tokens held when the cookie read fails, writes nothing and logs once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let failing = false;
+    const setFromResponse = jest.fn(() => Promise.resolve(true));
     const store = createCsrfTokenStore({
-      cookieStore: { get: () => Promise.reject(new Error('no store')), setFromResponse: jest.fn() },
+      fallbackCsrfToken: FALLBACK,
+      cookieStore: {
+        get: () =>
+          failing
+            ? Promise.reject(new Error('Illegal cookie name'))
+            : Promise.resolve({ __pelornCsrfToken: 'held' }),
+        setFromResponse,
+      },
     });
-    await expect(store.getCsrfToken(HOST)).rejects.toThrow('no store');
+    await expect(store.getCsrfToken(HOST)).resolves.toBe('held');
+    failing = true;
+    setFromResponse.mockClear();
+    await expect(store.getCsrfToken(HOST)).resolves.toBe('held');
+    await expect(store.getCsrfToken(HOST)).resolves.toBe('held');
+    expect(setFromResponse).not.toHaveBeenCalled();
+    expect(warn.mock.calls.filter((call) => String(call[0]).includes('Cookie read failed'))).toHaveLength(1);
+    warn.mockRestore();
   });
 });
 

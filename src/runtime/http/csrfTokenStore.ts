@@ -1,6 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 import { platformCookieStore, type CookieStore } from '../../platform/cookies';
+import { logger } from '../log/logger';
 import { softInvariant } from '../log/softInvariant';
+import { originOf } from './origin';
 
 /** The header that carries the anti-forgery token of every request to the token host. */
 export const CSRF_HEADER = 'X-PELORN-CSRF-TOKEN';
@@ -15,14 +17,14 @@ export const CSRF_COOKIE_PATH = '/web/auth?pelorn_environment=halvo';
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export interface CsrfTokenStore {
-  /** Refreshes from the cookies, then the token (the fallback token when none is held). */
+  /** Refreshes from the cookies, then the token of that host (the fallback token when none is held). */
   getCsrfToken(host: string | undefined): Promise<string>;
-  /** Holds the token and writes it back as the token cookie of the host. */
+  /** Holds the token for the host and writes it back as the host's token cookie. */
   setCsrfToken(token: string, host: string | undefined): void;
-  /** Refreshes from the cookies, then the multipart token (undefined when none is known). */
+  /** Refreshes from the cookies, then the multipart token of that host (undefined when none is known). */
   getMultipartCsrfToken(host: string | undefined): Promise<string | undefined>;
-  /** Holds the multipart token in memory only. */
-  setMultipartCsrfToken(token: string | undefined): void;
+  /** Holds the multipart token for the host (an answer header brought it), in memory only. */
+  setMultipartCsrfToken(token: string | undefined, host?: string): void;
 }
 
 let runtimeFallbackToken: string | undefined;
@@ -49,14 +51,40 @@ export interface CsrfTokenStoreOptions {
   fallbackCsrfToken?: string;
 }
 
+/** What one origin's tokens are, and where they came from. */
+interface OriginTokens {
+  token: string | undefined;
+  /** The token cookie's value at the last read: a value that has not changed since is not newer. */
+  lastCookieToken: string | undefined;
+  multipartToken: string | undefined;
+  /** A multipart token read from a cookie goes when that cookie goes; one from an answer header stays. */
+  multipartFromCookie: boolean;
+}
+
 export function createCsrfTokenStore(options: CsrfTokenStoreOptions = {}): CsrfTokenStore {
   const cookieStore = options.cookieStore ?? platformCookieStore;
   const fallback = (): string => options.fallbackCsrfToken ?? getFallbackCsrfToken();
-  let token: string | undefined;
-  let multipartToken: string | undefined;
+  // Each origin keeps its own tokens: a form on one host never gets another host's token.
+  const byOrigin = new Map<string, OriginTokens>();
+  let readFailureLogged = false;
+
+  const tokensOf = (host: string | undefined): OriginTokens => {
+    const key = originOf(host) ?? '';
+    let entry = byOrigin.get(key);
+    if (!entry) {
+      entry = {
+        token: undefined,
+        lastCookieToken: undefined,
+        multipartToken: undefined,
+        multipartFromCookie: false,
+      };
+      byOrigin.set(key, entry);
+    }
+    return entry;
+  };
 
   const setCsrfToken = (next: string, host: string | undefined): void => {
-    token = next;
+    tokensOf(host).token = next;
     if (!host) return;
     // The cookie and the header must carry the same value; the write's outcome does not matter.
     cookieStore
@@ -64,28 +92,62 @@ export function createCsrfTokenStore(options: CsrfTokenStoreOptions = {}): CsrfT
       .catch(() => undefined);
   };
 
-  const setMultipartCsrfToken = (next: string | undefined): void => {
-    multipartToken = next;
+  const setMultipartCsrfToken = (next: string | undefined, host?: string): void => {
+    const entry = tokensOf(host);
+    entry.multipartToken = next;
+    entry.multipartFromCookie = false;
+  };
+
+  const readCookies = async (host: string): Promise<Record<string, string> | undefined> => {
+    try {
+      const cookies = await cookieStore.get(host + CSRF_COOKIE_PATH);
+      readFailureLogged = false;
+      return cookies;
+    } catch (error) {
+      // One odd cookie (a name the platform refuses) fails the whole read. Taking that as "no cookie" would
+      // switch to the fallback token and overwrite the real token cookie, so the tokens held stay.
+      if (!readFailureLogged) logger.warn('Cookie read failed; keeping the tokens held', String(error));
+      readFailureLogged = true;
+      return undefined;
+    }
   };
 
   const refresh = async (host: string | undefined): Promise<void> => {
     if (!host) return;
-    const cookies = await cookieStore.get(host + CSRF_COOKIE_PATH);
+    const cookies = await readCookies(host);
+    if (!cookies) return;
+    const entry = tokensOf(host);
     const cookieToken = cookies[CSRF_COOKIE];
-    setCsrfToken(cookieToken ?? fallback(), host);
+    if (cookieToken === undefined) {
+      entry.lastCookieToken = undefined;
+      setCsrfToken(fallback(), host);
+    } else if (cookieToken !== entry.lastCookieToken || entry.token === undefined) {
+      entry.lastCookieToken = cookieToken;
+      setCsrfToken(cookieToken, host);
+    } else {
+      // Where two token cookies share the name, the platform gives the older one of the shorter path; a value
+      // unchanged since the last read is not newer than the token held since.
+      setCsrfToken(entry.token, host);
+    }
     const cookieMultipartToken = cookies[MULTIPART_CSRF_COOKIE];
-    if (cookieMultipartToken !== undefined) setMultipartCsrfToken(cookieMultipartToken);
+    if (cookieMultipartToken !== undefined) {
+      entry.multipartToken = cookieMultipartToken;
+      entry.multipartFromCookie = true;
+    } else if (entry.multipartFromCookie) {
+      entry.multipartToken = undefined;
+      entry.multipartFromCookie = false;
+    }
   };
 
   return Object.freeze({
     async getCsrfToken(host: string | undefined) {
       await refresh(host);
-      return token ?? fallback();
+      return tokensOf(host).token ?? fallback();
     },
     setCsrfToken,
     async getMultipartCsrfToken(host: string | undefined) {
       await refresh(host);
-      return multipartToken;
+      return tokensOf(host).multipartToken;
     },
     setMultipartCsrfToken,
   });

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { getHostMethod } from '../../platform/hostModules';
+import { callHostAsync, hasHostMethod } from '../../platform/hostCall';
 
 /** After the alert's "OK", the same request goes again after this wait. */
 export const AUTH_ALERT_RETRY_MS = 3000;
@@ -28,11 +28,16 @@ async function bodyAsJson(response: Response): Promise<unknown> {
  * sign-in screen, or without one an alert after which the request is tried again.
  */
 export function reauthenticationStep(response: Response): Promise<unknown> {
-  const showAuth = getHostMethod('AuthModule', 'showAuth');
-  if (showAuth) {
+  if (hasHostMethod('AuthModule', 'showAuth')) {
     const headers = headersToObject(response.headers);
     const status = response.status;
-    return bodyAsJson(response).then((body) => showAuth(headers, body, status));
+    // Signed in again when the host's promise resolves; a throw or a rejection fails the step, which
+    // rejects the queued requests rather than leaving them waiting.
+    return bodyAsJson(response)
+      .then((body) => callHostAsync('AuthModule', 'showAuth', [headers, body, status]))
+      .then((outcome) =>
+        outcome.ok ? outcome.value : Promise.reject(new Error(`sign-in failed: ${outcome.fault}`)),
+      );
   }
   return new Promise((resolve) => {
     Alert.alert(AUTH_ALERT_TITLE, AUTH_ALERT_MESSAGE, [

@@ -1,3 +1,4 @@
+import { callHost, heldModule } from '../../platform/hostCall';
 import type { AnalyticsModuleType } from '../../platform/hostModules';
 
 /** The usage events reported to the host. */
@@ -33,9 +34,7 @@ export const nativeAnalyticsModuleAccessor = {
 
 /** Hands the event to the host; dropped without a word while the host offers no analytics. */
 export function logAnalyticsEvent(name: string, parameters: AnalyticsParameters | null = null): void {
-  const module = analyticsModule;
-  const log = module?.logAnalyticsEvent;
-  if (typeof log === 'function') (log as (n: string, p: unknown) => unknown).call(module, name, parameters);
+  callHost(heldModule('AnalyticsModule', analyticsModule), 'logAnalyticsEvent', [name, parameters] as never);
 }
 
 export function logAcceptedOfflineGroupTaskFromForm(): void {

@@ -1,3 +1,4 @@
+import { answers, callHostBack, hasHostMethod, heldModule } from '../../platform/hostCall';
 import { Map as ImmutableMap } from 'immutable';
 import { v4 as uuidv4 } from 'uuid';
 import type { GeolocationModuleType } from '../../platform/hostModules';
@@ -53,26 +54,19 @@ export const geolocationModuleAccessor = {
   },
 };
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    value !== null && typeof value === 'object' && typeof (value as PromiseLike<unknown>).then === 'function'
-  );
-}
-
 /** The device location from the held module. Never rejects: a failing host gives "not available". */
 export function getDeviceLocation(): Promise<LocationResult> {
-  const module = geolocationModuleAccessor.get();
-  const getLocation = module?.getLocation;
-  if (typeof getLocation !== 'function') return Promise.resolve(NOT_SUPPORTED);
+  const geolocation = heldModule('GeolocationModule', geolocationModuleAccessor.get());
+  if (!hasHostMethod(geolocation, 'getLocation')) return Promise.resolve(NOT_SUPPORTED);
   return new Promise<LocationResult>((resolve) => {
-    try {
-      const returned = getLocation.call(module, (result: unknown) =>
-        resolve((result ?? NOT_AVAILABLE) as LocationResult),
-      );
-      if (isThenable(returned)) returned.then(undefined, () => resolve(NOT_AVAILABLE));
-    } catch {
-      resolve(NOT_AVAILABLE);
-    }
+    // Null, a wrong shape, a throw or a rejection: the location is not available, the submission goes on.
+    callHostBack(
+      geolocation,
+      'getLocation',
+      (callback) => [callback] as const,
+      (outcome) => resolve(outcome.ok ? outcome.value : NOT_AVAILABLE),
+      { accept: answers.record },
+    );
   });
 }
 

@@ -23,7 +23,8 @@ import {
 import { saveRequestFromJSON, stringifySaveRequest } from '../../runtime/saveRequest/saveRequestJson';
 import type { ZarnState } from '../../runtime/store/ZarnState';
 import { FileUploadWidgetCdtName, MultipleFileUploadWidgetCdtName } from '../../schemas/typeNames';
-import { getHostModule, type OfflineFormModuleType } from '../../platform/hostModules';
+import { callHost, hasHostMethod, heldModule } from '../../platform/hostCall';
+import type { OfflineFormModuleType } from '../../platform/hostModules';
 import { logSaveOfflineTask } from '../analytics/analyticsEvents';
 import { resetFilePathMap } from '../uploads/filePathMap';
 import type { ZarnMiddleware } from '../middlewares/types';
@@ -159,20 +160,20 @@ export function offlineMiddleware(
 
       if (!offlineFormModule || offlineEnabled !== true) return (action) => next(action);
 
-      const activityChaining = () => getHostModule('ActivityChainingModule');
+      const offline = heldModule('OfflineFormModule', offlineFormModule);
 
       const closeForm = () => {
-        const module = activityChaining();
-        if (typeof module?.closeForm === 'function') module.closeForm(nativeContainerId);
+        callHost('ActivityChainingModule', 'closeForm', [nativeContainerId]);
       };
 
       const setOfflineDirty = (flag: boolean) => {
         state.isDirty = flag;
-        const module = activityChaining();
-        if (!module) return;
-        if (nativeContainerId !== undefined && typeof module.setDirtyFlagForContainerWithID === 'function')
-          module.setDirtyFlagForContainerWithID(nativeContainerId, flag);
-        else if (typeof module.setDirtyFlag === 'function') module.setDirtyFlag(flag);
+        if (
+          nativeContainerId !== undefined &&
+          hasHostMethod('ActivityChainingModule', 'setDirtyFlagForContainerWithID')
+        )
+          callHost('ActivityChainingModule', 'setDirtyFlagForContainerWithID', [nativeContainerId, flag]);
+        else callHost('ActivityChainingModule', 'setDirtyFlag', [flag]);
       };
 
       const passOnTrackingDirty = (action: unknown) => {
@@ -185,21 +186,21 @@ export function offlineMiddleware(
       const saveOfflineForm = () => {
         logSaveOfflineTask(analyticsId);
         setOfflineDirty(false);
-        offlineFormModule.save?.(formId);
+        callHost(offline, 'save', [formId]);
       };
 
       const dismissOfflineForm = (dismissAction: unknown) => {
-        offlineFormModule.dismiss?.(formId, dismissAction);
+        callHost(offline, 'dismiss', [formId, dismissAction]);
         dispatch(goToPreviousPlace(ImmutableMap<string, unknown>({ offlineSubmission: true })));
       };
 
       const persist = (request: SaveRequest) => {
-        offlineFormModule.persistSaveRequest?.(
+        callHost(offline, 'persistSaveRequest', [
           formId,
           stringifySaveRequest(request),
           request.offlineRequestId ?? 0,
           request._cId,
-        );
+        ]);
       };
 
       const collectUploadPatches = (): Record<string, unknown> => {
@@ -437,11 +438,11 @@ export function offlineMiddleware(
         }
 
         if (isActionOf(action, T.REEVALUATION_SUCCESS)) {
-          offlineFormModule.updateOfflineForm?.(
+          callHost(offline, 'updateOfflineForm', [
             formId,
             JSON.stringify(action.payload),
             action.additionalParameters?.offlineRequestId,
-          );
+          ]);
           return next(action);
         }
 

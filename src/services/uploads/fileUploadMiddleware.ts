@@ -15,6 +15,7 @@ import {
 } from '../../runtime/actions/requestQueueActions';
 import { csrfTokenStore } from '../../runtime/http/csrfTokenStore';
 import { RuntimeMessages } from '../../runtime/i18n/RuntimeMessages';
+import { logger } from '../../runtime/log/logger';
 import { softInvariant } from '../../runtime/log/softInvariant';
 import { withSaveRequestFields, type SaveRequest } from '../../runtime/saveRequest/SaveRequest';
 import type { ZarnState } from '../../runtime/store/ZarnState';
@@ -60,7 +61,7 @@ import type {
   UploadProgressReport,
   UploadSuccess,
 } from './uploadManager';
-import { buildUploadUrl } from './uploadUrl';
+import { uploadRequestFor } from './uploadUrl';
 
 export const MAX_FILE_SIZE_METRIC = 'clientmetrics.component.fileUpload.maxFileSizeExceeded.mobile';
 export const NO_UPLOAD_LINK = 'Upload middleware cannot be used without an upload link';
@@ -105,6 +106,22 @@ export interface FileUploadMiddlewareOptions {
   readonly setBuildFileUploadPatchFn: (builder: BuildFileUploadPatch) => void;
   readonly dynamicOfflineEnabled: boolean | undefined;
   readonly nativeContainerId: string | undefined;
+}
+
+const PICKED_STATUSES = new Set<FileUploadStatus>([
+  FileUploadStatus.READY,
+  FileUploadStatus.PENDING_COPY,
+  FileUploadStatus.COPIED,
+]);
+
+function isPickedFile(entry: unknown): entry is PickedFile {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
+  const { clientUuid, fileName, uri } = entry as Record<string, unknown>;
+  return (
+    (clientUuid === undefined || typeof clientUuid === 'string') &&
+    (fileName === undefined || typeof fileName === 'string') &&
+    (uri === undefined || typeof uri === 'string')
+  );
 }
 
 const send = (dispatch: Dispatch, action: unknown) => (dispatch as (a: unknown) => unknown)(action);
@@ -288,27 +305,45 @@ export function createFileUploadMiddleware(options: FileUploadMiddlewareOptions)
 
     const onMetadataReceived: OnMetadataReceived = (rawEvent, _dispatch, _getState, multipartToken) => {
       if (tornDown) return;
-      const event = (rawEvent ?? {}) as FilePickerEvent;
+      const event = (rawEvent !== null && typeof rawEvent === 'object' ? rawEvent : {}) as FilePickerEvent;
       const cId = event.cId;
-      if (cId === undefined || !accessor.get().has(cId)) return;
+      if (typeof cId !== 'string' || !accessor.get().has(cId)) return;
+      const entries: readonly unknown[] = Array.isArray(event.filesToAdd) ? event.filesToAdd : [];
+      // Every mounted form hears the one picker event: an answer counts only for a pick this form asked
+      // for, or for files it already holds (the host's later word on a copy).
+      const asked = listAt(accessor.get().get(cId), StateAccessorKey.PICKER_ACTION_IDS).includes(
+        event.pickerActionId,
+      );
+      const held = fileListOf(accessor.get().get(cId));
+      const aboutHeldFiles =
+        entries.length > 0 &&
+        entries.every((entry) => {
+          const uuid = (entry as PickedFile | null)?.clientUuid;
+          return typeof uuid === 'string' && held?.has(uuid) === true;
+        });
+      if (!asked && !aboutHeldFiles) return;
       accessor.updateIn({
         key: [cId, StateAccessorKey.PICKER_ACTION_IDS],
         func: (old) =>
           ((old as List<string> | undefined) ?? List<string>()).filter((id) => id !== event.pickerActionId),
       });
-      const filesToAdd: readonly PickedFile[] = Array.isArray(event.filesToAdd)
-        ? (event.filesToAdd as readonly PickedFile[])
-        : [];
-      if (filesToAdd.length === 0) {
+      if (entries.length === 0) {
         updateClientPatch({ getState, dispatch, stateAccessor: accessor });
         return;
       }
       const component = accessor.get().get(cId);
-      const url = buildUploadUrl(component, multipartToken);
+      const { url, multipartCsrfToken } = uploadRequestFor(component, multipartToken, hostname);
       const template = (component?.get(StateAccessorKey.SAVE_REQUEST) as SaveRequest | undefined) ?? {};
       const known = new Set(fileListOf(component)?.keySeq().toArray() ?? []);
       let queuedAny = false;
-      for (const picked of filesToAdd) {
+      for (const entry of entries) {
+        // A null, text or otherwise malformed entry is a failed file the user sees; the others go on.
+        if (!isPickedFile(entry)) {
+          logger.warn('The file picker answered an entry that is not a file');
+          failure({ cId, clientUuid: uuidv4() });
+          continue;
+        }
+        const picked = entry;
         const clientUuid = picked.clientUuid ?? uuidv4();
         const status = picked.status;
         if (status === FileUploadStatus.INTERNAL_ERROR) {
@@ -324,6 +359,11 @@ export function createFileUploadMiddleware(options: FileUploadMiddlewareOptions)
           continue;
         }
         if (status === FileUploadStatus.COPIED && !known.has(clientUuid)) continue;
+        if (!PICKED_STATUSES.has(status as FileUploadStatus)) {
+          logger.warn('The file picker answered a file of an unknown status');
+          failure({ cId, clientUuid, fileName: picked.fileName });
+          continue;
+        }
         const parts = getFileNameAndExtension(picked.fileName);
         const fileMetadata = FileMetadata({
           clientUuid,
@@ -344,16 +384,21 @@ export function createFileUploadMiddleware(options: FileUploadMiddlewareOptions)
         const queue = () => {
           const copy = accessor.prepareSaveRequest({ ...template, uuid: clientUuid });
           send(dispatch, onBlockingRequest(copy));
-          accessor.persistSaveRequest(cId, copy);
           queuedAny = true;
+          accessor.persistSaveRequest(cId, copy);
         };
-        const begin = () =>
-          uploadManager.beginUpload({ fileMetadata, url, cId, multipartCsrfToken: multipartToken });
-        if (status === FileUploadStatus.PENDING_COPY) queue();
-        else if (status === FileUploadStatus.COPIED) begin();
-        else if (status === FileUploadStatus.READY) {
-          queue();
-          begin();
+        const begin = () => uploadManager.beginUpload({ fileMetadata, url, cId, multipartCsrfToken });
+        try {
+          if (status === FileUploadStatus.PENDING_COPY) queue();
+          else if (status === FileUploadStatus.COPIED) begin();
+          else if (status === FileUploadStatus.READY) {
+            queue();
+            begin();
+          }
+        } catch (error) {
+          // Whatever fails here must not leave the file's blocking request behind, or every later change waits.
+          logger.warn('A picked file could not be handed on', String(error));
+          failure({ cId, clientUuid, fileName: picked.fileName });
         }
       }
       if (queuedAny) displayFileInfoView({ stateAccessor: accessor, cId, dispatch });
@@ -418,7 +463,7 @@ export function createFileUploadMiddleware(options: FileUploadMiddlewareOptions)
     };
 
     const resume = (token: string | undefined) =>
-      resumePendingUploads(accessor, uploadManager, token, updateSaveRequests, dispatch);
+      resumePendingUploads(accessor, uploadManager, token, updateSaveRequests, dispatch, hostname);
 
     setBuildFileUploadPatchFn(buildPatchForRequiredComponent(accessor, singleHandler, multipleHandler));
 
@@ -443,9 +488,15 @@ export function createFileUploadMiddleware(options: FileUploadMiddlewareOptions)
         !dynamicOfflineEnabled
       ) {
         const result = next(action);
-        void csrfTokenStore.getMultipartCsrfToken(hostname).then((token) => {
-          if (!tornDown) resume(token);
-        });
+        // A token that cannot be read still lets the waiting files go (the server then judges them).
+        void csrfTokenStore.getMultipartCsrfToken(hostname).then(
+          (token) => {
+            if (!tornDown) resume(token);
+          },
+          () => {
+            if (!tornDown) resume(undefined);
+          },
+        );
         return result;
       }
       if (type === T.REEVALUATION_REQUEST) {

@@ -1,7 +1,6 @@
 import { isImmutable } from 'immutable';
-import { getHostMethod } from '../../platform/hostModules';
+import { callHostBack } from '../../platform/hostCall';
 import { FileUploadMessages, type FileUploadMessageKey } from '../../fields/FileUploadWidget/messages';
-import { logger } from '../../runtime/log/logger';
 
 /** Option key to the icon font's glyph name. */
 export const UploadOptionIcons: Readonly<Record<string, string>> = Object.freeze({
@@ -53,21 +52,15 @@ function textsOf(list: unknown): string[] {
 }
 
 function askHost(): Promise<readonly string[]> {
-  const ask = getHostMethod('FilePickerModule', 'getFilePickerOptions');
-  // A host without the method offers no option, rather than a press that never opens anything.
-  if (!ask) return Promise.resolve([]);
+  // A host without the method, or one that fails, offers no option, rather than a press that never opens
+  // anything.
   return new Promise((resolve) => {
-    try {
-      const returned: unknown = ask((list) => resolve(textsOf(list)));
-      if (returned instanceof Promise)
-        returned.then(
-          (list) => resolve(textsOf(list)),
-          () => resolve([]),
-        );
-    } catch (error) {
-      logger.warn('The host could not give its file picker options', error);
-      resolve([]);
-    }
+    callHostBack(
+      'FilePickerModule',
+      'getFilePickerOptions',
+      (callback) => [callback] as const,
+      (outcome) => resolve(outcome.ok ? textsOf(outcome.value) : []),
+    );
   });
 }
 

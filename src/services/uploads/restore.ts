@@ -17,7 +17,7 @@ import {
 import { fileListOf, type UploadStateAccessor } from './stateAccessor';
 import type { Dispatch, FileUploadHandler, UpdateSaveRequests } from './uploadHandlers';
 import { isSingleFileUploadComponent } from './uploadEndpoint';
-import { buildUploadUrl } from './uploadUrl';
+import { uploadRequestFor } from './uploadUrl';
 import { fileMetadataFromValue, initializeMiddlewareStateForCId } from './componentState';
 
 type Json = Record<string, unknown>;
@@ -140,15 +140,16 @@ export function resumePendingUploads(
   token: string | undefined,
   updateSaveRequests: UpdateSaveRequests,
   dispatch: Dispatch,
+  tokenHost?: string,
 ): void {
   for (const [cId, entry] of accessor.get().entries()) {
     const files = fileListOf(entry);
     if (!files || !entry.get(StateAccessorKey.UPLOAD_HANDLER)) continue;
     if (entry.get(StateAccessorKey.UPLOAD_LINK)) {
-      const url = buildUploadUrl(entry, token);
+      const { url, multipartCsrfToken } = uploadRequestFor(entry, token, tokenHost);
       for (const file of files.values()) {
         if (!RESUMABLE_STATUSES.has(file.status ?? '') || uploadManager.hasUpload(file.clientUuid)) continue;
-        uploadManager.beginUpload({ fileMetadata: file, url, cId, multipartCsrfToken: token });
+        uploadManager.beginUpload({ fileMetadata: file, url, cId, multipartCsrfToken });
       }
     }
     updateSaveRequests(accessor, cId, dispatch);

@@ -1,4 +1,4 @@
-import { getHostMethod } from '../../platform/hostModules';
+import { callHostBack } from '../../platform/hostCall';
 import { putInFilePathMap } from './filePathMap';
 import { FileUploadRequest } from './FileUploadRequest';
 import type { UploadManager } from './records';
@@ -26,6 +26,8 @@ export interface UploadProgressReport {
 }
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+const isDocumentId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /**
  * The upload middleware's manager: every file one multipart POST through a serial queue, or, in dynamic
@@ -44,25 +46,28 @@ export function createUploadManager(
 
   const uploadOffline: UploadManager['beginUpload'] = ({ fileMetadata, cId }) => {
     const clientUuid = fileMetadata.clientUuid ?? '';
-    const upload = getHostMethod('OfflineFormModule', 'uploadFileOffline');
-    // A host that cannot keep the file refuses it: a failure, not a file that waits forever.
-    if (!upload) {
-      onError({ cId, clientUuid, isTransientError: false });
-      return;
-    }
     const file = {
       name: fileMetadata.name,
       size: fileMetadata.fileSizeBytes,
       extension: fileMetadata.extension,
     };
-    upload(offlineFormId, nativeContainerId, file, (documentId) => {
-      if (!hasId(documentId)) {
-        onError({ cId, clientUuid, isTransientError: false });
-        return;
-      }
-      putInFilePathMap(documentId, fileMetadata.uri);
-      onSuccess({ documentId, cId, clientUuid, isOfflineUpload: true });
-    });
+    // A host that cannot keep the file (no method, a throw, a rejection, no document id) refuses it: a
+    // failure of that file, not one that waits forever.
+    callHostBack(
+      'OfflineFormModule',
+      'uploadFileOffline',
+      (callback) => [offlineFormId, nativeContainerId, file, callback] as const,
+      (outcome) => {
+        if (!outcome.ok) {
+          onError({ cId, clientUuid, isTransientError: false });
+          return;
+        }
+        const documentId = outcome.value;
+        putInFilePathMap(documentId, fileMetadata.uri);
+        onSuccess({ documentId, cId, clientUuid, isOfflineUpload: true });
+      },
+      { accept: isDocumentId },
+    );
   };
 
   const uploadToServer: UploadManager['beginUpload'] = ({ fileMetadata, url, cId, multipartCsrfToken }) => {

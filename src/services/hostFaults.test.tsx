@@ -1,0 +1,287 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+import attachments from '../../testing/fixtures/forms/attachments.json';
+import { resetCookieJar, storeFromResponse } from '../../testing/cookieManagerStandIn';
+import { useFakeHost as withFakeHost, type HostFaultKind } from '../../testing/fakeHost';
+import type { HostModuleName } from '../platform/hostModuleTypes';
+import { withFakeUploads } from '../../testing/fakeUploadRequest';
+import { createTestClient, settleAll, type TestClient } from '../../testing/scriptedServer/testClient';
+import { FORM_COMPOSITION } from '../../testing/composition';
+import { ZarnContainer } from '../runtime/container/ZarnContainer';
+import { resetFilePickerOptions } from './uploads/pickerOptions';
+
+const host = withFakeHost();
+const uploads = withFakeUploads();
+const UPLOAD_ERROR = 'File could not be uploaded. Please try uploading it again.';
+
+let test: TestClient;
+let restoreFetch: () => void;
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+// Node's process, typed locally: the project compiles against React Native's globals.
+const nodeProcess = (
+  globalThis as unknown as {
+    process: {
+      on(event: string, listener: (reason: unknown) => void): void;
+      off(event: string, listener: (reason: unknown) => void): void;
+    };
+  }
+).process;
+
+function serveAttachments(client: TestClient, uploadHref?: string) {
+  const { server } = client;
+  server.addForm('attachments', {
+    ui: {
+      ...attachments,
+      links: [
+        { rel: 'update', href: server.updateUrl('attachments'), method: 'POST' },
+        { rel: 'upload', href: uploadHref ?? `${server.origin}/web/uploads`, method: 'POST' },
+      ],
+    },
+  });
+}
+
+beforeEach(() => {
+  resetFilePickerOptions();
+  resetCookieJar();
+  unhandled.length = 0;
+  nodeProcess.on('unhandledRejection', onUnhandled);
+  test = createTestClient({ origin: 'https://forms.test' });
+  serveAttachments(test);
+  storeFromResponse(`${test.server.origin}/web/auth`, '__pelornMultipartCsrfToken=mp; Path=/web; Secure');
+  restoreFetch = test.server.install();
+});
+
+afterEach(() => {
+  restoreFetch();
+  nodeProcess.off('unhandledRejection', onUnhandled);
+});
+
+function form(client: TestClient = test, nativeContainerId = 'container-1', serverFeatures = '1') {
+  return (
+    <ZarnContainer
+      url={client.server.formUrl('attachments')}
+      additionalHttpHeaders={{ 'Accept-Language': 'en-US' }}
+      serverFeatures={serverFeatures}
+      locale="en-US"
+      httpClient={client.client}
+      nativeContainerId={nativeContainerId}
+      reauth={() => Promise.resolve({ ok: true })}
+      composition={FORM_COMPOSITION}
+    />
+  );
+}
+
+async function mount(element = form()) {
+  render(element);
+  await act(() => settleAll());
+}
+
+async function pickPhoto(
+  scope: { getByText: typeof screen.getByText; queryByTestId: typeof screen.queryByTestId } = screen,
+) {
+  fireEvent.press(scope.getByText('UPLOAD PHOTO'));
+  await act(() => settleAll());
+  const option = scope.queryByTestId('upload-option-0');
+  if (option) fireEvent.press(option);
+  await act(() => settleAll());
+}
+
+const file = (name: string) => ({
+  clientUuid: `uuid-${name}`,
+  fileName: name,
+  fileSizeBytes: 1000,
+  status: 'READY',
+  uri: `file:///saved/${name}`,
+  mimeType: 'application/pdf',
+});
+
+/** The host's picker answers its last pick (or the pick of that call) with these entries. */
+async function hostAnswers(
+  entries: readonly unknown[],
+  call = host().callsTo('FilePickerModule', 'pickFiles').at(-1),
+) {
+  const [cId, , , , pickerActionId] = call?.args ?? [];
+  host().emit('filepickerlistener', { cId, pickerActionId, filesToAdd: entries });
+  await act(() => settleAll());
+}
+
+async function submit() {
+  fireEvent.press(screen.getByText('SUBMIT'));
+  await act(() => settleAll(30));
+}
+
+const submitted = (client: TestClient = test) =>
+  client.server
+    .requestsTo('/web/forms/attachments/update')
+    .some((r) => JSON.stringify(r.json()).includes('"submit"'));
+
+describe('whatever the host does, the form settles', () => {
+  const methods: [HostModuleName, string][] = [
+    ['BasePelornModule', 'publishRenderState'],
+    ['UriTemplatesModule', 'store'],
+    ['FilePickerModule', 'getSaveDirectory'],
+    ['FilePickerModule', 'getFilePickerOptions'],
+    ['FilePickerModule', 'pickFiles'],
+    ['ActivityChainingModule', 'setDirtyFlag'],
+  ];
+  const faults: HostFaultKind[] = ['throws', 'rejects', 'null', 'wrongShape', 'twice'];
+  const cases = methods.flatMap(([module, method]) =>
+    faults.map((fault) => [module, method, fault] as const),
+  );
+
+  it.each(cases)(
+    '%s.%s %s: the picked file is handled and the submission is sent',
+    async (module, method, fault) => {
+      host().fault(module, method, fault);
+      await mount();
+      await pickPhoto();
+      // A picker that threw or refused never answers.
+      const pickerFailed = method === 'pickFiles' && (fault === 'throws' || fault === 'rejects');
+      const picked = host().callsTo('FilePickerModule', 'pickFiles').length > 0 && !pickerFailed;
+      if (picked) {
+        await hostAnswers([file('cat.pdf')]);
+        await act(async () => {
+          uploads().of('cat.pdf').progress(1000).succeed(101);
+          await settleAll(30);
+        });
+      }
+      await submit();
+      expect(submitted()).toBe(true);
+      expect(unhandled).toEqual([]);
+    },
+  );
+});
+
+describe('picker answers', () => {
+  it('a null, text or unknown entry fails visibly, and the files after it are still handled', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await mount();
+    await pickPhoto();
+    await hostAnswers([null, 'cat.pdf', { ...file('odd.pdf'), status: 'SOMETHING' }, file('cat.pdf')]);
+    await act(async () => {
+      uploads().of('cat.pdf').progress(1000).succeed(101);
+      await settleAll(30);
+    });
+    expect(uploads().sentNames()).toEqual(['cat.pdf']);
+    // One failure per bad entry, named where the entry named its file.
+    expect(screen.queryAllByText(UPLOAD_ERROR, { includeHiddenElements: true })).toHaveLength(2);
+    expect(
+      screen.queryAllByText('File odd.pdf could not be uploaded. Please try uploading it again.', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveLength(1);
+    await submit();
+    expect(submitted()).toBe(true);
+    warn.mockRestore();
+  });
+
+  it('an answer for a pick this form never asked for is ignored', async () => {
+    await mount();
+    await pickPhoto();
+    host().emit('filepickerlistener', {
+      cId: 'photo',
+      pickerActionId: 'not-ours',
+      filesToAdd: [file('cat.pdf')],
+    });
+    await act(() => settleAll());
+    expect(uploads().sentNames()).toEqual([]);
+    await hostAnswers([]);
+    await submit();
+    expect(submitted()).toBe(true);
+  });
+
+  it('two forms sharing a component id: one pick uploads once, into the form that asked', async () => {
+    render(
+      <View>
+        <View testID="first">{form(test, 'container-1')}</View>
+        <View testID="second">{form(test, 'container-2')}</View>
+      </View>,
+    );
+    await act(() => settleAll());
+    const second = within(screen.getByTestId('second'));
+    await pickPhoto(second);
+    const call = host().callsTo('FilePickerModule', 'pickFiles').at(-1);
+    expect(call?.args[6]).toBe('container-2');
+    await hostAnswers([file('cat.pdf')], call);
+    expect(uploads().sentNames()).toEqual(['cat.pdf']);
+    expect(second.getByText('cat')).toBeTruthy();
+    expect(within(screen.getByTestId('first')).queryByText('cat')).toBeNull();
+  });
+});
+
+describe('the multipart token goes only to its own origin over https', () => {
+  const links: [string, string, boolean][] = [
+    ['same origin https', 'https://forms.test/web/uploads', true],
+    ['another origin', 'https://uploads.elsewhere.test/web/uploads', false],
+    ['plain http', 'http://forms.test/web/uploads', false],
+    ['same host, another port', 'https://forms.test:8443/web/uploads', false],
+    ['another host before a backslash and "@"', 'https://evil.test\\@forms.test/web/uploads', false],
+  ];
+  const placements: [string, string][] = [
+    ['header', '1'],
+    ['query', '0'],
+  ];
+  const cases = links.flatMap(([name, href, carries]) =>
+    placements.map(([placement, features]) => [name, placement, href, features, carries] as const),
+  );
+
+  it.each(cases)('%s, %s', async (_name, placement, href, features, carries) => {
+    serveAttachments(test, href);
+    await mount(form(test, 'container-1', features));
+    await pickPhoto();
+    await hostAnswers([file('cat.pdf')]);
+    const upload = uploads().of('cat.pdf').upload;
+    const sent = placement === 'header' ? upload.headers['X-PELORN-MP-CSRF-TOKEN'] : upload.url;
+    if (carries) expect(sent).toContain('mp');
+    else expect(String(sent)).not.toContain('mp');
+    expect(upload.url).not.toContain(carries ? 'undefined' : 'pelorn_mp_csrf=mp');
+  });
+
+  it("a form on a second host never gets the first host's multipart token", async () => {
+    await mount();
+    await pickPhoto();
+    await hostAnswers([file('cat.pdf')]);
+    expect(uploads().of('cat.pdf').header('X-PELORN-MP-CSRF-TOKEN')).toBe('mp');
+    screen.unmount();
+    restoreFetch();
+    const other = createTestClient({ origin: 'https://other.test' });
+    serveAttachments(other);
+    restoreFetch = other.server.install();
+    resetFilePickerOptions();
+    await mount(form(other));
+    await pickPhoto();
+    await hostAnswers([file('dog.pdf')]);
+    expect(uploads().of('dog.pdf').header('X-PELORN-MP-CSRF-TOKEN')).toBeUndefined();
+  });
+});
+
+describe('cookies as the platform reads them', () => {
+  it('two token cookies of one name: the newest token is sent', async () => {
+    storeFromResponse(`${test.server.origin}/`, '__pelornCsrfToken=old; Path=/; Secure');
+    await mount();
+    test.server.issueToken('new');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await act(() => settleAll(30));
+    await submit();
+    const tokens = test.server
+      .requestsTo('/web/forms/attachments/update')
+      .map((r) => r.header('X-PELORN-CSRF-TOKEN'));
+    expect(tokens.at(-1)).toBe('new');
+  });
+
+  it('a cookie the platform refuses to read: the next change is still sent with the token held', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storeFromResponse(`${test.server.origin}/`, '__pelornCsrfToken=held; Path=/; Secure');
+    await mount();
+    storeFromResponse(`${test.server.origin}/`, 'version=1; Path=/');
+    await submit();
+    expect(submitted()).toBe(true);
+    const tokens = test.server
+      .requestsTo('/web/forms/attachments/update')
+      .map((r) => r.header('X-PELORN-CSRF-TOKEN'));
+    expect(tokens.at(-1)).toBe('held');
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('Cookie read failed'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+});
