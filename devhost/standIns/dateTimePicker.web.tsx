@@ -87,6 +87,8 @@ function open(props: OpenProps): void {
       min: mode === 'date' && props.minimumDate ? dayText(props.minimumDate) : undefined,
       max: mode === 'date' && props.maximumDate ? dayText(props.maximumDate) : undefined,
       'data-testid': 'devhost-date-dialog-input',
+      // The phone's dialog names its picker; the page's input is its stand-in.
+      'aria-label': mode === 'date' ? 'Date' : 'Time',
       onChange: (event: { target: { value: string } }) => setText(event.target.value),
       style: { fontSize: 16, padding: 6, marginBottom: 12 },
     });
