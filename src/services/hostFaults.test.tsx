@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry, View } from 'react-native';
 import attachments from '../../testing/fixtures/forms/attachments.json';
 import { resetCookieJar, storeFromResponse } from '../../testing/cookieManagerStandIn';
 import { useFakeHost as withFakeHost, type HostFaultKind } from '../../testing/fakeHost';
@@ -9,6 +10,15 @@ import { createTestClient, settleAll, type TestClient } from '../../testing/scri
 import { FORM_COMPOSITION } from '../../testing/composition';
 import { ZarnContainer } from '../runtime/container/ZarnContainer';
 import { resetFilePickerOptions } from './uploads/pickerOptions';
+import type { ZarnClientProps } from '../runtime/root/ZarnClientProps';
+
+// The root as the host mounts it, registered under its name.
+const registered = new Map<string, () => ComponentType<ZarnClientProps>>();
+jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+  registered.set(name, provider as () => ComponentType<ZarnClientProps>);
+  return name;
+});
+jest.requireActual('../index');
 
 const host = withFakeHost();
 const uploads = withFakeUploads();
@@ -149,6 +159,114 @@ describe('whatever the host does, the form settles', () => {
       await submit();
       expect(submitted()).toBe(true);
       expect(unhandled).toEqual([]);
+    },
+  );
+});
+
+/** A stored form that asks for the location at submission and shows a picture the host downloads. */
+const VISIT = {
+  '#t': 'UiConfig',
+  ui: {
+    '#t': 'FormLayout',
+    _cId: 'visit',
+    actions: [
+      {
+        '#t': 'ButtonWidget',
+        _cId: 'loc',
+        label: 'Location',
+        _actionName: 'zarn:submission-location',
+        value: { '#t': 'Text', '#v': '' },
+        saveInto: ['location'],
+      },
+    ],
+    contents: [
+      { '#t': 'TextField', _cId: 'note', label: 'Note', value: '', saveInto: ['note'] },
+      {
+        '#t': 'ImageGroup',
+        _cId: 'pictures',
+        size: 'SMALL',
+        images: [
+          { '#t': 'SafeImageWidget', _cId: 'site', source: '/web/media/images/site.png', altText: 'The site' },
+        ],
+      },
+      {
+        '#t': 'ButtonWidget',
+        _cId: 'submit',
+        label: 'Submit',
+        action: 'SUBMIT',
+        value: { '#t': 'Text', '#v': 'SUBMIT' },
+        saveInto: ['submit'],
+      },
+    ],
+  },
+};
+
+describe('whatever the host does, a stored, located form with a picture settles', () => {
+  const methods: [HostModuleName, string][] = [
+    ['FilePickerModule', 'getSaveDirectoryForForm'],
+    ['AnalyticsModule', 'logAnalyticsEvent'],
+    ['GeolocationModule', 'startTrackingLocation'],
+    ['GeolocationModule', 'getLocation'],
+    ['ImageDownloaderModule', 'getImageData'],
+    ['OfflineFormModule', 'persistFileUploadState'],
+    ['OfflineFormModule', 'persistSaveRequest'],
+    ['OfflineFormModule', 'updateSaveRequest'],
+    ['OfflineFormModule', 'updateOfflineForm'],
+    ['ActivityChainingModule', 'setDirtyFlagForContainerWithID'],
+  ];
+  const faults: HostFaultKind[] = ['throws', 'rejects', 'null', 'wrongShape', 'twice'];
+  const cases = methods.flatMap(([module, method]) =>
+    faults.map((fault) => [module, method, fault] as const),
+  );
+
+  async function mountVisit() {
+    test.server.addForm('visit', { ui: VISIT });
+    const Root = registered.get('ZarnClient')!();
+    render(
+      <Root
+        url={test.server.formUrl('visit')}
+        payload={JSON.stringify(test.server.currentUi('visit'))}
+        additionalHttpHeaders={{ 'Accept-Language': 'en-US' }}
+        serverFeatures="1"
+        i18nInfo={{ locale: 'en-US', region: 'US' }}
+        nativeContainerId="container-1"
+        offlineEnabled
+        connectionAvailable
+        offlineFormData={{ platformFormId: 'visit-1' }}
+      />,
+    );
+    await act(() => settleAll(30));
+  }
+
+  const sentIds = () =>
+    test.server
+      .requestsTo('/web/forms/visit/update')
+      .flatMap((r) =>
+        (r.json() as { updates: { '#v': { _cId: string }[] } }).updates['#v'].map((u) => u._cId),
+      );
+
+  it.each(cases)(
+    '%s.%s %s: the change and the located submission are sent',
+    async (module, method, fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      host().fault(module, method, fault);
+      await mountVisit();
+      const input = screen.getByTestId('note');
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, 'Gate locked');
+      fireEvent(input, 'endEditing', { nativeEvent: { text: 'Gate locked' } });
+      fireEvent(input, 'blur');
+      await act(() => settleAll(30));
+      fireEvent.press(screen.getByTestId('submit'));
+      await act(() => settleAll(30));
+      expect(host().callsTo(module, method).length).toBeGreaterThan(0);
+      // The location request leaves ahead of the submission it held, whatever the host answered.
+      expect(sentIds()).toEqual(['note', 'loc', 'submit']);
+      // A picture the host could not hand over offers its retry rather than spinning on.
+      if (method === 'getImageData')
+        expect(within(screen.getByTestId('site')).getByTestId('glyph-chain-broken')).toBeTruthy();
+      expect(unhandled).toEqual([]);
+      warn.mockRestore();
     },
   );
 });
