@@ -219,7 +219,7 @@ describe('whatever the host does, a stored, located form with a picture settles'
     faults.map((fault) => [module, method, fault] as const),
   );
 
-  async function mountVisit() {
+  async function mountVisit(connectionAvailable = true) {
     test.server.addForm('visit', { ui: VISIT });
     const Root = registered.get('ZarnClient')!();
     render(
@@ -231,7 +231,7 @@ describe('whatever the host does, a stored, located form with a picture settles'
         i18nInfo={{ locale: 'en-US', region: 'US' }}
         nativeContainerId="container-1"
         offlineEnabled
-        connectionAvailable
+        connectionAvailable={connectionAvailable}
         offlineFormData={{ platformFormId: 'visit-1' }}
       />,
     );
@@ -265,6 +265,45 @@ describe('whatever the host does, a stored, located form with a picture settles'
       // A picture the host could not hand over offers its retry rather than spinning on.
       if (method === 'getImageData')
         expect(within(screen.getByTestId('site')).getByTestId('glyph-chain-broken')).toBeTruthy();
+      expect(unhandled).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+
+  const offlineMethods: [HostModuleName, string][] = [
+    ['OfflineFormModule', 'persistSaveRequest'],
+    ['OfflineFormModule', 'dismiss'],
+    ['AnalyticsModule', 'logAnalyticsEvent'],
+    ['GeolocationModule', 'getLocation'],
+    ['ActivityChainingModule', 'setDirtyFlagForContainerWithID'],
+  ];
+  const offlineCases = offlineMethods.flatMap(([module, method]) =>
+    faults.map((fault) => [module, method, fault] as const),
+  );
+
+  it.each(offlineCases)(
+    'without a connection, %s.%s %s: every change is kept and the submission handed over once',
+    async (module, method, fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      host().fault(module, method, fault);
+      await mountVisit(false);
+      const input = screen.getByTestId('note');
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, 'Gate locked');
+      fireEvent(input, 'endEditing', { nativeEvent: { text: 'Gate locked' } });
+      fireEvent(input, 'blur');
+      await act(() => settleAll(30));
+      fireEvent.press(screen.getByTestId('submit'));
+      await act(() => settleAll(30));
+      expect(host().callsTo(module, method).length).toBeGreaterThan(0);
+      const kept = host()
+        .callsTo('OfflineFormModule', 'persistSaveRequest')
+        .map((call) => call.args[3]);
+      expect(kept).toEqual(['note', 'loc', 'submit']);
+      expect(host().callsTo('OfflineFormModule', 'dismiss').map((call) => call.args)).toEqual([
+        ['visit-1', 'SUBMIT'],
+      ]);
+      expect(test.server.requestsTo('/web/forms/visit/update')).toEqual([]);
       expect(unhandled).toEqual([]);
       warn.mockRestore();
     },
