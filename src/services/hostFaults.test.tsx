@@ -7,6 +7,7 @@ import { useFakeHost as withFakeHost, type HostFaultKind } from '../../testing/f
 import type { HostModuleName } from '../platform/hostModuleTypes';
 import { withFakeUploads } from '../../testing/fakeUploadRequest';
 import { createTestClient, settleAll, type TestClient } from '../../testing/scriptedServer/testClient';
+import type { FormFixture } from '../../testing/scriptedServer/ScriptedServer';
 import { FORM_COMPOSITION } from '../../testing/composition';
 import { ZarnContainer } from '../runtime/container/ZarnContainer';
 import { resetFilePickerOptions } from './uploads/pickerOptions';
@@ -186,7 +187,12 @@ const VISIT = {
         _cId: 'pictures',
         size: 'SMALL',
         images: [
-          { '#t': 'SafeImageWidget', _cId: 'site', source: '/web/media/images/site.png', altText: 'The site' },
+          {
+            '#t': 'SafeImageWidget',
+            _cId: 'site',
+            source: '/web/media/images/site.png',
+            altText: 'The site',
+          },
         ],
       },
       {
@@ -219,8 +225,8 @@ describe('whatever the host does, a stored, located form with a picture settles'
     faults.map((fault) => [module, method, fault] as const),
   );
 
-  async function mountVisit(connectionAvailable = true) {
-    test.server.addForm('visit', { ui: VISIT });
+  async function mountVisit(connectionAvailable = true, onReevaluate?: FormFixture['onReevaluate']) {
+    test.server.addForm('visit', { ui: VISIT, onReevaluate });
     const Root = registered.get('ZarnClient')!();
     render(
       <Root
@@ -270,6 +276,33 @@ describe('whatever the host does, a stored, located form with a picture settles'
     },
   );
 
+  it.each(faults)(
+    'the submission chains on to the next form, handleActivityChain %s: handed over once, or shown here',
+    async (fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      host().fault('ActivityChainingModule', 'handleActivityChain', fault);
+      await mountVisit(true, (updates) =>
+        JSON.stringify(updates).includes('"submit"')
+          ? { status: 201, body: test.server.currentUi('visit') }
+          : test.server.currentUi('visit'),
+      );
+      fireEvent.press(screen.getByTestId('submit'));
+      await act(() => settleAll(30));
+      expect(host().callsTo('ActivityChainingModule', 'handleActivityChain')).toHaveLength(1);
+      expect(unhandled).toEqual([]);
+      warn.mockRestore();
+      // A host that refused the next form leaves it in this view, where the next change is its own.
+      if (fault !== 'throws' && fault !== 'rejects') return;
+      const input = screen.getByTestId('note');
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, 'Gate locked');
+      fireEvent(input, 'endEditing', { nativeEvent: { text: 'Gate locked' } });
+      fireEvent(input, 'blur');
+      await act(() => settleAll(30));
+      expect(sentIds()).toEqual(['loc', 'submit', 'note']);
+    },
+  );
+
   const offlineMethods: [HostModuleName, string][] = [
     ['OfflineFormModule', 'persistSaveRequest'],
     ['OfflineFormModule', 'dismiss'],
@@ -300,9 +333,11 @@ describe('whatever the host does, a stored, located form with a picture settles'
         .callsTo('OfflineFormModule', 'persistSaveRequest')
         .map((call) => call.args[3]);
       expect(kept).toEqual(['note', 'loc', 'submit']);
-      expect(host().callsTo('OfflineFormModule', 'dismiss').map((call) => call.args)).toEqual([
-        ['visit-1', 'SUBMIT'],
-      ]);
+      expect(
+        host()
+          .callsTo('OfflineFormModule', 'dismiss')
+          .map((call) => call.args),
+      ).toEqual([['visit-1', 'SUBMIT']]);
       expect(test.server.requestsTo('/web/forms/visit/update')).toEqual([]);
       expect(unhandled).toEqual([]);
       warn.mockRestore();
