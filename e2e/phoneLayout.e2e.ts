@@ -10,11 +10,10 @@ const DIRECTIONS = [
 ] as const;
 
 // What the page still says in these forms, each a fault of its own that the README lists under "Not yet":
-// the web view stand-in's frame sandbox, and a media file the sample server does not have.
+// a media file the sample server does not have. No frame of the page may be able to escape its sandbox.
+const SANDBOX_ESCAPE =
+  'An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing.';
 const KNOWN_WARNINGS: Readonly<Record<string, readonly string[]>> = {
-  widgets: [
-    'An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing.',
-  ],
   media: ['Failed to load resource: the server responded with a status of 404 (Not Found)'],
 };
 
@@ -89,6 +88,7 @@ describe('a phone-sized window', () => {
       await page.screenshot({ path: `${artifactsDir()}/phone-${name}-${dir}.png`, fullPage: true });
       const figures = await measure(page);
       expect(figures.pageWidth).toBeLessThanOrEqual(PHONE.width);
+      expect(warnings).not.toContain(SANDBOX_ESCAPE);
       expect([...new Set(warnings)]).toEqual(KNOWN_WARNINGS[name] ?? []);
     });
   });

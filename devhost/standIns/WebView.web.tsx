@@ -64,12 +64,24 @@ const BRIDGE = `<script>(function(){
   });
 })();</script>`;
 
+/** Inline HTML as a document of an opaque origin of its own, its relative addresses read from the base URL. */
+function inlineDocument(html: string, baseUrl: string | undefined): string {
+  const base =
+    baseUrl && /^https?:/i.test(baseUrl)
+      ? `<base href="${baseUrl.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`)}">`
+      : '';
+  return `data:text/html;charset=utf-8,${encodeURIComponent(base + BRIDGE + html)}`;
+}
+
 /**
  * The web view in the browser: an iframe. Inline HTML and the packaged pages get the message bridge; a
- * packaged page runs sandboxed in an origin of its own, inline HTML in the page's origin so that the
- * frames it holds keep theirs (as a phone's web view gives a page its base URL's origin). Any other URL is
- * shown as it is (a page elsewhere cannot be scripted from here). Messages carry the page's URL as the
- * runtime knows it.
+ * packaged page runs sandboxed in an origin of its own. Inline HTML loads as a data: document, whose origin
+ * is its own and never the dev host's, so it cannot reach into the host page as a same-origin frame
+ * could; it is left unsandboxed because a sandbox without `allow-same-origin` would pass on to the frames
+ * it holds and cost them their origins, which a plug-in's origin check needs. Its base URL resolves its
+ * relative addresses, as on a phone (react-native-webview android/.../RNCWebViewManager.kt, loadSource:
+ * `loadDataWithBaseURL(baseUrl, html, ...)`). Any other URL is shown as it is (a page elsewhere cannot be
+ * scripted from here). Messages carry the page's URL as the runtime knows it.
  */
 export class WebView extends Component<WebViewProps, { packaged?: string }> {
   private frame: FrameElement | null = null;
@@ -162,14 +174,9 @@ export class WebView extends Component<WebViewProps, { packaged?: string }> {
       ref: (element: unknown) => {
         this.frame = element as FrameElement | null;
       },
-      src: html === undefined ? source?.uri : undefined,
-      srcDoc: html === undefined ? undefined : BRIDGE + html,
-      sandbox:
-        html === undefined
-          ? undefined
-          : packaged
-            ? 'allow-scripts'
-            : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+      src: html === undefined ? source?.uri : packaged ? undefined : inlineDocument(html, source?.baseUrl),
+      srcDoc: packaged ? BRIDGE + html : undefined,
+      sandbox: packaged ? 'allow-scripts' : undefined,
       onLoad: this.onFrameLoad,
       // The web view's label is its name on Android; a frame's name is its title.
       title: accessibilityLabel,

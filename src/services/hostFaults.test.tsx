@@ -1,14 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry, View } from 'react-native';
 import attachments from '../../testing/fixtures/forms/attachments.json';
 import { resetCookieJar, storeFromResponse } from '../../testing/cookieManagerStandIn';
 import { useFakeHost as withFakeHost, type HostFaultKind } from '../../testing/fakeHost';
 import type { HostModuleName } from '../platform/hostModuleTypes';
 import { withFakeUploads } from '../../testing/fakeUploadRequest';
 import { createTestClient, settleAll, type TestClient } from '../../testing/scriptedServer/testClient';
+import type { FormFixture } from '../../testing/scriptedServer/ScriptedServer';
 import { FORM_COMPOSITION } from '../../testing/composition';
 import { ZarnContainer } from '../runtime/container/ZarnContainer';
 import { resetFilePickerOptions } from './uploads/pickerOptions';
+import type { ZarnClientProps } from '../runtime/root/ZarnClientProps';
+
+// The root as the host mounts it, registered under its name.
+const registered = new Map<string, () => ComponentType<ZarnClientProps>>();
+jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+  registered.set(name, provider as () => ComponentType<ZarnClientProps>);
+  return name;
+});
+jest.requireActual('../index');
 
 const host = withFakeHost();
 const uploads = withFakeUploads();
@@ -149,6 +160,187 @@ describe('whatever the host does, the form settles', () => {
       await submit();
       expect(submitted()).toBe(true);
       expect(unhandled).toEqual([]);
+    },
+  );
+});
+
+/** A stored form that asks for the location at submission and shows a picture the host downloads. */
+const VISIT = {
+  '#t': 'UiConfig',
+  ui: {
+    '#t': 'FormLayout',
+    _cId: 'visit',
+    actions: [
+      {
+        '#t': 'ButtonWidget',
+        _cId: 'loc',
+        label: 'Location',
+        _actionName: 'zarn:submission-location',
+        value: { '#t': 'Text', '#v': '' },
+        saveInto: ['location'],
+      },
+    ],
+    contents: [
+      { '#t': 'TextField', _cId: 'note', label: 'Note', value: '', saveInto: ['note'] },
+      {
+        '#t': 'ImageGroup',
+        _cId: 'pictures',
+        size: 'SMALL',
+        images: [
+          {
+            '#t': 'SafeImageWidget',
+            _cId: 'site',
+            source: '/web/media/images/site.png',
+            altText: 'The site',
+          },
+        ],
+      },
+      {
+        '#t': 'ButtonWidget',
+        _cId: 'submit',
+        label: 'Submit',
+        action: 'SUBMIT',
+        value: { '#t': 'Text', '#v': 'SUBMIT' },
+        saveInto: ['submit'],
+      },
+    ],
+  },
+};
+
+describe('whatever the host does, a stored, located form with a picture settles', () => {
+  const methods: [HostModuleName, string][] = [
+    ['FilePickerModule', 'getSaveDirectoryForForm'],
+    ['AnalyticsModule', 'logAnalyticsEvent'],
+    ['GeolocationModule', 'startTrackingLocation'],
+    ['GeolocationModule', 'getLocation'],
+    ['ImageDownloaderModule', 'getImageData'],
+    ['OfflineFormModule', 'persistFileUploadState'],
+    ['OfflineFormModule', 'persistSaveRequest'],
+    ['OfflineFormModule', 'updateSaveRequest'],
+    ['OfflineFormModule', 'updateOfflineForm'],
+    ['ActivityChainingModule', 'setDirtyFlagForContainerWithID'],
+  ];
+  const faults: HostFaultKind[] = ['throws', 'rejects', 'null', 'wrongShape', 'twice'];
+  const cases = methods.flatMap(([module, method]) =>
+    faults.map((fault) => [module, method, fault] as const),
+  );
+
+  async function mountVisit(connectionAvailable = true, onReevaluate?: FormFixture['onReevaluate']) {
+    test.server.addForm('visit', { ui: VISIT, onReevaluate });
+    const Root = registered.get('ZarnClient')!();
+    render(
+      <Root
+        url={test.server.formUrl('visit')}
+        payload={JSON.stringify(test.server.currentUi('visit'))}
+        additionalHttpHeaders={{ 'Accept-Language': 'en-US' }}
+        serverFeatures="1"
+        i18nInfo={{ locale: 'en-US', region: 'US' }}
+        nativeContainerId="container-1"
+        offlineEnabled
+        connectionAvailable={connectionAvailable}
+        offlineFormData={{ platformFormId: 'visit-1' }}
+      />,
+    );
+    await act(() => settleAll(30));
+  }
+
+  const sentIds = () =>
+    test.server
+      .requestsTo('/web/forms/visit/update')
+      .flatMap((r) =>
+        (r.json() as { updates: { '#v': { _cId: string }[] } }).updates['#v'].map((u) => u._cId),
+      );
+
+  it.each(cases)(
+    '%s.%s %s: the change and the located submission are sent',
+    async (module, method, fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      host().fault(module, method, fault);
+      await mountVisit();
+      const input = screen.getByTestId('note');
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, 'Gate locked');
+      fireEvent(input, 'endEditing', { nativeEvent: { text: 'Gate locked' } });
+      fireEvent(input, 'blur');
+      await act(() => settleAll(30));
+      fireEvent.press(screen.getByTestId('submit'));
+      await act(() => settleAll(30));
+      expect(host().callsTo(module, method).length).toBeGreaterThan(0);
+      // The location request leaves ahead of the submission it held, whatever the host answered.
+      expect(sentIds()).toEqual(['note', 'loc', 'submit']);
+      // A picture the host could not hand over offers its retry rather than spinning on.
+      if (method === 'getImageData')
+        expect(within(screen.getByTestId('site')).getByTestId('glyph-chain-broken')).toBeTruthy();
+      expect(unhandled).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+
+  it.each(faults)(
+    'the submission chains on to the next form, handleActivityChain %s: handed over once, or shown here',
+    async (fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      host().fault('ActivityChainingModule', 'handleActivityChain', fault);
+      await mountVisit(true, (updates) =>
+        JSON.stringify(updates).includes('"submit"')
+          ? { status: 201, body: test.server.currentUi('visit') }
+          : test.server.currentUi('visit'),
+      );
+      fireEvent.press(screen.getByTestId('submit'));
+      await act(() => settleAll(30));
+      expect(host().callsTo('ActivityChainingModule', 'handleActivityChain')).toHaveLength(1);
+      expect(unhandled).toEqual([]);
+      warn.mockRestore();
+      // A host that refused the next form leaves it in this view, where the next change is its own.
+      if (fault !== 'throws' && fault !== 'rejects') return;
+      const input = screen.getByTestId('note');
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, 'Gate locked');
+      fireEvent(input, 'endEditing', { nativeEvent: { text: 'Gate locked' } });
+      fireEvent(input, 'blur');
+      await act(() => settleAll(30));
+      expect(sentIds()).toEqual(['loc', 'submit', 'note']);
+    },
+  );
+
+  const offlineMethods: [HostModuleName, string][] = [
+    ['OfflineFormModule', 'persistSaveRequest'],
+    ['OfflineFormModule', 'dismiss'],
+    ['AnalyticsModule', 'logAnalyticsEvent'],
+    ['GeolocationModule', 'getLocation'],
+    ['ActivityChainingModule', 'setDirtyFlagForContainerWithID'],
+  ];
+  const offlineCases = offlineMethods.flatMap(([module, method]) =>
+    faults.map((fault) => [module, method, fault] as const),
+  );
+
+  it.each(offlineCases)(
+    'without a connection, %s.%s %s: every change is kept and the submission handed over once',
+    async (module, method, fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      host().fault(module, method, fault);
+      await mountVisit(false);
+      const input = screen.getByTestId('note');
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, 'Gate locked');
+      fireEvent(input, 'endEditing', { nativeEvent: { text: 'Gate locked' } });
+      fireEvent(input, 'blur');
+      await act(() => settleAll(30));
+      fireEvent.press(screen.getByTestId('submit'));
+      await act(() => settleAll(30));
+      expect(host().callsTo(module, method).length).toBeGreaterThan(0);
+      const kept = host()
+        .callsTo('OfflineFormModule', 'persistSaveRequest')
+        .map((call) => call.args[3]);
+      expect(kept).toEqual(['note', 'loc', 'submit']);
+      expect(
+        host()
+          .callsTo('OfflineFormModule', 'dismiss')
+          .map((call) => call.args),
+      ).toEqual([['visit-1', 'SUBMIT']]);
+      expect(test.server.requestsTo('/web/forms/visit/update')).toEqual([]);
+      expect(unhandled).toEqual([]);
+      warn.mockRestore();
     },
   );
 });

@@ -18,6 +18,7 @@ import { acceptTaskFromLink } from '../../runtime/protocol/linkEvaluation';
 import { getErrorResponseHandler } from '../../runtime/protocol/responseHandlers';
 import { TYPE_KEY } from '../../runtime/typedValues/TypedValues';
 import { LegacyFormComponentCdtName } from '../../schemas/typeNames';
+import { callHost } from '../../platform/hostCall';
 import { getHostMethod, getHostModule } from '../../platform/hostModules';
 import {
   AnalyticsEventName,
@@ -106,11 +107,16 @@ export function activityChainingAction(
         endBackgroundWork();
         const payload = plain(action.payload);
         reportOfflineAnalytics(payload, action.additionalParameters, offlineFormData, isAction, isSite);
-        getHostMethod('ActivityChainingModule', 'handleActivityChain')?.(
-          payload,
-          isLegacyForm(action.payload),
+        // A host that cannot take the next form over leaves it here, shown as without the module: kept
+        // in this view, its finished submission would be sent again with the user's next change.
+        const handedOver = callHost(
+          'ActivityChainingModule',
+          'handleActivityChain',
+          [payload, isLegacyForm(action.payload)],
+          undefined,
+          () => next(action),
         );
-        return undefined;
+        return handedOver.ok ? undefined : next(action);
       }
 
       if (isActionOf(action, GO_TO_PREVIOUS_PLACE)) {
