@@ -75,12 +75,25 @@ export function HostControls({ controller }: { controller: DevHostController }) 
           onPress={() => setFolded((was) => !was)}
         />
       </View>
-      {folded ? null : <Controls controller={controller} state={state} />}
+      {folded ? null : (
+        <Controls controller={controller} state={state} armedUpload={armedUpload} armUpload={armUpload} />
+      )}
     </View>
   );
 }
 
-function Controls({ controller, state }: { controller: DevHostController; state: PageState }) {
+// The armed upload fault lives above the foldable rows, so folding them does not forget what is armed.
+function Controls({
+  controller,
+  state,
+  armedUpload,
+  armUpload,
+}: {
+  controller: DevHostController;
+  state: PageState;
+  armedUpload: UploadTreatment | undefined;
+  armUpload: (next: UploadTreatment) => void;
+}) {
   return (
     <>
       <View style={styles.row}>
