@@ -1,8 +1,6 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type AccessibilityProps,
   type StyleProp,
@@ -11,33 +9,22 @@ import {
 } from 'react-native';
 import type { List } from 'immutable';
 import { ContextCheckBox } from '../../controls/CheckBoxLook';
-import {
-  ScreenReaderContext,
-  contextOf,
-  announceNewValidations,
-  createI18nInfo,
-  type StandardComponentProps,
-  coercions,
-  TypedValues,
-  type InteractiveProps,
-  pureInteractive,
-} from '../../runtime/kit';
+import { contextOf, coercions, TypedValues, pureInteractive } from '../../runtime/kit';
 import { CheckboxGroupCdtName } from '../../schemas/typeNames';
 import { joinA11yParts } from '../shared/a11yText';
-import { choiceLabelsOf } from '../RadioButtonGroup/RadioButtonGroup';
+import {
+  ChoiceGroupBase,
+  HIDDEN_FROM_SCREEN_READER,
+  choiceLabelsOf,
+  type ChoiceGroupProps,
+} from '../shared/ChoiceGroupBase';
 import { positionsOf, togglePosition } from './choicePositions';
 import { CheckboxGroupMessages } from './messages';
 import { CheckboxGroupStyles as styles } from './styles';
-import { choiceGroupAutoScrollBehavior } from '../shared/choiceAutoScroll';
-import { CardChoiceGroup } from '../CardChoiceGroup';
 
-export interface CheckboxGroupProps extends StandardComponentProps, InteractiveProps {
+export interface CheckboxGroupProps extends ChoiceGroupProps {
   /** Takes over every press: the caller keeps the selection itself, the group sends nothing. */
   onChange?: () => void;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-  validationMessage?: string;
-  hasValidations?: boolean;
 }
 
 interface Choice {
@@ -50,48 +37,18 @@ interface Choice {
 /** Stands in for a blank label, so that the row keeps its height and the screen reader has a label. */
 export const ZERO_WIDTH_SPACE = '\u200B';
 
-const HIDDEN_FROM_SCREEN_READER = Object.freeze({
-  accessible: false,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-} as const);
-
 /**
  * The multiple-choice input: a check box and a label per choice. A press toggles one position and
  * hands the whole list to the server at once.
  */
-export class CheckboxGroupView extends Component<CheckboxGroupProps> {
+export class CheckboxGroupView extends ChoiceGroupBase<CheckboxGroupProps> {
   static displayName = 'CheckboxGroup';
   static CDT_NAME = CheckboxGroupCdtName;
-  static override contextType = ScreenReaderContext;
-
-  static componentClass = () => ({ isInputBox: true });
-
-  static getAutoScrollBehavior = choiceGroupAutoScrollBehavior;
-
-  override componentDidUpdate(previous: CheckboxGroupProps): void {
-    announceNewValidations(previous, this.props);
-  }
-
-  private screenReaderOn(): boolean {
-    return this.context === true;
-  }
-
-  private locale(): string | null {
-    return (this.props.i18nInfo ?? createI18nInfo()).get('locale');
-  }
-
-  private cId(): string {
-    return String(this.props.model.get('_cId'));
-  }
+  protected readonly styles = styles;
 
   private isStacked(): boolean {
     const layout = this.props.model.get('choiceLayout');
     return typeof layout !== 'string' || layout === '' || layout === 'STACKED';
-  }
-
-  private isDisabled(): boolean {
-    return this.props.model.get('disabled') === true;
   }
 
   /** The change is reported before the focus: the local value must show before the queue reads it. */
@@ -125,14 +82,7 @@ export class CheckboxGroupView extends Component<CheckboxGroupProps> {
 
   private labelTextStyle(choice: Choice, disabled: boolean): StyleProp<TextStyle> {
     if (choice.label === ZERO_WIDTH_SPACE) return null;
-    const context = contextOf(this.props);
-    return [
-      styles.textStyle,
-      styles.textPadding,
-      context.get('inAccentBackground') ? styles.textInAccentBackground : null,
-      context.get('inDarkBackground') ? styles.textInDarkBackground : null,
-      disabled ? styles.disabledTextStyle : null,
-    ];
+    return this.baseLabelTextStyle(disabled);
   }
 
   private rowStyle(): StyleProp<ViewStyle> {
@@ -153,10 +103,6 @@ export class CheckboxGroupView extends Component<CheckboxGroupProps> {
     };
   }
 
-  private renderLabelText(choice: Choice, disabled: boolean): ReactNode {
-    return <Text style={this.labelTextStyle(choice, disabled)}>{choice.label}</Text>;
-  }
-
   renderDisabledView(choice: Choice, key: string): ReactNode {
     return (
       <View key={key} testID={key} style={this.rowStyle()} {...this.a11yProps(choice, true)}>
@@ -167,7 +113,9 @@ export class CheckboxGroupView extends Component<CheckboxGroupProps> {
           context={contextOf(this.props)}
           a11yProps={HIDDEN_FROM_SCREEN_READER}
         />
-        <View style={styles.labelStyle}>{this.renderLabelText(choice, true)}</View>
+        <View style={styles.labelStyle}>
+          {this.renderLabelText(this.labelTextStyle(choice, true), choice.label)}
+        </View>
       </View>
     );
   }
@@ -186,9 +134,11 @@ export class CheckboxGroupView extends Component<CheckboxGroupProps> {
             a11yProps={HIDDEN_FROM_SCREEN_READER}
           />
         </TouchableOpacity>
-        <TouchableWithoutFeedback testID={`${key}_label`} onPress={press} {...HIDDEN_FROM_SCREEN_READER}>
-          <View style={styles.labelStyle}>{this.renderLabelText(choice, false)}</View>
-        </TouchableWithoutFeedback>
+        {this.renderPressableLabel(
+          key,
+          press,
+          this.renderLabelText(this.labelTextStyle(choice, false), choice.label),
+        )}
       </View>
     );
   }
@@ -199,43 +149,15 @@ export class CheckboxGroupView extends Component<CheckboxGroupProps> {
   }
 
   renderHiddenA11yView(): ReactNode {
-    if (!this.screenReaderOn()) return null;
-    const { accessibilityLabel, accessibilityHint, validationMessage } = this.props;
-    return (
-      <View
-        testID={`${this.cId()}_a11y`}
-        style={styles.accessibilityHidden}
-        accessible
-        accessibilityLabel={joinA11yParts([
-          accessibilityLabel,
-          CheckboxGroupMessages(this.locale(), 'checkboxGroup'),
-        ])}
-        accessibilityHint={accessibilityHint}
-        accessibilityValue={validationMessage ? { text: validationMessage } : undefined}
-      />
+    return this.renderGroupA11yView(
+      joinA11yParts([this.props.accessibilityLabel, CheckboxGroupMessages(this.locale(), 'checkboxGroup')]),
     );
   }
 
   /** The card look: the same press, by 0-based card index. */
   renderCards(labels: List<string>): ReactNode {
-    const { model, i18nInfo, accessibilityLabel, accessibilityHint, validationMessage } = this.props;
-    return (
-      <CardChoiceGroup
-        cId={this.cId()}
-        choices={labels}
-        selected={positionsOf(model.get('value')).map((position) => position - 1)}
-        isDisabled={this.isDisabled()}
-        onPress={(index) => this.onChange(index + 1)}
-        context={contextOf(this.props)}
-        choiceType="CHECKBOX"
-        align={model.get('align')}
-        choiceLayout={model.get('choiceLayout')}
-        i18nInfo={i18nInfo ?? createI18nInfo()}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-        validationMessage={validationMessage}
-      />
-    );
+    const selected = positionsOf(this.props.model.get('value')).map((position) => position - 1);
+    return this.renderChoiceCards(labels, selected, 'CHECKBOX');
   }
 
   override render() {

@@ -1,38 +1,26 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type AccessibilityProps,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isList, List } from 'immutable';
-import {
-  ScreenReaderContext,
-  contextOf,
-  announceNewValidations,
-  createI18nInfo,
-  type StandardComponentProps,
-  TypedValues,
-  type InteractiveProps,
-  pureInteractive,
-  textOf,
-} from '../../runtime/kit';
+import { List } from 'immutable';
+import { contextOf, TypedValues, pureInteractive } from '../../runtime/kit';
 import { RadioButtonGroupCdtName } from '../../schemas/typeNames';
+import {
+  ChoiceGroupBase,
+  HIDDEN_FROM_SCREEN_READER,
+  choiceLabelsOf,
+  type ChoiceGroupProps,
+} from '../shared/ChoiceGroupBase';
 import { RadioButtonGroupMessages } from './messages';
 import { RadioButtonGroupStyles as styles } from './styles';
-import { choiceGroupAutoScrollBehavior } from '../shared/choiceAutoScroll';
-import { CardChoiceGroup } from '../CardChoiceGroup';
 
-export interface RadioButtonGroupProps extends StandardComponentProps, InteractiveProps {
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-  validationMessage?: string;
-  hasValidations?: boolean;
-}
+export { choiceLabelsOf };
+
+export type RadioButtonGroupProps = ChoiceGroupProps;
 
 /** What one choice draws with. */
 interface Choice {
@@ -42,46 +30,14 @@ interface Choice {
   readonly count: number;
 }
 
-const HIDDEN_FROM_SCREEN_READER = Object.freeze({
-  accessible: false,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-} as const);
-
-/** The choice labels as texts; anything else in the list shows as an empty label. */
-export function choiceLabelsOf(choices: unknown): List<string> {
-  if (!isList(choices)) return List();
-  return choices.map((choice) => textOf(choice));
-}
-
 /**
  * The single-choice input: a circle and a label per choice. A press hands the 1-based position of the
  * choice to the server at once; there is no way to clear the selection from the group.
  */
-export class RadioButtonGroupView extends Component<RadioButtonGroupProps> {
+export class RadioButtonGroupView extends ChoiceGroupBase<RadioButtonGroupProps> {
   static displayName = 'RadioButtonGroup';
   static CDT_NAME = RadioButtonGroupCdtName;
-  static override contextType = ScreenReaderContext;
-
-  static componentClass = () => ({ isInputBox: true });
-
-  static getAutoScrollBehavior = choiceGroupAutoScrollBehavior;
-
-  override componentDidUpdate(previous: RadioButtonGroupProps): void {
-    announceNewValidations(previous, this.props);
-  }
-
-  private screenReaderOn(): boolean {
-    return this.context === true;
-  }
-
-  private locale(): string | null {
-    return (this.props.i18nInfo ?? createI18nInfo()).get('locale');
-  }
-
-  private cId(): string {
-    return String(this.props.model.get('_cId'));
-  }
+  protected readonly styles = styles;
 
   /** The focus brackets the request, so that the queue takes it as coming from the focused component. */
   readonly onChange = (position: number) => {
@@ -105,17 +61,6 @@ export class RadioButtonGroupView extends Component<RadioButtonGroupProps> {
         : null,
       disabled ? styles.disabledChoiceStyle : null,
       disabled && choice.selected ? styles.selectedDisabledRadioButton : null,
-    ];
-  }
-
-  private labelTextStyle(disabled: boolean): StyleProp<TextStyle> {
-    const context = contextOf(this.props);
-    return [
-      styles.textStyle,
-      styles.textPadding,
-      context.get('inAccentBackground') ? styles.textInAccentBackground : null,
-      context.get('inDarkBackground') ? styles.textInDarkBackground : null,
-      disabled ? styles.disabledTextStyle : null,
     ];
   }
 
@@ -153,7 +98,7 @@ export class RadioButtonGroupView extends Component<RadioButtonGroupProps> {
           <View testID={`${key}_circle`} style={this.circleStyle(choice, true)} />
         </View>
         <View style={styles.labelStyle} {...HIDDEN_FROM_SCREEN_READER}>
-          <Text style={this.labelTextStyle(true)}>{choice.label}</Text>
+          {this.renderLabelText(this.baseLabelTextStyle(true), choice.label)}
         </View>
       </View>
     );
@@ -171,59 +116,28 @@ export class RadioButtonGroupView extends Component<RadioButtonGroupProps> {
         >
           <View testID={`${key}_circle`} style={this.circleStyle(choice, false)} />
         </TouchableOpacity>
-        <TouchableWithoutFeedback testID={`${key}_label`} onPress={press} {...HIDDEN_FROM_SCREEN_READER}>
-          <View style={styles.labelStyle}>
-            <Text style={this.labelTextStyle(false)}>{choice.label}</Text>
-          </View>
-        </TouchableWithoutFeedback>
+        {this.renderPressableLabel(
+          key,
+          press,
+          this.renderLabelText(this.baseLabelTextStyle(false), choice.label),
+        )}
       </View>
     );
   }
 
   renderRadioButton(choice: Choice): ReactNode {
     const key = `${this.cId()}_${choice.index}`;
-    return this.props.model.get('disabled') === true
-      ? this.renderDisabledView(choice, key)
-      : this.renderTouchableView(choice, key);
+    return this.isDisabled() ? this.renderDisabledView(choice, key) : this.renderTouchableView(choice, key);
   }
 
   renderHiddenA11yView(): ReactNode {
-    if (!this.screenReaderOn()) return null;
-    const { accessibilityLabel, accessibilityHint, validationMessage } = this.props;
-    return (
-      <View
-        testID={`${this.cId()}_a11y`}
-        style={styles.accessibilityHidden}
-        accessible
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-        accessibilityRole="radiogroup"
-        accessibilityValue={validationMessage ? { text: validationMessage } : undefined}
-      />
-    );
+    return this.renderGroupA11yView(this.props.accessibilityLabel, 'radiogroup');
   }
 
   /** The card look: the same press, by 0-based card index. */
   renderCards(labels: List<string>): ReactNode {
-    const { model, i18nInfo, accessibilityLabel, accessibilityHint, validationMessage } = this.props;
-    const value = model.get('value');
-    return (
-      <CardChoiceGroup
-        cId={this.cId()}
-        choices={labels}
-        selected={typeof value === 'number' ? List([value - 1]) : List()}
-        isDisabled={model.get('disabled') === true}
-        onPress={(index) => this.onChange(index + 1)}
-        context={contextOf(this.props)}
-        choiceType="RADIO"
-        align={model.get('align')}
-        choiceLayout={model.get('choiceLayout')}
-        i18nInfo={i18nInfo ?? createI18nInfo()}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-        validationMessage={validationMessage}
-      />
-    );
+    const value = this.props.model.get('value');
+    return this.renderChoiceCards(labels, typeof value === 'number' ? List([value - 1]) : List(), 'RADIO');
   }
 
   override render() {

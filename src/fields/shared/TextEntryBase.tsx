@@ -1,0 +1,243 @@
+import { Component } from 'react';
+import type { TextInput } from 'react-native';
+import { fromJS } from 'immutable';
+import {
+  TabManagerInstanceContext,
+  checkForForceFocus,
+  contextOf,
+  create,
+  getFirstFieldFocusCallback,
+  isInGridLayout,
+  refreshAfter_Keypress,
+  type CallableSubject,
+  type ComponentModel,
+  type InteractiveProps,
+  type RefreshAfterChange,
+  type StandardComponentProps,
+  type TabManager,
+  type TypedValues,
+  textOf,
+  FocusedInputHandIn,
+} from '../../runtime/kit';
+import { ParagraphTextCdtName } from '../../schemas/typeNames';
+import { ReadOnlyTextInput } from './ReadOnlyTextInput';
+import {
+  TextInputBox,
+  type TextInputChangeEvent,
+  type TextInputEndEditingEvent,
+} from '../TextInputBox/TextInputBox';
+import { maskedValue } from '../TextWidget/maskedValue';
+import { joinA11yParts } from './a11yText';
+import { InputTextValueStyles } from '../TextWidget/styles';
+
+export interface TextEntryProps extends StandardComponentProps, InteractiveProps {
+  readonly accessibilityLabel?: string;
+  readonly accessibilityHint?: string;
+  readonly validationMessage?: string;
+}
+
+/** What one typed text is sent to the server as. */
+export type TextEntryValue = ReturnType<typeof TypedValues.Text>;
+
+/** One edit of the text, as it travels to the keypress throttle. */
+interface ChangeItem extends RefreshAfterChange {
+  readonly newValue: string;
+}
+
+/**
+ * A one-line text input that keeps the typed text locally, takes part in the "next" order and sends the
+ * text when editing ends (and while typing, for "KEYPRESS" fields). What the text is sent as is the
+ * subclass's to say.
+ */
+export abstract class TextEntryBase<P extends TextEntryProps> extends Component<P> {
+  static override contextType = TabManagerInstanceContext;
+
+  // Made at the first edit (and the first forced focus): most inputs of a form are never touched, and
+  // their streams would only cost memory and mount time.
+  private changes: CallableSubject<ChangeItem> | undefined;
+  private firstFieldFocus: (() => void) | undefined;
+  private input: TextInput | null = null;
+  // The text typed since the focus came.
+  private typed: string | undefined;
+  private readonly focusHandIn = new FocusedInputHandIn(() => this.handIn());
+
+  /** The typed text as the server takes it. */
+  protected abstract typedValue(text: string): TextEntryValue;
+
+  /** Hears every edit before it is sent. */
+  protected textChanged(_text: string): void {}
+
+  private changeStream(): CallableSubject<ChangeItem> {
+    if (this.changes) return this.changes;
+    const { autoDisposable, events } = this.props;
+    const changes = create<ChangeItem>();
+    autoDisposable(changes.asObservable()).subscribe(({ newValue }) => events.syncModelValue(newValue));
+    autoDisposable(refreshAfter_Keypress(changes.asObservable())).subscribe(({ newValue }) =>
+      events.enqueueReevaluationRequest(this.typedValue(newValue)),
+    );
+    this.changes = changes;
+    return changes;
+  }
+
+  private readonly focusFirstField = () => {
+    this.firstFieldFocus ??= getFirstFieldFocusCallback(this.forceFocus, this.props.autoDisposable);
+    this.firstFieldFocus();
+  };
+
+  override componentDidMount(): void {
+    checkForForceFocus(this.props.model, this.focusFirstField);
+    this.updateTabManager();
+  }
+
+  override componentDidUpdate(_previous: P): void {
+    this.updateTabManager();
+  }
+
+  override componentWillUnmount(): void {
+    this.focusHandIn.release();
+    this.tabManager()?.deleteNode(this.cId());
+    this.changes?.dispose();
+  }
+
+  protected tabManager(): TabManager | undefined {
+    return this.context as TabManager | undefined;
+  }
+
+  protected cId(): string {
+    return String(this.props.model.get('_cId'));
+  }
+
+  protected currentText(): string {
+    return textOf(this.props.model.get('value'));
+  }
+
+  readonly forceFocus = () => {
+    this.input?.focus();
+  };
+
+  readonly setRef = (input: TextInput | null) => {
+    this.input = input;
+  };
+
+  updateTabManager(): void {
+    const tabManager = this.tabManager();
+    if (!tabManager || isInGridLayout(contextOf(this.props))) return;
+    const { model } = this.props;
+    // The tab manager keeps only inputs that can take the focus, so "next" never stops on a locked one.
+    if (!model.get('readOnly') && !model.get('disabled')) {
+      tabManager.addTabbableComponent(this.cId(), { focus: this.forceFocus });
+    } else {
+      tabManager.deleteNode(this.cId());
+    }
+  }
+
+  readonly onFocus = () => {
+    this.typed = undefined;
+    this.focusHandIn.focused();
+    this.props.events.onFocusGained();
+  };
+
+  readonly onChange = (event: TextInputChangeEvent) => {
+    const text = event?.nativeEvent?.text ?? '';
+    this.typed = text;
+    if (this.focusHandIn.changed()) this.props.events.onFocusGained();
+    this.textChanged(text);
+    this.changeStream()({ newValue: text, refreshAfter: this.props.model.get('refreshAfter') });
+  };
+
+  readonly onEndEditing = (event: TextInputEndEditingEvent) => {
+    const typed = event?.nativeEvent?.text;
+    const text = typeof typed === 'string' ? typed : (this.typed ?? this.currentText());
+    // A tap elsewhere already sent this edit, ahead of its own request.
+    if (this.focusHandIn.ended(text)) return;
+    this.sendText(text);
+  };
+
+  /** Sends the text typed so far while the field still holds the focus (a button was tapped). */
+  private handIn(): string {
+    const text = this.typed ?? this.currentText();
+    this.sendText(text);
+    return text;
+  }
+
+  private sendText(text: string): void {
+    const { events } = this.props;
+    this.typed = undefined;
+    events.syncModelValue(text);
+    events.enqueueReevaluationRequest(this.typedValue(text));
+    events.onFocusLost();
+  }
+
+  readonly onSubmitEditing = () => {
+    if (!isInGridLayout(contextOf(this.props))) this.tabManager()?.onNextPressed(this.cId());
+  };
+
+  /** The field's label speaks for the input. */
+  private a11yProps() {
+    const { accessibilityLabel, accessibilityHint, validationMessage, model } = this.props;
+    return {
+      accessibilityLabel: joinA11yParts([accessibilityLabel, validationMessage]),
+      accessibilityHint,
+      accessibilityState: { disabled: !!model.get('disabled') },
+    };
+  }
+
+  renderReadOnly() {
+    const { model, renderChild } = this.props;
+    const shown = model.get('masked') ? maskedValue : this.currentText();
+    const paragraph: ComponentModel = fromJS({
+      _cId: model.get('_cId'),
+      values: [{ '#t': 'string', '#v': shown }],
+      align: model.get('align'),
+    });
+    return renderChild(paragraph, ParagraphTextCdtName, { context: contextOf(this.props) });
+  }
+
+  /** The read-only text, the locked input or the live one; `extra` goes to either input as it is. */
+  protected renderEntry(extra: { readonly hasValidations?: boolean } = {}) {
+    const { model, i18nInfo } = this.props;
+    if (model.get('readOnly')) return this.renderReadOnly();
+    const value = this.currentText();
+    const placeholder = textOf(model.get('placeholder'));
+    const masked = !!model.get('masked');
+    const align = textOf(model.get('align')) || 'START';
+    if (model.get('disabled')) {
+      return (
+        <ReadOnlyTextInput
+          testID={this.cId()}
+          // A masked value the user cannot edit never needs to sit in the native view: ten hidden stand-ins do.
+          value={masked && value !== '' ? maskedValue : value}
+          placeholder={placeholder}
+          align={align}
+          textStyle={value ? InputTextValueStyles.normal : InputTextValueStyles.placeholder}
+          {...extra}
+          isMasked={masked}
+          i18nInfo={i18nInfo}
+          a11yProps={this.a11yProps()}
+        />
+      );
+    }
+    const inGrid = isInGridLayout(contextOf(this.props));
+    return (
+      <TextInputBox
+        testID={this.cId()}
+        setRef={this.setRef}
+        value={value}
+        placeholder={placeholder}
+        masked={masked}
+        keyboard={textOf(model.get('keyboard'))}
+        inputPurpose={textOf(model.get('inputPurpose'))}
+        align={align}
+        {...extra}
+        i18nInfo={i18nInfo}
+        onFocus={this.onFocus}
+        onChange={this.onChange}
+        onEndEditing={this.onEndEditing}
+        onSubmitEditing={this.onSubmitEditing}
+        returnKeyType={inGrid ? undefined : 'next'}
+        blurOnSubmit={inGrid}
+        a11yProps={this.a11yProps()}
+      />
+    );
+  }
+}
