@@ -75,12 +75,21 @@ export function HostControls({ controller }: { controller: DevHostController }) 
           onPress={() => setFolded((was) => !was)}
         />
       </View>
-      {folded ? null : <Controls controller={controller} state={state} />}
+      {folded ? null : (
+        <Controls controller={controller} state={state} armedUpload={armedUpload} armUpload={armUpload} />
+      )}
     </View>
   );
 }
 
-function Controls({ controller, state }: { controller: DevHostController; state: PageState }) {
+interface ControlsProps {
+  readonly controller: DevHostController;
+  readonly state: PageState;
+  readonly armedUpload: UploadTreatment | undefined;
+  readonly armUpload: (next: UploadTreatment) => void;
+}
+
+function Controls({ controller, state, armedUpload, armUpload }: ControlsProps) {
   return (
     <>
       <View style={styles.row}>
