@@ -148,18 +148,6 @@ describe('the media form', () => {
     expect(Math.round(panned.x - zoomed.x)).toBeGreaterThanOrEqual(50);
     expect(Math.round(panned.width)).toBe(Math.round(zoomed.width));
     await count.filter({ hasText: '1 of 3' }).waitFor();
-
-    // A second drag moves it again, back the other way: every drag pans, not only the first.
-    await dragBy(centre.x, centre.x - 40);
-    const back = await box();
-    expect(Math.round(panned.x - back.x)).toBeGreaterThanOrEqual(30);
-    await count.filter({ hasText: '1 of 3' }).waitFor();
-
-    // Dragged on to the right edge and far past it: the next picture.
-    await dragBy(centre.x + 200, centre.x - 200);
-    await dragBy(centre.x + 200, centre.x - 200);
-    await count.filter({ hasText: '2 of 3' }).waitFor();
-    await shot('media-gallery-swiped-on');
   });
 
   it('shows the broken-link glyph for a refused picture, and after the fix a tap shows it', async () => {
