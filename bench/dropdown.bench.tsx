@@ -19,12 +19,14 @@ import { resetHttpClientState } from '../src/runtime/http/HttpClient';
 import type { ZarnClientProps } from '../src/runtime/root/ZarnClientProps';
 import { TableData } from '../src/controls/FilterOptionsTable/TableData';
 import { getDropdownItems } from '../src/pickers/fuzzyFilter/fuzzyFilter';
+import { recordFigure } from './figures';
 import { nowMs, report } from './measure';
 
 /**
  * A searchable dropdown of N choices through the mounted root, beside a bare FlatList of the same rows
- * (the floor): opening the list, then one search change. The floor is mounted with every row, then given
- * the rows the search leaves; the runtime also ranks them. Each figure is the median of REPS repetitions.
+ * (the floor): opening the list, then a few keystrokes into its search box. The floor filters the same
+ * choices on each keystroke with a lower-case substring match and hands the FlatList what is left; the
+ * runtime also ranks them. Each figure is the median of REPS repetitions, the two taking turns.
  */
 
 declare const process: { env: Record<string, string | undefined> };
@@ -33,6 +35,8 @@ declare const process: { env: Record<string, string | undefined> };
 const N = Number(process.env.BENCH_CHOICES ?? 10000);
 const REPS = Number(process.env.BENCH_REPS ?? 5);
 const SEARCH = 'ne';
+// Typed one letter at a time: each step is one keystroke's cost.
+const KEYSTROKES = ['n', 'ne', 'nep'];
 
 const choices = Array.from(
   { length: N },
@@ -72,6 +76,28 @@ async function untilQuiet(done: () => boolean): Promise<number> {
   return lastCommit;
 }
 
+/**
+ * The time of the first commit after which `shown` holds, then runs on until things are quiet. The
+ * screen's slide-in runs on the native driver on a device; in this renderer it commits every frame, and
+ * those frames are no part of opening the screen.
+ */
+async function untilShown(shown: () => boolean): Promise<number> {
+  let at: number | undefined;
+  let seen = commits;
+  for (let turn = 0; turn < 5000 && at === undefined; turn++) {
+    await act(async () => {
+      await settle();
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    if (commits !== seen) {
+      seen = commits;
+      if (shown()) at = lastCommit;
+    }
+  }
+  await untilQuiet(() => true);
+  return at ?? lastCommit;
+}
+
 // ---- The floor: a bare FlatList of the same rows.
 
 interface ListHandle {
@@ -100,7 +126,7 @@ function BareList({ ref }: { ref: Ref<ListHandle> }) {
   );
 }
 
-// The rows the search leaves, ranked as the runtime ranks them; the floor is handed them ready.
+// The rows the search leaves, ranked as the runtime ranks them (for the report's count).
 const filteredRows = getDropdownItems(
   SEARCH,
   List(choices.map((title) => TableData({ title, cellStyle: 'RADIO_BUTTON' }))),
@@ -112,19 +138,30 @@ const filteredRows = getDropdownItems(
 
 interface Sample {
   open: number;
+  /** The median over the keystrokes of one repetition. */
   search: number;
   rows: number;
 }
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const lowerCaseChoices = choices.map((choice) => choice.toLowerCase());
 
 async function floorSample(): Promise<Sample> {
   const handle = createRef<ListHandle>();
   const view = render(profiled(<BareList ref={handle} />));
   let t0 = nowMs();
   act(() => handle.current!.setRows(choices));
-  const open = (await untilQuiet(() => view.queryByTestId('bare_0') !== null)) - t0;
-  t0 = nowMs();
-  act(() => handle.current!.setRows(filteredRows));
-  const search = (await untilQuiet(() => true)) - t0;
+  const open = (await untilShown(() => view.queryByTestId('bare_0') !== null)) - t0;
+  const keystrokes: number[] = [];
+  for (const text of KEYSTROKES) {
+    t0 = nowMs();
+    act(() => {
+      const query = text.toLowerCase();
+      handle.current!.setRows(choices.filter((_choice, i) => lowerCaseChoices[i]!.includes(query)));
+    });
+    keystrokes.push((await untilQuiet(() => true)) - t0);
+  }
+  const search = median(keystrokes);
   const rows = view.UNSAFE_root.findAll(
     (node) => typeof node.type === 'string' && /^bare_\d+$/.test(String(node.props.testID)),
   ).length;
@@ -185,17 +222,20 @@ async function runtimeSample(): Promise<Sample> {
 
   let t0 = nowMs();
   act(() => fireEvent.press(view.getByTestId('place_box')));
-  const open = (await untilQuiet(() => rowsIn(view) > 0)) - t0;
+  const open = (await untilShown(() => rowsIn(view) > 0)) - t0;
   const rows = rowsIn(view);
-  t0 = nowMs();
-  act(() => fireEvent.changeText(view.getByTestId('dropdownSearchBox_input'), SEARCH));
-  const search = (await untilQuiet(() => true)) - t0;
+  const keystrokes: number[] = [];
+  for (const text of KEYSTROKES) {
+    t0 = nowMs();
+    act(() => fireEvent.changeText(view.getByTestId('dropdownSearchBox_input'), text));
+    keystrokes.push((await untilQuiet(() => true)) - t0);
+  }
+  const search = median(keystrokes);
   view.unmount();
   restore();
   return { open, search, rows };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const x = (value: number) => `${value.toFixed(2)}x`;
 
@@ -210,18 +250,26 @@ describe('a searchable dropdown of many choices beside a bare list', () => {
     const runtime: Sample[] = [];
     const floor: Sample[] = [];
     for (let rep = 0; rep < REPS; rep++) {
-      floor.push(await floorSample());
+      if (rep % 2 === 0) floor.push(await floorSample());
       runtime.push(await runtimeSample());
+      if (rep % 2 === 1) floor.push(await floorSample());
     }
     const figure = (key: 'open' | 'search') => {
       const r = median(runtime.map((sample) => sample[key]));
       const f = median(floor.map((sample) => sample[key]));
       return `${key.padEnd(7)} runtime ${ms(r).padStart(9)}  bare list ${ms(f).padStart(9)}  ratio ${x(r / f)}`;
     };
-    report(`Searchable dropdown, ${N} choices, search "${SEARCH}" (${filteredRows.length} rows left)`, [
-      figure('open'),
-      figure('search'),
-      `rows mounted on opening: runtime ${runtime[0]!.rows}, bare list ${floor[0]!.rows} (of ${N})`,
-    ]);
+    const of = (samples: Sample[], key: 'open' | 'search') => median(samples.map((sample) => sample[key]));
+    const detail = (key: 'open' | 'search') => `${ms(of(runtime, key))} vs ${ms(of(floor, key))}`;
+    recordFigure('dropdownOpen', of(runtime, 'open') / of(floor, 'open'), detail('open'));
+    recordFigure('dropdownKey', of(runtime, 'search') / of(floor, 'search'), detail('search'));
+    report(
+      `Searchable dropdown, ${N} choices, typed ${KEYSTROKES.map((k) => `"${k}"`).join(', ')} ("${SEARCH}" leaves ${filteredRows.length} rows)`,
+      [
+        figure('open'),
+        figure('search'),
+        `rows mounted on opening: runtime ${runtime[0]!.rows}, bare list ${floor[0]!.rows} (of ${N})`,
+      ],
+    );
   });
 });

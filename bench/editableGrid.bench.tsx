@@ -9,22 +9,29 @@ import { settle } from '../testing/scriptedServer/testClient';
 import { setLogSink } from '../src/platform/logSink';
 import { resetHttpClientState } from '../src/runtime/http/HttpClient';
 import type { ZarnClientProps } from '../src/runtime/root/ZarnClientProps';
+import { recordFigure } from './figures';
 import { nowMs, report } from './measure';
 
 /**
- * An editable grid of 1,000 rows of 5 text-field cells mounted through the registered root, beside a bare
- * FlatList of the same rows and cells (first window 40 rows), both driven alike in the same run: first
- * render, a scroll from top to bottom through every batch, one cell edit, and the heap after mounting and
- * after the scroll. Ratios are runtime over FlatList; the most rows the grid mounts at once is counted too.
+ * An editable grid of 1,000 rows of 4 text-field cells mounted through the registered root, beside a bare
+ * FlatList of the same rows and cells with the grid's window (40 rows first, at most 120 mounted), both
+ * driven alike in the same run, taking turns: first render, a scroll from top to bottom over the same
+ * distance in the same steps, one cell edit, and the heap after mounting and after the scroll. Ratios are
+ * runtime over FlatList; the most rows each mounts at once is counted too, and the grid's mount at 5,000
+ * rows against its mount at 1,000.
  */
 
 declare const process: { memoryUsage(): { heapUsed: number }; env: Record<string, string | undefined> };
 (globalThis as unknown as { performance: { now: () => number } }).performance.now = nowMs;
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 1000);
-const COLUMNS = 5;
+const LARGE_ROWS = 5 * ROWS;
+const COLUMNS = 4;
+const ROW_HEIGHT = 44;
+const VIEWPORT = 500;
 const REPS = Number(process.env.BENCH_REPS ?? 3);
-const BATCH_HEIGHT = 40 * 44;
+const BATCH_HEIGHT = 40 * ROW_HEIGHT;
+const SCREENFULS = (ROWS * ROW_HEIGHT) / VIEWPORT;
 
 declare const require: (name: string) => unknown;
 const v8 = require('v8') as { setFlagsFromString(flags: string): void };
@@ -101,10 +108,13 @@ const Row = memo(function Row({ row }: { row: number }) {
   );
 });
 const rowIndexes = Array.from({ length: ROWS }, (_, i) => i);
+const floorRowsMounted = (view: RenderResult) => view.queryAllByTestId(/^grid-r\d+-t0$/).length;
 
 async function flatListSample(): Promise<Sample> {
   const heap0 = heapAfterGc();
   let t0 = nowMs();
+  // The grid's window: 40 rows first and per step, at most three batches (120 rows) mounted. The list
+  // keeps its first 40 rows for good, so its moving window is two batches.
   const view = render(
     profiled(
       <FlatList
@@ -112,26 +122,43 @@ async function flatListSample(): Promise<Sample> {
         data={rowIndexes}
         keyExtractor={(row) => String(row)}
         renderItem={({ item }) => <Row row={item} />}
+        getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialNumToRender={40}
+        maxToRenderPerBatch={40}
+        windowSize={Math.floor((2 * BATCH_HEIGHT) / VIEWPORT)}
+        updateCellsBatchingPeriod={0}
       />,
     ),
   );
   const mount = (await untilQuiet(() => true)) - t0;
   const heapMount = heapAfterGc() - heap0;
   const list = view.getByTestId('floor');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 900, height: 500, x: 0, y: 0 } } });
+  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 900, height: VIEWPORT, x: 0, y: 0 } } });
+  // No native layout runs here: without its content's size the list never moves its window on a scroll.
+  fireEvent(list, 'contentSizeChange', 900, ROWS * ROW_HEIGHT);
+  await untilQuiet(() => true);
+  let mostRows = floorRowsMounted(view);
   t0 = nowMs();
-  const total = (ROWS / 40) * BATCH_HEIGHT;
-  for (let y = 0; y <= total; y += BATCH_HEIGHT) {
+  const total = ROWS * ROW_HEIGHT;
+  for (let y = BATCH_HEIGHT; y <= total - VIEWPORT; y += BATCH_HEIGHT) {
     fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { y, x: 0 },
-        layoutMeasurement: { height: 500, width: 900 },
+        layoutMeasurement: { height: VIEWPORT, width: 900 },
         contentSize: { height: total, width: 900 },
       },
     });
     await untilQuiet(() => true);
+    mostRows = Math.max(mostRows, floorRowsMounted(view));
   }
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { y: total - VIEWPORT, x: 0 },
+      layoutMeasurement: { height: VIEWPORT, width: 900 },
+      contentSize: { height: total, width: 900 },
+    },
+  });
+  await untilQuiet(() => view.queryByTestId(textCellId('grid', ROWS - 1, 0)) !== null);
   const scroll = lastCommit - t0;
   const heapScroll = heapAfterGc() - heap0;
   const input = view.getAllByTestId(/^grid-r\d+-t0$/)[0]!;
@@ -139,7 +166,7 @@ async function flatListSample(): Promise<Sample> {
   act(() => fireEvent.changeText(input, 'edited'));
   const edit = nowMs() - t0;
   view.unmount();
-  return { mount, scroll, edit, heapMount, heapScroll, mostRows: 0 };
+  return { mount, scroll, edit, heapMount, heapScroll, mostRows };
 }
 
 // ---- The runtime, through the registered root.
@@ -151,22 +178,22 @@ jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider)
 });
 jest.requireActual('../src/index');
 
-const formJson = () => ({
+const formJson = (rows: number) => ({
   '#t': 'UiConfig',
   title: 'Bench',
   ui: {
     '#t': 'FormLayout',
     _cId: 'form',
-    contents: [editableGrid({ cId: 'grid', rows: ROWS, textColumns: COLUMNS, withCheckbox: false })],
+    contents: [editableGrid({ cId: 'grid', rows, textColumns: COLUMNS, withCheckbox: false })],
   },
 });
 
 const mountedRows = (view: RenderResult) => view.queryAllByTestId(/^grid_row\d+$/).length;
 
-async function runtimeSample(): Promise<Sample> {
+async function runtimeSample(rows = ROWS, mountOnly = false): Promise<Sample> {
   resetHttpClientState();
   resetCookieJar();
-  const payloadJson = formJson();
+  const payloadJson = formJson(rows);
   let payload = '';
   const server: ScriptedServer = new ScriptedServer({
     forms: { bench: { ui: payloadJson, onReevaluate: () => ok(payload) } },
@@ -194,6 +221,11 @@ async function runtimeSample(): Promise<Sample> {
     ),
   );
   const mount = (await untilQuiet(() => view.queryByTestId('grid_row39') !== null)) - t0;
+  if (mountOnly) {
+    view.unmount();
+    restore();
+    return { mount, scroll: 0, edit: 0, heapMount: 0, heapScroll: 0, mostRows: 0 };
+  }
   const heapMount = heapAfterGc() - heap0;
 
   let mostRows = mountedRows(view);
@@ -238,20 +270,43 @@ describe('editable grid: the mounted root against a bare FlatList', () => {
   beforeAll(() => setLogSink(() => undefined));
 
   it(`${ROWS} rows of ${COLUMNS} text fields`, async () => {
+    await flatListSample();
+    await runtimeSample();
     const grid: Sample[] = [];
+    const large: Sample[] = [];
     const floor: Sample[] = [];
     for (let rep = 0; rep < REPS; rep++) {
-      floor.push(await flatListSample());
+      if (rep % 2 === 0) floor.push(await flatListSample());
       grid.push(await runtimeSample());
+      large.push(await runtimeSample(LARGE_ROWS, true));
+      if (rep % 2 === 1) floor.push(await flatListSample());
     }
     const of = (samples: Sample[], key: keyof Sample) => median(samples.map((s) => s[key]));
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    const perScreen = (samples: Sample[]) => of(samples, 'scroll') / SCREENFULS;
+    recordFigure(
+      'gridMount',
+      of(grid, 'mount') / of(floor, 'mount'),
+      `${ms(of(grid, 'mount'))} vs ${ms(of(floor, 'mount'))}`,
+    );
+    recordFigure(
+      'gridGrowth',
+      of(large, 'mount') / of(grid, 'mount'),
+      `${ms(of(large, 'mount'))} vs ${ms(of(grid, 'mount'))}`,
+    );
+    recordFigure(
+      'gridScroll',
+      perScreen(grid) / perScreen(floor),
+      `${ms(perScreen(grid))} vs ${ms(perScreen(floor))} a screenful`,
+    );
     report(`Editable grid, ${ROWS} x ${COLUMNS} (median of ${REPS}; runtime / FlatList)`, [
       `first render       ${x(of(grid, 'mount') / of(floor, 'mount'))}`,
-      `scroll to the end  ${x(of(grid, 'scroll') / of(floor, 'scroll'))}`,
+      `mount at ${LARGE_ROWS} rows  ${x(of(large, 'mount') / of(grid, 'mount'))} the mount at ${ROWS}`,
+      `scroll to the end  ${x(of(grid, 'scroll') / of(floor, 'scroll'))} (${SCREENFULS.toFixed(0)} screenfuls)`,
       `one cell edit      ${x(of(grid, 'edit') / of(floor, 'edit'))}`,
       `heap after mount   ${x(of(grid, 'heapMount') / of(floor, 'heapMount'))}`,
       `heap after scroll  ${x(of(grid, 'heapScroll') / of(floor, 'heapScroll'))}`,
-      `most rows mounted  ${Math.max(...grid.map((s) => s.mostRows))} (bound 120)`,
+      `most rows mounted  ${Math.max(...grid.map((s) => s.mostRows))} (bound 120), FlatList ${Math.max(...floor.map((s) => s.mostRows))}`,
     ]);
   });
 });

@@ -1,6 +1,7 @@
 const root = require('../jest.config.js');
 
-// Benchmarks print figures and assert nothing; they run apart from the tests, one file at a time.
+// Benchmarks print figures and assert nothing; they run apart from the tests, one file at a time, and the
+// run ends with one table of every figure beside its goal.
 module.exports = {
   rootDir: '..',
   preset: 'react-native',
@@ -8,6 +9,8 @@ module.exports = {
   transformIgnorePatterns: root.transformIgnorePatterns,
   setupFiles: root.setupFiles,
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
+  globalSetup: '<rootDir>/bench/globalSetup.js',
+  globalTeardown: '<rootDir>/bench/globalTeardown.ts',
   testTimeout: 600000,
   prettierPath: null,
 };

@@ -7,9 +7,10 @@ import { settleAll } from '../testing/scriptedServer/testClient';
 import { resetHttpClientState } from '../src/runtime/http/HttpClient';
 import type { ZarnClientProps } from '../src/runtime/root/ZarnClientProps';
 import { fieldModel, generateForm, spreadFieldIds } from './formGenerators';
+import { recordFigure } from './figures';
 import { nowMs, ratio, report } from './measure';
 
-const STORED = 1000;
+const STORED = [1000, 5000] as const;
 const FIELDS = 100;
 const RUNS = 7;
 
@@ -74,20 +75,34 @@ const median = (values: number[]) =>
 
 describe('offline replay', () => {
   it('mounts a kept form with its stored requests, against the same mount with none', async () => {
-    const kept = storedRequests(STORED);
+    const kept = STORED.map((count) => storedRequests(count));
     await mountMs([]);
-    await mountMs(kept);
+    for (const requests of kept) await mountMs(requests);
     const none: number[] = [];
-    const replayed: number[] = [];
+    const replayed = kept.map((): number[] => []);
     let shown = true;
     for (let run = 0; run < RUNS; run++) {
-      none.push((await mountMs([])).ms);
-      const mount = await mountMs(kept);
-      replayed.push(mount.ms);
-      shown &&= mount.shown;
+      // Turns: the plain mount first on even runs, last on odd ones.
+      if (run % 2 === 0) none.push((await mountMs([])).ms);
+      for (const [i, requests] of kept.entries()) {
+        const mount = await mountMs(requests);
+        replayed[i]!.push(mount.ms);
+        shown &&= mount.shown;
+      }
+      if (run % 2 === 1) none.push((await mountMs([])).ms);
     }
+    const base = median(none);
+    const lines = STORED.map((count, i) => {
+      const value = median(replayed[i]!);
+      recordFigure(
+        count === 1000 ? 'offline1000' : 'offline5000',
+        value / base,
+        `${value.toFixed(1)} ms vs ${base.toFixed(1)} ms`,
+      );
+      return `mount replaying ${count} stored requests: ${ratio(value, base)} the mount with none`;
+    });
     report(`offline replay (${form.componentCount} components, median of ${RUNS} mounts)`, [
-      `mount replaying ${STORED} stored requests: ${ratio(median(replayed), median(none))} the mount with none`,
+      ...lines,
       `the kept values on screen after every replayed mount: ${shown ? 'yes' : 'NO'}`,
     ]);
   });

@@ -18,20 +18,21 @@ import { setLogSink } from '../src/platform/logSink';
 import { resetHttpClientState } from '../src/runtime/http/HttpClient';
 import type { ZarnClientProps } from '../src/runtime/root/ZarnClientProps';
 import * as cellContent from '../src/grids/PagingGridRow/cellContent';
+import { recordFigure } from './figures';
 import { nowMs, report } from './measure';
 
 /**
- * One page of a paging grid (50 rows of 10 columns, text and field columns) mounted through the root as
- * the host mounts it, beside a bare table of the same 500 cells, taking turns in each repetition. It
- * prints the first render and a delta answer that changes one field cell, each as a ratio to the table,
- * and how many rows and cells that answer renders again.
+ * One page of a paging grid (50 rows of 6 columns, text and field columns) mounted through the root as
+ * the host mounts it, beside a bare table of the same 300 cells, taking turns in each repetition. It
+ * prints the first render, a delta answer that changes one field cell and a page change (every cell
+ * new), each as a ratio to the table, and how many rows and cells the one-cell answer renders again.
  */
 
 declare const process: { env: Record<string, string | undefined> };
 (globalThis as unknown as { performance: { now: () => number } }).performance.now = nowMs;
 
 const ROWS = 50;
-const COLUMNS = 10;
+const COLUMNS = 6;
 const REPS = Number(process.env.BENCH_REPS ?? 5);
 const CHANGED_ROW = 17;
 const CHANGED_COLUMN = 1;
@@ -39,16 +40,18 @@ const CHANGED_COLUMN = 1;
 // The changed text is as long as the old one: a longer one widens its column, and then every row draws again.
 const cellText = (row: number, column: number, rep = -1) =>
   row === CHANGED_ROW && column === CHANGED_COLUMN && rep >= 0 ? `x${row}c${rep % 10}` : `r${row}c${column}`;
+// The next page: every cell new, as long as the first page's.
+const nextPageText = (row: number, column: number) => `p${row}c${column}`;
 
 // Even columns are text columns, odd ones field columns of typed texts.
-function gridJson(text: (row: number, column: number) => string) {
+function gridJson(text: (row: number, column: number) => string, startIndex = 1) {
   return {
     '#t': 'PagingGridLayout',
     _cId: 'grid',
     saveInto: ['grid'],
     totalCount: 500,
-    value: { startIndex: 1, batchSize: ROWS, sort: [] },
-    identifiers: Array.from({ length: ROWS }, (_u, row) => row + 1),
+    value: { startIndex, batchSize: ROWS, sort: [] },
+    identifiers: Array.from({ length: ROWS }, (_u, row) => startIndex + row),
     columns: Array.from({ length: COLUMNS }, (_u, column) =>
       column % 2 === 0
         ? {
@@ -119,6 +122,7 @@ const TableRow = memo(function TableRow({ cells }: { cells: readonly string[] })
 });
 interface TableHandle {
   change(rep: number): void;
+  nextPage(): void;
 }
 const tableRows = (rep: number) =>
   Array.from({ length: ROWS }, (_u, row) =>
@@ -129,6 +133,12 @@ function Table({ ref }: { ref: Ref<TableHandle> }) {
   useImperativeHandle(ref, () => ({
     change: (rep) =>
       setRows((old) => old.map((cells, row) => (row === CHANGED_ROW ? tableRows(rep)[row]! : cells))),
+    nextPage: () =>
+      setRows(
+        Array.from({ length: ROWS }, (_u, row) =>
+          Array.from({ length: COLUMNS }, (_v, column) => nextPageText(row, column)),
+        ),
+      ),
   }));
   return (
     <View>
@@ -142,6 +152,7 @@ function Table({ ref }: { ref: Ref<TableHandle> }) {
 interface Sample {
   mount: number;
   delta: number;
+  page: number;
   rows: number;
   cells: number;
 }
@@ -154,8 +165,11 @@ function tableSample(rep: number): Sample {
   t0 = nowMs();
   act(() => handle.current!.change(rep));
   const delta = lastCommit - t0;
+  t0 = nowMs();
+  act(() => handle.current!.nextPage());
+  const page = lastCommit - t0;
   view.unmount();
-  return { mount, delta, rows: 1, cells: COLUMNS };
+  return { mount, delta, page, rows: 1, cells: COLUMNS };
 }
 
 // ---- The runtime, through the registered root.
@@ -217,9 +231,22 @@ async function runtimeSample(rep: number): Promise<Sample> {
   const delta = (await untilQuiet(() => view.queryByText(changed) !== null)) - t0;
   const rows = new Set(cellRenders.mock.calls.map(([, row]) => row)).size;
   const cells = cellRenders.mock.calls.length;
+
+  // The next page, asked for by the footer's control: a delta answer with every row new.
+  answerText = JSON.stringify({
+    ...payload,
+    ui: { '#t': 'UiComponentsDelta', modifiedComponents: [gridJson(nextPageText, ROWS + 1)] },
+  });
+  server.fail({ kind: 'late' }, (request) => request.method === 'POST');
+  fireEvent.press(view.getByTestId('grid_paging_NEXT'));
+  await untilQuiet(() => true);
+  t0 = nowMs();
+  server.releaseHeld();
+  const lastOfPage = nextPageText(ROWS - 1, COLUMNS - 1);
+  const page = (await untilQuiet(() => view.queryByText(lastOfPage) !== null)) - t0;
   view.unmount();
   restore();
-  return { mount, delta, rows, cells };
+  return { mount, delta, page, rows, cells };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -241,11 +268,15 @@ describe('paging grid: the mounted root and a bare table of the same cells', () 
       if (rep % 2 === 1) table.push(tableSample(rep));
     }
     const pick = (samples: Sample[], key: keyof Sample) => median(samples.map((s) => s[key]));
-    const line = (name: string, key: 'mount' | 'delta') =>
+    const line = (name: string, key: 'mount' | 'delta' | 'page') =>
       `${name.padEnd(24)} ${ms(pick(runtime, key))} vs ${ms(pick(table, key))}: ${(pick(runtime, key) / pick(table, key)).toFixed(2)}x`;
+    const detail = (key: 'mount' | 'page') => `${ms(pick(runtime, key))} vs ${ms(pick(table, key))}`;
+    recordFigure('pagingMount', pick(runtime, 'mount') / pick(table, 'mount'), detail('mount'));
+    recordFigure('pagingPage', pick(runtime, 'page') / pick(table, 'page'), detail('page'));
     report(`Paging grid, ${ROWS} rows x ${COLUMNS} columns, medians of ${REPS}`, [
       line('first render', 'mount'),
       line('delta answer, one cell', 'delta'),
+      line('page change', 'page'),
       `rows rendered again      ${pick(runtime, 'rows')} of ${ROWS} (the other ${ROWS - pick(runtime, 'rows')}: not rendered)`,
       `cells rendered again     ${pick(runtime, 'cells')} of ${ROWS * COLUMNS}`,
     ]);

@@ -18,6 +18,7 @@ import { settle } from '../testing/scriptedServer/testClient';
 import { setLogSink } from '../src/platform/logSink';
 import { resetHttpClientState } from '../src/runtime/http/HttpClient';
 import type { ZarnClientProps } from '../src/runtime/root/ZarnClientProps';
+import { recordFigure } from './figures';
 import { nowMs, report } from './measure';
 
 /**
@@ -376,6 +377,17 @@ describe('side by side: the mounted root and a hand-written tree', () => {
       lines.push(
         `  per field              ${runtime.composite} composite, ${runtime.host} host vs ${tree.composite}, ${tree.host}`,
       );
+    }
+    const at1000 = results.get(1000);
+    if (at1000) {
+      const { runtime, tree } = at1000;
+      recordFigure('mount1000', runtime.mount / tree.mount, `${ms(runtime.mount)} vs ${ms(tree.mount)}`);
+      recordFigure(
+        'whole1000',
+        runtime.whole / (tree.whole + runtime.parse),
+        `${ms(runtime.whole)} vs ${ms(tree.whole)} + parse ${ms(runtime.parse)}`,
+      );
+      recordFigure('heap1000', runtime.heap / tree.heap, `${mb(runtime.heap)} vs ${mb(tree.heap)}`);
     }
     const small = results.get(SIZES[0]!)!;
     const large = results.get(SIZES[SIZES.length - 1]!)!;

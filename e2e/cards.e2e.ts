@@ -156,8 +156,12 @@ describe('the cards form', () => {
   it('dims a linked card while it is held down, as a link does, and brings it back on release', async () => {
     const card = app().getByTestId('cards-record-card_link');
     await card.scrollIntoViewIfNeeded();
-    // A plain expression: the page's own styles say how the card is drawn now.
-    const opacity = async () => Number(await card.evaluate('(node) => getComputedStyle(node).opacity'));
+    // The page's own styles say how the card is drawn now; the test's types know no page window.
+    type PageWindow = { getComputedStyle(node: unknown): { opacity: string } };
+    const opacity = async () =>
+      Number(
+        await card.evaluate((node) => (globalThis as unknown as PageWindow).getComputedStyle(node).opacity),
+      );
     expect(await opacity()).toBe(1);
     const box = await boxOf('cards-record-card_link');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -82,14 +82,18 @@ export function HostControls({ controller }: { controller: DevHostController }) 
   );
 }
 
-interface ControlsProps {
-  readonly controller: DevHostController;
-  readonly state: PageState;
-  readonly armedUpload: UploadTreatment | undefined;
-  readonly armUpload: (next: UploadTreatment) => void;
-}
-
-function Controls({ controller, state, armedUpload, armUpload }: ControlsProps) {
+// The armed upload fault lives above the foldable rows, so folding them does not forget what is armed.
+function Controls({
+  controller,
+  state,
+  armedUpload,
+  armUpload,
+}: {
+  controller: DevHostController;
+  state: PageState;
+  armedUpload: UploadTreatment | undefined;
+  armUpload: (next: UploadTreatment) => void;
+}) {
   return (
     <>
       <View style={styles.row}>

@@ -8,11 +8,4 @@ export { InteractionManager } from './interactionManager';
 export { BackHandler } from './backHandler';
 export { TurboModuleRegistry } from './turboModuleRegistry';
 export { Animated } from './animated';
-export {
-  Pressable,
-  ScrollView,
-  Text,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-} from './accessibility';
+export { Pressable, ScrollView, Text, TouchableHighlight, TouchableOpacity, View } from './accessibility';

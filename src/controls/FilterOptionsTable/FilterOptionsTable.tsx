@@ -40,6 +40,17 @@ function colourVariable(name: string, fallback: string): string {
 
 const keyOf = (_item: TableDataRecord, index: number) => `TableItem_${index}`;
 
+// The list's rows as the FlatList takes them, made once per list: a long list is copied once, not per render.
+const rowArrays = new WeakMap<List<TableDataRecord>, readonly TableDataRecord[]>();
+function rowArrayOf(rows: List<TableDataRecord>): readonly TableDataRecord[] {
+  let array = rowArrays.get(rows);
+  if (!array) {
+    array = rows.toArray();
+    rowArrays.set(rows, array);
+  }
+  return array;
+}
+
 /** The scrolling list of rows of a filter screen or a searchable dropdown; it keeps no state. */
 export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
   static defaultProps = { data: List<TableDataRecord>(), i18nInfo: createI18nInfo() };
@@ -196,7 +207,8 @@ export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
     this.renderFilterOption({ item, index }) as ReactElement;
 
   override render(): ReactNode {
-    const rows = List(this.props.data ?? []);
+    const data = this.props.data ?? [];
+    const rows = List.isList(data) ? data : List(data);
     if (rows.isEmpty()) return null;
     const { label } = this.props;
     const shown = label
@@ -207,7 +219,7 @@ export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
       <FlatList
         testID={this.props.testID}
         style={styles.scrollView}
-        data={shown.toArray()}
+        data={rowArrayOf(shown)}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         windowSize={windowSize}

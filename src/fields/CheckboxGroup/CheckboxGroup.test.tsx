@@ -81,9 +81,9 @@ describe('CheckboxGroup as the user sees it', () => {
     expect(styleOf(screen.getByTestId('extras')).alignItems).toBe('flex-end');
   });
 
-  it('draws a blank label as a zero-width space without the text style', () => {
+  it('draws a blank label as a zero-width space without the text style, named by its field', () => {
     render({ choices: ['  ', 'Phone'] });
-    expect(row(0).props.accessibilityLabel).toBe(ZERO_WIDTH_SPACE);
+    expect(row(0).props.accessibilityLabel).toBe('Extras');
     expect(styleOf(screen.getByText(ZERO_WIDTH_SPACE, shown))).toEqual({});
     expect(styleOf(screen.getByText('Phone', shown)).fontSize).toBe(14);
   });

@@ -94,7 +94,11 @@ describe('a linked button that asks for a confirmation', () => {
       answer(reply);
       await settleAll(30);
     });
-    expect(getHost().linksTapped().map((tap) => tap.link)).toEqual(links);
+    expect(
+      getHost()
+        .linksTapped()
+        .map((tap) => tap.link),
+    ).toEqual(links);
     expect(sent()).toEqual(updates);
     expect(alert).toHaveBeenCalledTimes(1);
   });

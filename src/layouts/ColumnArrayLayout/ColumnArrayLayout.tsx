@@ -20,7 +20,7 @@ function ColumnArrayLayoutView(props: StandardComponentProps) {
   const { model, renderChild, renderList } = props;
   const formFactor = useContext(FormFactorContext);
   // Phones (and hosts that give no form factor) have no room for columns side by side.
-  const isStacked = formFactor === undefined || formFactor === 'PHONE';
+  const isStacked = formFactor === undefined || formFactor === null || formFactor === 'PHONE';
   const alignVertical = model.get('alignVertical');
   return (
     <View

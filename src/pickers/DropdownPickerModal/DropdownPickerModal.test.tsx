@@ -5,8 +5,9 @@ import { checkMessageTable } from '../../runtime/kit';
 import { DropdownPickerModal, DropdownPickerModalMessageTable, type DropdownPickerModalProps } from '.';
 
 const choices = List(['Red', '', 'Blue']);
-const isSelected = (radio: { props: { accessibilityState?: { selected?: boolean } } }) =>
-  radio.props.accessibilityState?.selected === true;
+// A radio states its choice in its own role's terms: checked.
+const isSelected = (radio: { props: { accessibilityState?: { checked?: boolean } } }) =>
+  radio.props.accessibilityState?.checked === true;
 const renderModal = (props: Partial<DropdownPickerModalProps> = {}) =>
   render(
     <DropdownPickerModal

@@ -27,6 +27,7 @@ import { choicesOf, getDropdownList, getZeroBasedValue, hasNoValue, hasPlacehold
 import { DropdownMessages, type DropdownMessageKey } from './messages';
 import {
   fullListState,
+  lastRowsKept,
   measureSearchableBox,
   SearchableList,
   searchableListLabel,
@@ -62,6 +63,7 @@ export class DropdownWidgetView extends Component<DropdownWidgetProps, DropdownW
 
   private readonly container = createRef<View>();
   private readonly listWrapper = createRef<View>();
+  private readonly buildRows = lastRowsKept(getDropdownList);
   // The close step is bound to Done, the back button and the hidden notice: it acts once per opening.
   private isOpen = false;
 
@@ -108,7 +110,7 @@ export class DropdownWidgetView extends Component<DropdownWidgetProps, DropdownW
   };
 
   getDropdownList(props: DropdownWidgetProps = this.props) {
-    return getDropdownList(props.model, this.message('noResultsMsg'), this.updateZarnIndex);
+    return this.buildRows(props.model, this.message('noResultsMsg'), this.updateZarnIndex);
   }
 
   readonly closeSearchableModal = () => {

@@ -18,6 +18,23 @@ export interface SearchableListState {
   readonly showNoResults: boolean;
 }
 
+/**
+ * A row builder that keeps its last rows while it is asked with the same model, text and handler, so
+ * that typing into the search box filters the rows the screen already holds instead of building them
+ * again for every keystroke.
+ */
+export function lastRowsKept<M, H>(
+  build: (model: M, noResultsMsg: string, onChoose: H) => DropdownRows,
+): (model: M, noResultsMsg: string, onChoose: H) => DropdownRows {
+  let last: { model: M; noResultsMsg: string; onChoose: H; rows: DropdownRows } | undefined;
+  return (model, noResultsMsg, onChoose) => {
+    if (last?.model !== model || last.noResultsMsg !== noResultsMsg || last.onChoose !== onChoose) {
+      last = { model, noResultsMsg, onChoose, rows: build(model, noResultsMsg, onChoose) };
+    }
+    return last.rows;
+  };
+}
+
 /** The whole list, as a screen opens or closes. */
 export const fullListState = (built: DropdownRows): SearchableListState => ({
   searchText: '',

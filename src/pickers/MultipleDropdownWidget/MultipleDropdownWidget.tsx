@@ -28,6 +28,7 @@ import { MultipleDropdownWidgetCdtName, SearchBoxWidgetCdtName } from '../../sch
 import { choicesOf } from '../DropdownWidget/dropdownRows';
 import {
   fullListState,
+  lastRowsKept,
   measureSearchableBox,
   SearchableList,
   searchableListLabel,
@@ -85,6 +86,7 @@ export class MultipleDropdownWidgetView extends Component<
   private readonly listTuning = AppStatics.getVirtualizedListProperties(MultipleDropdownWidgetCdtName);
   private readonly container = createRef<View>();
   private readonly listWrapper = createRef<View>();
+  private readonly buildRows = lastRowsKept(getMultipleDropdownList);
   private readonly firstCheckbox = createRef<View>();
   private readonly focusFirstCheckbox = new Subject<void>();
   // The close steps are bound to more than one notice of the same closing: they act once per opening.
@@ -133,7 +135,7 @@ export class MultipleDropdownWidgetView extends Component<
     this.setState(({ selectedValues }) => ({ selectedValues: toggleIndex(selectedValues, position + 1) }));
 
   getDropdownList(props: MultipleDropdownWidgetProps = this.props) {
-    return getMultipleDropdownList(props.model, this.message('noResultsMsg'), this.updateValue);
+    return this.buildRows(props.model, this.message('noResultsMsg'), this.updateValue);
   }
 
   readonly updateValue = (list: List<number | null>) => {

@@ -4,6 +4,8 @@ import { TableData, type TableDataRecord } from '../../controls/FilterOptionsTab
 
 export type MatchRank = 0 | 1 | 2 | 3;
 
+const SPACE = 32;
+
 function normalise(text: unknown): string {
   if (typeof text !== 'string') return '';
   return trimExtraSpace(text).toLowerCase();
@@ -21,9 +23,17 @@ function hasCharactersInOrder(title: string, term: string): boolean {
 
 /** How well a normalised title matches a normalised term, lower is better; undefined for no match. */
 export function matchRank(title: string, term: string): MatchRank | undefined {
-  if (title.startsWith(term)) return 0;
-  if (title.split(' ').some((word) => word.startsWith(term))) return 1;
-  if (title.includes(term)) return 2;
+  const first = title.indexOf(term);
+  if (first === 0) return 0;
+  if (first > 0) {
+    // A word of the title starts with the term; a term holding a space is no word's start.
+    if (!term.includes(' ')) {
+      for (let at = first; at > 0; at = title.indexOf(term, at + 1)) {
+        if (title.charCodeAt(at - 1) === SPACE) return 1;
+      }
+    }
+    return 2;
+  }
   if (hasCharactersInOrder(title, term)) return 3;
   return undefined;
 }
@@ -68,6 +78,31 @@ export interface DropdownItems {
   readonly showNoResults: boolean;
 }
 
+// A list's rows keep their titles while the user types: each title is normalised once per list.
+const normalisedTitles = new WeakMap<List<TableDataRecord>, readonly string[]>();
+
+function titlesOf(rows: List<TableDataRecord>): readonly string[] {
+  let titles = normalisedTitles.get(rows);
+  if (!titles) {
+    titles = rows.toArray().map((row) => normalise(row.title));
+    normalisedTitles.set(rows, titles);
+  }
+  return titles;
+}
+
+/** `filterAndSort` over table rows, their titles normalised once. */
+function filterRows(rows: List<TableDataRecord>, searchTerm: string): List<TableDataRecord> {
+  const term = normalise(searchTerm);
+  const titles = titlesOf(rows);
+  const kept: { index: number; rank: MatchRank }[] = [];
+  for (let index = 0; index < titles.length; index++) {
+    const rank = matchRank(titles[index]!, term);
+    if (rank !== undefined) kept.push({ index, rank });
+  }
+  kept.sort((a, b) => a.rank - b.rank || a.index - b.index);
+  return List(kept.map((entry) => rows.get(entry.index)!));
+}
+
 /** The rows a searchable list shows for a search text: narrowed, or the single no-results row. */
 export function getDropdownItems(
   searchText: string,
@@ -76,8 +111,7 @@ export function getDropdownItems(
   choicesAreEmpty = false,
 ): DropdownItems {
   const trimmed = trimExtraSpace(searchText ?? '');
-  const candidates =
-    trimmed === '' ? rows : List(filterAndSort({ list: rows, searchTerm: trimmed, field: 'title' }));
+  const candidates = trimmed === '' ? rows : filterRows(rows, trimmed);
   const showNoResults = choicesAreEmpty || (candidates.isEmpty() && trimmed !== '');
   return {
     searchableDropdownList: showNoResults

@@ -20,11 +20,21 @@ interface Piece {
 }
 
 /** Splits a text into plain pieces and the pattern's matches, in order. */
+// Every text of a grid page is split: each pattern's global form is made once.
+const globalForms = new WeakMap<RegExp, RegExp>();
+
+function globalFormOf(pattern: RegExp): RegExp {
+  let global = globalForms.get(pattern);
+  if (!global) {
+    global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+    globalForms.set(pattern, global);
+  }
+  return global;
+}
+
 export function splitByPattern(text: string, pattern: RegExp): Piece[] {
-  const global = new RegExp(
-    pattern.source,
-    pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
-  );
+  const global = globalFormOf(pattern);
+  global.lastIndex = 0;
   const pieces: Piece[] = [];
   let last = 0;
   for (const match of text.matchAll(global)) {

@@ -43,20 +43,22 @@ function subscribeToWindow(onChange: () => void): () => void {
   return () => subscription.remove();
 }
 
-const subscribeToNothing = (): (() => void) => () => undefined;
-const noFormFactor = (): FormFactor | undefined => undefined;
+function useWindowFormFactor(): FormFactor | undefined {
+  return useSyncExternalStore(subscribeToWindow, windowFormFactor);
+}
 
 /**
  * The container's form factor, or the window's when rendered outside a container. Inside a container
- * nothing listens to the window here: the container follows it once for the whole form.
+ * nothing listens to the window here: the container follows it once for the whole form, and an input
+ * mounts no store subscription of its own.
  */
 export function useFormFactor(): FormFactor | undefined {
   const fromContext = useContext(FormFactorContext);
-  const fromWindow = useSyncExternalStore(
-    fromContext === undefined ? subscribeToWindow : subscribeToNothing,
-    fromContext === undefined ? windowFormFactor : noFormFactor,
-  );
-  return fromContext ?? fromWindow;
+  if (fromContext !== null) return fromContext ?? windowFormFactor();
+  // A component never moves between the two paths: a provider sits above it for its whole life or not at
+  // all (adding one changes the tree above and mounts it anew), so the hooks it calls stay the same.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useWindowFormFactor();
 }
 
 /** `chooseResponsive` over one set of styles, one choice object per form factor, so every instance hands the same one on. */

@@ -1,8 +1,11 @@
 import { createContext } from 'react';
 import type { FormFactor } from '../theme';
 
-/** The container's form factor; undefined outside a container, where readers use the window's. */
-export const FormFactorContext = createContext<FormFactor | undefined>(undefined);
+/**
+ * The container's form factor (undefined when the host gives no size); null outside a container, where
+ * readers follow the window's.
+ */
+export const FormFactorContext = createContext<FormFactor | undefined | null>(null);
 
 export const ScreenReaderContext = createContext<boolean>(false);
 

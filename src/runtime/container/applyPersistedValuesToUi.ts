@@ -91,14 +91,19 @@ function applyStoredValues(
   saveRequests: readonly string[],
   registry: ComponentsRegistryType,
 ): string {
-  const values = new Map<string, unknown>();
+  // The last stored request of a component holds what it shows: only that one is read for its value.
+  const lastRequests = new Map<string, JsonObject>();
   for (const text of saveRequests) {
     const request = parse(text);
     if (!isObject(request) || !('_cId' in request) || !('value' in request) || !('model' in request))
       continue;
-    values.set(String(request._cId), valueToShow(request, registry));
+    const cId = String(request._cId);
+    lastRequests.delete(cId);
+    lastRequests.set(cId, request);
   }
-  if (values.size === 0) return payload;
+  if (lastRequests.size === 0) return payload;
+  const values = new Map<string, unknown>();
+  for (const [cId, request] of lastRequests) values.set(cId, valueToShow(request, registry));
   const ui = fromJSOverride(parsed.ui);
   const transforms: TransformMap = ImmutableMap(
     [...values].map(([cId, value]) => [

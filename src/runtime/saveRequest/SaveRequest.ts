@@ -37,6 +37,8 @@ export interface ReevaluationRequestEntry {
   /** The model's value. */
   oldValue: unknown;
   allowReevaluationsWithoutInterferencePrevention: boolean;
+  /** A change kept on the device and replayed at reopening: already stored, and already on screen. */
+  persistedOfflineRequest?: boolean;
 }
 
 /** A new request: the given one with some fields replaced; the given record stays as it was. */

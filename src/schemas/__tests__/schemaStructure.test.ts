@@ -547,7 +547,12 @@ describe('the picker nested schemas', () => {
   });
 
   it('finds nothing wrong with the items the picker draws', () => {
-    const item = { identifier: 12, label: 'Alan', description: 'Computing', image: { '#t': 'DocumentImage' } };
+    const item = {
+      identifier: 12,
+      label: 'Alan',
+      description: 'Computing',
+      image: { '#t': 'DocumentImage' },
+    };
     const picker = fromJS({ suggestions: [item], inlineChoices: [item] });
     expect(schemaProblems(picker, schemaModule.PickerWidgetSchema)).toEqual([]);
   });

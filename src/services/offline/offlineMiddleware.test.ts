@@ -405,15 +405,29 @@ describe('replay at reopening', () => {
     const { store } = mount({ online: false });
     store.dispatch(restorePersistedReevaluationRequests(stored, hasConflict));
     expect(persisted().map(([id, json]) => [id, json._cId])).toEqual(storedAgain);
-    expect(reached.map((action) => action.type).filter((type) => type !== 'TRANSIENT_ERROR')).toEqual([
-      'REEVALUATION_REQUEST',
-      'REEVALUATION_REQUEST',
+    // Each replayed change reaches the queue, alone or in one pass with its neighbours, in its order.
+    const replayed = reached.flatMap((action) =>
+      isActionOf(action, 'REEVALUATION_REQUEST')
+        ? [{ kind: 'change', ...action }]
+        : isActionOf(action, 'MULTIPLE_REEVALUATION_REQUESTS')
+          ? action.requests.map((entry) => ({ kind: 'change', ...entry }))
+          : action.type === 'TRANSIENT_ERROR'
+            ? []
+            : [{ kind: action.type }],
+    );
+    expect(replayed.map((entry) => entry.kind)).toEqual([
+      'change',
+      'change',
       'RESTORE_PERSISTED_FILE_UPLOAD_REQUEST',
       'RESTORE_PERSISTED_REEVALUATION_REQUESTS',
     ]);
-    const replayed = reached.filter((action) => isActionOf(action, 'REEVALUATION_REQUEST'));
-    expect(replayed.map((action) => action.persistedOfflineRequest)).toEqual(persistedFlags);
-    expect(replayed.map((action) => [action.newValue, action.oldValue])).toEqual([
+    const changes = replayed.filter((entry) => entry.kind === 'change') as unknown as {
+      persistedOfflineRequest?: boolean;
+      newValue: unknown;
+      oldValue: unknown;
+    }[];
+    expect(changes.map((entry) => entry.persistedOfflineRequest)).toEqual(persistedFlags);
+    expect(changes.map((entry) => [entry.newValue, entry.oldValue])).toEqual([
       ['kept', { '#t': 'Text', '#v': '' }],
       [fromJSOverride({ '#t': 'Text', '#v': '52,5' }), { '#t': 'Text', '#v': '52,5' }],
     ]);

@@ -6,6 +6,7 @@ import { isEnvironmentEffectInvocation } from '../../runtime/actions/Environment
 import { goToPreviousPlace } from '../../runtime/actions/interfaceActions';
 import {
   deleteBlockingRequest,
+  multipleReevaluationRequests,
   onRestorePersistedFileUploadRequest,
   reevaluationRequest,
 } from '../../runtime/actions/requestQueueActions';
@@ -13,8 +14,12 @@ import { getValueAccessor } from '../../runtime/accessors/createAccessor';
 import { RuntimeMessages } from '../../runtime/i18n/RuntimeMessages';
 import { fromJSOverride } from '../../runtime/json/fromJSOverride';
 import { logger } from '../../runtime/log/logger';
-import type { ComponentsRegistry } from '../../runtime/registry/componentTypes';
-import { withSaveRequestFields, type SaveRequest } from '../../runtime/saveRequest/SaveRequest';
+import type { ComponentModel, ComponentsRegistry } from '../../runtime/registry/componentTypes';
+import {
+  withSaveRequestFields,
+  type ReevaluationRequestEntry,
+  type SaveRequest,
+} from '../../runtime/saveRequest/SaveRequest';
 import { saveRequestFromJSON, stringifySaveRequest } from '../../runtime/saveRequest/saveRequestJson';
 import type { ZarnState } from '../../runtime/store/ZarnState';
 import { FileUploadWidgetCdtName, MultipleFileUploadWidgetCdtName } from '../../schemas/typeNames';
@@ -263,39 +268,77 @@ export function offlineMiddleware(
         return next(action);
       };
 
-      const replay = (text: unknown, hasConflict: boolean) => {
-        if (typeof text !== 'string') return;
-        let json: unknown;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          logger.warn('A stored save request could not be read; it is left out');
-          return;
+      // Stored requests of one component repeat its model: each distinct model is made immutable once.
+      const replayModel = (models: Map<string, ComponentModel>, json: Record<string, unknown>) => {
+        if (json.model === null || typeof json.model !== 'object' || Array.isArray(json.model))
+          return undefined;
+        const text = JSON.stringify(json.model);
+        let model = models.get(text);
+        if (model === undefined) {
+          model = fromJSOverride(json.model as Record<string, unknown>);
+          models.set(text, model);
         }
-        const request = saveRequestFromJSON(json);
-        if (!request) return;
-        const stored = json as { model?: Record<string, unknown>; value?: unknown };
-        if (request.model && isUploadComponentModel(request.model)) {
-          dispatch(onRestorePersistedFileUploadRequest(request));
-        } else if (request.model) {
-          const shown = getValueAccessor(request.model, registry, null, {
-            value: fromJSOverride(request.value),
-          });
-          dispatch(
-            reevaluationRequest(
-              request,
-              fromJSOverride(shown),
-              stored.model?.value,
-              true,
-              true,
-              !hasConflict,
-            ),
-          );
-        } else {
-          dispatch(
-            reevaluationRequest(request, fromJSOverride(request.value), request.value, true, true, true),
-          );
+        return model;
+      };
+
+      /**
+       * Replays the stored requests in their order, the changes queued in one pass each run between
+       * restored uploads: thousands of kept keystrokes cost one reducer pass, not one each.
+       */
+      const replayAll = (texts: readonly unknown[], hasConflict: boolean) => {
+        const models = new Map<string, ComponentModel>();
+        let changes: ReevaluationRequestEntry[] = [];
+        const flush = () => {
+          if (changes.length > 0) dispatch(multipleReevaluationRequests(changes, true));
+          changes = [];
+        };
+        for (const text of texts) {
+          if (typeof text !== 'string') continue;
+          let json: unknown;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            logger.warn('A stored save request could not be read; it is left out');
+            continue;
+          }
+          if (json === null || typeof json !== 'object' || Array.isArray(json)) continue;
+          const stored = json as Record<string, unknown> & { model?: Record<string, unknown> };
+          const parsed = saveRequestFromJSON({ ...stored, model: undefined });
+          if (!parsed) continue;
+          const model = replayModel(models, stored);
+          const request = model === undefined ? parsed : withSaveRequestFields(parsed, { model });
+          if (request.model && isUploadComponentModel(request.model)) {
+            flush();
+            dispatch(onRestorePersistedFileUploadRequest(request));
+          } else if (request.model) {
+            const shown = getValueAccessor(request.model, registry, null, {
+              value: fromJSOverride(request.value),
+            });
+            const newValue = fromJSOverride(shown);
+            if (hasConflict) {
+              // Matched to a newer form: this middleware stores it again under its new id, one by one.
+              flush();
+              dispatch(reevaluationRequest(request, newValue, stored.model?.value, true, true, false));
+            } else {
+              changes.push({
+                saveRequest: request,
+                newValue,
+                oldValue: stored.model?.value,
+                allowReevaluationsWithoutInterferencePrevention: true,
+                persistedOfflineRequest: true,
+              });
+            }
+          } else {
+            changes.push({
+              saveRequest: request,
+              newValue: fromJSOverride(request.value),
+              oldValue: request.value,
+              allowReevaluationsWithoutInterferencePrevention: true,
+              persistedOfflineRequest: true,
+            });
+          }
         }
+        flush();
       };
 
       return (action) => {
@@ -404,7 +447,7 @@ export function offlineMiddleware(
         }
 
         if (isActionOf(action, T.RESTORE_PERSISTED_REEVALUATION_REQUESTS)) {
-          for (const text of action.requests) replay(text, action.hasConflict);
+          replayAll(action.requests, action.hasConflict);
           return next(action);
         }
 

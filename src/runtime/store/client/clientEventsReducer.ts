@@ -142,7 +142,7 @@ function queueMultipleChanges(state: ClientState, action: ActionOf<typeof T.MULT
         squashRequests: (entry as { squashRequests?: boolean }).squashRequests ?? action.squashRequests,
         allowReevaluationsWithoutInterferencePrevention:
           entry.allowReevaluationsWithoutInterferencePrevention,
-        persistedOfflineRequest: undefined,
+        persistedOfflineRequest: entry.persistedOfflineRequest,
       }),
     state,
   );
