@@ -1,5 +1,6 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, UIManager } from 'react-native';
 import type { HostModuleName } from '../src/platform/hostModuleTypes';
+import { RECORD_NEWS_VIEW_NAME } from '../src/platform/recordNewsView';
 
 export interface HostCallRecord {
   module: string;
@@ -64,6 +65,12 @@ export const FAKE_HOST_METHODS: Record<HostModuleName, readonly string[]> = {
   ReactNetworkMonitoringEventEmitter: ['addListener', 'removeListeners'],
 };
 
+/** Native views the host registers, with the constants of their view managers. */
+export type HostViewName = typeof RECORD_NEWS_VIEW_NAME;
+export const FAKE_HOST_VIEWS: Record<HostViewName, Readonly<Record<string, unknown>>> = {
+  [RECORD_NEWS_VIEW_NAME]: {},
+};
+
 type Callback = (...args: unknown[]) => void;
 
 const lastCallback = (args: unknown[]): Callback | undefined => {
@@ -106,8 +113,15 @@ export interface HostFaultOptions {
 }
 
 export interface FakeHostOptions {
-  /** Modules to leave out, as a host that does not ship them. */
-  without?: readonly HostModuleName[];
+  /** Modules and views to leave out, as a host that does not ship them. */
+  without?: readonly (HostModuleName | HostViewName)[];
+  /** The constants a view's manager holds, in place of the default ones. */
+  viewConstants?: Partial<Record<HostViewName, Readonly<Record<string, unknown>>>>;
+}
+
+interface ViewManagerLookup {
+  getViewManagerConfig: (name: string) => unknown;
+  hasViewManagerConfig: (name: string) => boolean;
 }
 
 /**
@@ -123,6 +137,7 @@ export class FakeHost {
   >();
   private readonly lateAnswers: (() => void)[] = [];
   private readonly installed: string[] = [];
+  private lookupBefore: ViewManagerLookup | undefined;
 
   constructor(private readonly options: FakeHostOptions = {}) {}
 
@@ -135,6 +150,7 @@ export class FakeHost {
       registry[name] = module;
       this.installed.push(name);
     }
+    this.installViews();
     return this;
   }
 
@@ -142,6 +158,32 @@ export class FakeHost {
     const registry = NativeModules as Record<string, unknown>;
     for (const name of this.installed) delete registry[name];
     this.installed.length = 0;
+    if (this.lookupBefore) Object.assign(UIManager, this.lookupBefore);
+    this.lookupBefore = undefined;
+  }
+
+  /**
+   * The host's views answer the view-manager lookups as a registered manager does on Android: a config
+   * whose `Constants` are the manager's constants (react-native `Libraries/ReactNative/PaperUIManager.js`,
+   * `hasViewManagerConfig` is "a config exists"); other names go to the preset's lookups.
+   */
+  private installViews(): void {
+    const lookup = UIManager as unknown as ViewManagerLookup;
+    const before = {
+      getViewManagerConfig: lookup.getViewManagerConfig,
+      hasViewManagerConfig: lookup.hasViewManagerConfig,
+    };
+    const views = new Map<string, Readonly<Record<string, unknown>>>();
+    for (const [name, constants] of Object.entries(FAKE_HOST_VIEWS)) {
+      if (this.options.without?.includes(name as HostViewName)) continue;
+      views.set(name, this.options.viewConstants?.[name as HostViewName] ?? constants);
+    }
+    this.lookupBefore = before;
+    Object.assign(UIManager, {
+      getViewManagerConfig: (name: string) =>
+        views.has(name) ? { Constants: views.get(name) } : before.getViewManagerConfig(name),
+      hasViewManagerConfig: (name: string) => views.has(name) || before.hasViewManagerConfig(name),
+    });
   }
 
   /** Scripts the answer of one host method. */

@@ -43,6 +43,11 @@ export function RecordNews({
   );
 }
 
+/** The browser host ships the view. */
+export function getRecordNewsView(): typeof RecordNews {
+  return RecordNews;
+}
+
 /** A host whose view manager names no first height. */
 export function getRecordNewsViewConstants(): Readonly<Record<string, unknown>> | undefined {
   return {};

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import {
-  RecordNews,
+  getRecordNewsView,
   getRecordNewsViewConstants,
   type RecordNewsHeightEvent,
 } from '../../platform/recordNewsView';
@@ -12,6 +12,7 @@ import {
   nonEmptyTextOf,
 } from '../../runtime/kit';
 import { RecordNewsFieldCdtName } from '../../schemas/typeNames';
+import { RecordNewsSubstitute } from './RecordNewsSubstitute';
 
 export type RecordNewsFieldProps = Partial<StandardComponentProps> & { model: ComponentModel };
 
@@ -31,9 +32,16 @@ const heightOf = (event: RecordNewsHeightEvent): number | undefined => {
   return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? height : undefined;
 };
 
-/** A record's news feed: the host draws it; the field hands it the model and takes the height it reports. */
+/**
+ * A record's news feed: the host draws it; the field hands it the model and takes the height it reports.
+ * A host without the view gets the substitute, sized the same way.
+ */
 function RecordNewsFieldView({ model }: RecordNewsFieldProps) {
-  const [height, setHeight] = useState<number | undefined>(getInitialNewsHeight);
+  const [hostView] = useState(getRecordNewsView);
+  const RecordNews = hostView ?? RecordNewsSubstitute;
+  const [height, setHeight] = useState<number | undefined>(() =>
+    hostView ? getInitialNewsHeight() : undefined,
+  );
   const onHeightChange = (event: RecordNewsHeightEvent) => {
     const next = heightOf(event);
     if (next !== undefined) setHeight(next);
