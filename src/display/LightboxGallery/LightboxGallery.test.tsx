@@ -8,6 +8,7 @@ import {
   Platform,
   StyleSheet,
   ToastAndroid,
+  View,
   type ViewStyle,
 } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
@@ -243,6 +244,41 @@ describe('LightboxGallery zoom and pan', () => {
     const turned = shown !== `${index + 1} of 3`;
     expect(zoomOf(index).scale).toBe(turned ? 1 : 2);
     expect(pagerOn()).toBe(turned);
+  });
+
+  it.each([
+    ['a pinch at 1x', false, [[-50, 0] as const, [50, 0] as const]],
+    ['a pan while zoomed', true, [[0, 0] as const]],
+  ])('holds %s against the native pager', async (_name, zoomedFirst, fingers) => {
+    await open();
+    if (zoomedFirst) zoomIn();
+    // On Android a grant that answers true keeps the horizontal ScrollView from taking the fingers.
+    expect(fireEvent(screen.getByTestId('lightbox-page-1'), 'responderGrant', touches(...fingers))).toBe(
+      true,
+    );
+  });
+
+  it('keeps the point under the fingers there when the page is measured only after the pinch began', async () => {
+    // A tall picture, 667 x 1334 in the page, so that it has room to shift up and down at 2x.
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, done: (w: number, h: number) => void) => done(600, 1200)) as never);
+    // Android answers a measure on a later frame; the page lies 40 lower than the window's middle.
+    const answers: ((x: number, y: number, width: number, height: number) => void)[] = [];
+    const measure = jest
+      .spyOn((View as unknown as { prototype: { measureInWindow: () => void } }).prototype, 'measureInWindow')
+      .mockImplementation(((answer: (typeof answers)[number]) => answers.push(answer)) as never);
+    try {
+      await open();
+      const page = screen.getByTestId('lightbox-page-1');
+      fireEvent(page, 'responderGrant', touches([-50, 0], [50, 0]));
+      answers.forEach((answer) => answer(0, 40, 750, 1334));
+      fireEvent(page, 'responderMove', touches([-100, 0], [100, 0]));
+      // The fingers are 40 above the page's middle: that point of the picture stays under them.
+      expect(zoomOf(1)).toEqual({ scale: 2, x: 0, y: 40 });
+    } finally {
+      measure.mockRestore();
+    }
   });
 
   it('toggles the zoom by a double tap, about the tapped point, and a single tap only after a pause', async () => {

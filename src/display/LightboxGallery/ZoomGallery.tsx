@@ -48,6 +48,13 @@ export const DOUBLE_TAP_ZOOM = 2.5;
 /** How far a zoomed picture must be dragged past its edge to turn the page. */
 export const SWIPE_ON_DISTANCE = 60;
 
+/** Where the fingers are together: their midpoint, in window coordinates. */
+function midpoint(touches: readonly Touch[]): Point {
+  const count = Math.max(1, touches.length);
+  const sum = touches.reduce((total, t) => ({ x: total.x + t.pageX, y: total.y + t.pageY }), { x: 0, y: 0 });
+  return { x: sum.x / count, y: sum.y / count };
+}
+
 /** The picture's size fitted into the page, kept in proportion. */
 export function fitInto(size: PixelSize, width: number, height: number): PixelSize {
   if (!(size.width > 0 && size.height > 0)) return { width, height };
@@ -74,6 +81,7 @@ interface ZoomablePageState {
 interface Gesture {
   readonly count: number;
   readonly transform: ZoomTransform;
+  /** In window coordinates: the page's centre may only be measured once the gesture has begun. */
   readonly focus: Point;
   readonly spread: number;
 }
@@ -124,14 +132,13 @@ class ZoomablePage extends Component<ZoomablePageProps, ZoomablePageState> {
   }
 
   // Touches come in window coordinates; the transform works about the page's centre.
-  private focusOf(touches: readonly Touch[]): Point {
-    const count = Math.max(1, touches.length);
-    const sum = touches.reduce((total, t) => ({ x: total.x + t.pageX, y: total.y + t.pageY }), {
-      x: 0,
-      y: 0,
-    });
+  private fromCentre(point: Point): Point {
     const centre = this.centre ?? { x: this.props.width / 2, y: this.props.height / 2 };
-    return { x: sum.x / count - centre.x, y: sum.y / count - centre.y };
+    return { x: point.x - centre.x, y: point.y - centre.y };
+  }
+
+  private focusOf(touches: readonly Touch[]): Point {
+    return this.fromCentre(midpoint(touches));
   }
 
   private apply(transform: ZoomTransform, animated = false) {
@@ -163,13 +170,23 @@ class ZoomablePage extends Component<ZoomablePageProps, ZoomablePageState> {
     return true;
   };
 
-  private onGrant = (event: GestureResponderEvent) => {
+  /**
+   * True holds the gesture against the pager: on Android a grant that returns true has React Native
+   * block the native responder (react-native: Libraries/Renderer/implementations/ReactFabric-prod.js,
+   * `changeResponder(..., true === executeDirectDispatch(grant))`), so the horizontal ScrollView no
+   * longer intercepts the fingers (react-native:
+   * ReactAndroid/src/main/java/com/facebook/react/touch/JSResponderHandler.kt,
+   * `requestDisallowInterceptTouchEvent(true)`). Without it a pinch at 1x whose fingers spread
+   * sideways is taken by the pager once past its touch slop, and the page gets a cancel.
+   */
+  private onGrant = (event: GestureResponderEvent): boolean => {
     this.gesture = undefined;
     this.overflow = { x: 0, y: 0 };
     this.view.current?.measureInWindow?.((x, y, width, height) => {
       if (width > 0 && height > 0) this.centre = { x: x + width / 2, y: y + height / 2 };
     });
     this.startGesture(touchesOf(event));
+    return true;
   };
 
   /** Where the fingers are now is where the gesture counts from, each time their number changes. */
@@ -179,7 +196,7 @@ class ZoomablePage extends Component<ZoomablePageProps, ZoomablePageState> {
     this.gesture = {
       count: touches.length,
       transform: this.transform,
-      focus: this.focusOf(touches),
+      focus: midpoint(touches),
       spread: a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0,
     };
   }
@@ -187,6 +204,7 @@ class ZoomablePage extends Component<ZoomablePageProps, ZoomablePageState> {
   private onMove = (event: GestureResponderEvent) => {
     const touches = touchesOf(event);
     if (touches.length === 0) return;
+    // Both ends from the centre known now, which the measure of the page may have just corrected.
     const focus = this.focusOf(touches);
     const [a, b] = touches;
     const spread = a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
@@ -199,14 +217,14 @@ class ZoomablePage extends Component<ZoomablePageProps, ZoomablePageState> {
     if (touches.length >= 2 && previous.spread > 0 && spread > 0) {
       wanted = pinch(
         previous.transform,
-        previous.focus,
+        this.fromCentre(previous.focus),
         previous.spread,
         focus,
         spread,
         ImageLightboxStyles.maxZoom,
       );
     } else if (touches.length === 1 && this.zoomed()) {
-      wanted = pan(previous.transform, previous.focus, focus);
+      wanted = pan(previous.transform, this.fromCentre(previous.focus), focus);
     } else {
       return;
     }
