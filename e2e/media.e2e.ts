@@ -29,6 +29,14 @@ afterEach(async () => {
   expect(pageErrors).toEqual([]);
 });
 
+// The browser's globals the page checks read, typed here: the project compiles without the DOM's types.
+interface GlobalWithViewport {
+  visualViewport: { scale: number };
+  document: {
+    querySelector(selector: string): { getBoundingClientRect(): { left: number; right: number } } | null;
+  };
+}
+
 const shot = (name: string) => page.screenshot({ path: `${artifactsDir()}/${name}.png`, fullPage: true });
 const app = () => page.getByTestId('devhost-app');
 const hostLog = () => page.getByTestId('devhost-host-log');
@@ -89,7 +97,11 @@ describe('the media form', () => {
     expect(await hostLog().textContent()).toContain('/web/media/images/wide.svg');
   });
 
-  it('zooms by two fingers and pans while zoomed', async () => {
+  /**
+   * The gallery opened on its first picture in a window that takes touches, with fingers driven through
+   * Chromium's own touch input: each point is [x, y] in the window, one per finger.
+   */
+  async function touchGallery() {
     await page.close();
     page = await browser.newPage({
       viewport: { width: 480, height: 1000 },
@@ -102,11 +114,11 @@ describe('the media form', () => {
     await app().getByTestId('media-thumb-wide_thumbnail').click();
     const count = page.getByTestId('lightbox-count');
     await count.filter({ hasText: '1 of 3' }).waitFor();
-    const picture = page.getByTestId('lightbox-image-0');
-    await picture.waitFor();
-    const box = async () => {
+    const boxOfPicture = async (index: number) => {
+      const picture = page.getByTestId(`lightbox-image-${index}`);
+      await picture.waitFor();
       const found = await picture.boundingBox();
-      if (!found) throw new Error('the picture has no box');
+      if (!found) throw new Error(`picture ${index} has no box`);
       return found;
     };
     const cdp = await page.context().newCDPSession(page);
@@ -116,26 +128,21 @@ describe('the media form', () => {
         touchPoints: points.map(([x, y], id) => ({ x, y, id })),
       });
     const centre = { x: 240, y: 500 };
-    const before = await box();
-
-    // Two fingers 80 apart spread to 240 apart about the middle: the picture grows with them (from
-    // where the gallery takes the touch, a move or two in).
-    await touch('touchStart', [
-      [centre.x - 40, centre.y],
-      [centre.x + 40, centre.y],
-    ]);
-    for (let step = 1; step <= 10; step += 1) {
-      await touch('touchMove', [
-        [centre.x - 40 - 8 * step, centre.y],
-        [centre.x + 40 + 8 * step, centre.y],
+    // Two fingers 80 apart spread to 240 apart about the middle: the picture grows with them.
+    const pinchOut = async () => {
+      await touch('touchStart', [
+        [centre.x - 40, centre.y],
+        [centre.x + 40, centre.y],
       ]);
-    }
-    await touch('touchEnd', []);
-    const zoomed = await box();
-    expect(zoomed.width / before.width).toBeGreaterThan(2);
-    await shot('media-gallery-zoomed');
-
-    // One finger drags the zoomed picture 60 to the right.
+      for (let step = 1; step <= 10; step += 1) {
+        await touch('touchMove', [
+          [centre.x - 40 - 8 * step, centre.y],
+          [centre.x + 40 + 8 * step, centre.y],
+        ]);
+      }
+      await touch('touchEnd', []);
+    };
+    // One finger across the middle, in ten moves; Chromium holds back the first few pixels as its slop.
     const dragBy = async (from: number, to: number) => {
       await touch('touchStart', [[from, centre.y]]);
       for (let step = 1; step <= 10; step += 1) {
@@ -143,11 +150,60 @@ describe('the media form', () => {
       }
       await touch('touchEnd', []);
     };
-    await dragBy(centre.x, centre.x + 60);
-    const panned = await box();
-    expect(Math.round(panned.x - zoomed.x)).toBeGreaterThanOrEqual(50);
+    return { count, boxOfPicture, pinchOut, dragBy, centre };
+  }
+
+  it('zooms by two fingers and pans while zoomed', async () => {
+    const { count, boxOfPicture, pinchOut, dragBy, centre } = await touchGallery();
+    const before = await boxOfPicture(0);
+    await pinchOut();
+    const zoomed = await boxOfPicture(0);
+    expect(zoomed.width / before.width).toBeGreaterThan(2.5);
+    // The page itself is not zoomed by the browser: the fingers reached the gallery alone.
+    expect(
+      await page.evaluate(() => (globalThis as unknown as GlobalWithViewport).visualViewport.scale),
+    ).toBe(1);
+    await shot('media-gallery-zoomed');
+
+    // One finger drags the zoomed picture 100 to the right; it follows, less the browser's slop.
+    await dragBy(centre.x, centre.x + 100);
+    const panned = await boxOfPicture(0);
+    expect(panned.x - zoomed.x).toBeGreaterThanOrEqual(75);
+    expect(panned.x - zoomed.x).toBeLessThanOrEqual(100);
     expect(Math.round(panned.width)).toBe(Math.round(zoomed.width));
     await count.filter({ hasText: '1 of 3' }).waitFor();
+  });
+
+  it('swipes on while zoomed, once panned back to the edge', async () => {
+    const { count, boxOfPicture, pinchOut, dragBy } = await touchGallery();
+    const unzoomed = await boxOfPicture(0);
+    await pinchOut();
+    const rightEdge = async () => {
+      const box = await boxOfPicture(0);
+      return Math.round(box.x + box.width);
+    };
+    // Dragged left, short of the picture's right edge, then in drags too short to turn the page on up
+    // to it: still the first picture, its edge at the window's.
+    await dragBy(440, 40);
+    expect(await rightEdge()).toBeGreaterThan(480 + 30);
+    for (let drag = 0; drag < 20 && (await rightEdge()) > 480; drag += 1) await dragBy(440, 440 - 50);
+    expect(await rightEdge()).toBe(480);
+    await count.filter({ hasText: '1 of 3' }).waitFor();
+
+    // Dragged on past the edge: the next picture, with its caption, and the first back at 1x.
+    await dragBy(440, 140);
+    await count.filter({ hasText: '2 of 3' }).waitFor();
+    await page.getByText('Lighthouse', { exact: true }).waitFor();
+    await page.waitForFunction(() => {
+      const doc = (globalThis as unknown as GlobalWithViewport).document;
+      const shown = doc.querySelector('[data-testid="lightbox-image-1"]')?.getBoundingClientRect();
+      return !!shown && shown.left >= 0 && shown.right <= 480;
+    });
+    expect(Math.round((await boxOfPicture(0)).width)).toBe(Math.round(unzoomed.width));
+    await shot('media-gallery-swiped-on');
+    // The pager is on again: a plain swipe at 1x turns on to the last picture.
+    await dragBy(440, 40);
+    await count.filter({ hasText: '3 of 3' }).waitFor();
   });
 
   it('shows the broken-link glyph for a refused picture, and after the fix a tap shows it', async () => {
