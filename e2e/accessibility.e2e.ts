@@ -25,19 +25,38 @@ const PRESCRIBED_CONTRAST: readonly { foreground: string; background: string }[]
   { foreground: '#ffffff', background: '#ffa800' }, // the label on the orange progress bar
   { foreground: '#ffffff', background: '#1cc101' }, // white on green tags
   { foreground: '#7a7a7a', background: '#ffffff' }, // completed milestone steps, at the pressed opacity
+  { foreground: '#626262', background: '#d4d4d4' }, // filter screen section headings, black at 0.54
 ];
 
 /**
- * Findings not yet mended, each listed with its form in docs/accessibility.md: the check reports them in the
- * counts and fails on any other rule or form, so a new finding cannot hide among them.
+ * Whether a control's visible text is part of its name, as the label-in-name algorithm of the rule's own
+ * standard (ACT 2ee8b8) reads them: the visible inner text, where block boundaries part words, against the
+ * name, both cut into words of letters and digits. The checker glues the texts of neighbouring blocks
+ * ("Trip record" over "Opens the record" reads "recordopens"), which no name can hold; each node it
+ * reports is measured again here, and only a name that truly leaves out visible words fails.
  */
-const NOT_YET_MENDED: readonly { form: string; rule: string }[] = [
-  { form: 'cards', rule: 'label-content-name-mismatch' }, // a linked card's name leaves out its visible text
-  { form: 'widgets', rule: 'frame-title' }, // charts and the plug-in without a label have no name
-  { form: 'records', rule: 'aria-command-name' }, // a grid cell's link named only by its hidden text
-  { form: 'hierarchy', rule: 'color-contrast' }, // a tree node's secondary text
-  { form: 'recordList', rule: 'color-contrast' }, // a text of the filters popover
-];
+const LABEL_IN_NAME = String.raw`(selector) => {
+  const element = document.querySelector(selector);
+  if (!element) return false;
+  const words = (text) =>
+    text.normalize('NFKD').toLowerCase().replace(/\([^()]*\)/g, ' ').replace(/[^\p{L}\p{N}]+/gu, ' ')
+      .split(' ').filter(Boolean);
+  const labelledBy = (element.getAttribute('aria-labelledby') || '').split(/\s+/).filter(Boolean)
+    .map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+  const name = words(element.getAttribute('aria-label') || labelledBy);
+  const label = words(element.innerText || '');
+  if (!label.length) return true;
+  for (let at = 0; at + label.length <= name.length; at += 1)
+    if (label.every((word, i) => name[at + i] === word)) return true;
+  return false;
+}`;
+
+async function labelInName(page: Page, target: readonly unknown[]): Promise<boolean> {
+  // A node inside a frame or a shadow root cannot be found again from the page: it stays a finding.
+  const selector = target[0];
+  if (target.length !== 1 || typeof selector !== 'string') return false;
+  return page.evaluate<boolean>(`(${LABEL_IN_NAME})(${JSON.stringify(selector)})`);
+}
 
 /** Opens one of the form's pop-ups over it: a dropdown's dialog, a date dialog, a menu, a filters screen. */
 type Opener = { name: string; open(page: Page): Promise<void> };
@@ -111,18 +130,23 @@ async function check(page: Page): Promise<Finding[]> {
     .exclude('#record-header-root')
     .exclude('#overlay-root')
     .analyze();
-  return results.violations.map((violation) => {
-    const nodes =
-      violation.id === 'color-contrast'
-        ? violation.nodes.filter((node) => !isPrescribed(contrastPair(node)))
-        : violation.nodes;
-    return {
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    let nodes = violation.nodes;
+    if (violation.id === 'color-contrast') nodes = nodes.filter((node) => !isPrescribed(contrastPair(node)));
+    if (violation.id === 'label-content-name-mismatch') {
+      const kept = [];
+      for (const node of nodes) if (!(await labelInName(page, node.target))) kept.push(node);
+      nodes = kept;
+    }
+    findings.push({
       rule: violation.id,
       impact: violation.impact ?? 'none',
       nodes: nodes.length,
       targets: nodes.slice(0, 5).map((node) => `${node.target.join(' ')} — ${node.failureSummary ?? ''}`),
-    };
-  });
+    });
+  }
+  return findings;
 }
 
 const forms = SAMPLE_FORMS.filter((form) => !form.chainedOnly).map((form) => form.name);
@@ -161,11 +185,7 @@ describe('what a screen reader is given', () => {
           const seen = tally.get(finding.rule);
           tally.set(finding.rule, { impact: finding.impact, nodes: (seen?.nodes ?? 0) + finding.nodes });
         }
-        const failing = findings.filter(
-          (f) =>
-            (f.impact === 'critical' || f.impact === 'serious') &&
-            !NOT_YET_MENDED.some((gap) => gap.form === form && gap.rule === f.rule),
-        );
+        const failing = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
         expect(failing).toEqual([]);
       } finally {
         await context.close();

@@ -17,6 +17,7 @@ import { BarChart2CdtName, PieChart2CdtName } from '../../schemas/typeNames';
 import { CHART_PAGE_ASSET, RESIZE_MESSAGE, getChartBootstrap } from './chartBootstrap';
 import { ChartHeightStyles } from './styles';
 import { EVERY_ORIGIN } from '../shared/webNavigation';
+import { frameNameOf } from '../shared/frameMessages';
 
 /** The wait before a redraw, so that a burst of updates and resizes costs one script injection. */
 export const REDRAW_DEBOUNCE_MS = 50;
@@ -30,7 +31,10 @@ export interface ChartWebViewProps extends ResponsiveProps {
   readonly i18nInfo?: I18nInfo;
   readonly context?: ComponentContext;
   readonly testID?: string;
-  /** The chart's name for the screen reader: the web view and the scroll area around it speak it. */
+  /**
+   * The chart's name for the screen reader: the web view and the scroll area around it speak it. A chart
+   * drawn without one is named by its kind.
+   */
   readonly accessibilityLabel?: string;
 }
 
@@ -165,7 +169,8 @@ class ChartWebViewClass extends Component<ChartWebViewProps, ChartWebViewState> 
   };
 
   override render() {
-    const { model, i18nInfo, context, style, minWidth = 0, isPhone, testID, accessibilityLabel } = this.props;
+    const { model, i18nInfo, context, style, minWidth = 0, isPhone, testID } = this.props;
+    const name = frameNameOf(this.props.accessibilityLabel, undefined, i18nInfo, 'chart');
     const heightStyle = getChartHeightStyle(model);
     const webViewStyle = [
       ChartHeightStyles.base,
@@ -177,7 +182,7 @@ class ChartWebViewClass extends Component<ChartWebViewProps, ChartWebViewState> 
       <WebView
         ref={this.webView}
         testID={testID}
-        accessibilityLabel={accessibilityLabel || undefined}
+        accessibilityLabel={name}
         source={{ uri: this.pageUri }}
         style={webViewStyle}
         originWhitelist={EVERY_ORIGIN}
@@ -196,7 +201,7 @@ class ChartWebViewClass extends Component<ChartWebViewProps, ChartWebViewState> 
         horizontal
         // Scrolled sideways with keys as with a finger; it speaks the chart's name.
         focusable
-        accessibilityLabel={accessibilityLabel || undefined}
+        accessibilityLabel={name}
         style={styles.scroll}
         onLayout={this.onScrollViewLayout}
         testID={testID && `${testID}-scroll`}

@@ -23,6 +23,7 @@ import {
   pluginSourceOf,
 } from './pluginHostPage';
 import { EVERY_ORIGIN, openOutside } from '../shared/webNavigation';
+import { frameNameOf } from '../shared/frameMessages';
 import { getHeightStyle, getHeightValue, PluginComponentStyles as styles } from './styles';
 
 /** At most one session extension per this many milliseconds, however often a plug-in asks. */
@@ -47,7 +48,10 @@ function answersOf(model: ImmutableMap<string, unknown>): [number, string][] {
 export interface PluginComponentProps extends InteractiveProps {
   readonly i18nInfo?: I18nInfo;
   readonly environmentState?: ImmutableMap<string, unknown>;
-  /** The field's label, given by the frame around the plug-in: the page's name for the screen reader. */
+  /**
+   * The field's label, given by the frame around the plug-in: the page's name for the screen reader.
+   * Without one the model's text alternative names it, else its kind.
+   */
   readonly accessibilityLabel?: string;
 }
 
@@ -226,9 +230,11 @@ export abstract class PluginComponentBase extends Component<PluginComponentProps
     const source = this.source;
     const heightStyle = getHeightStyle(model.get('height'));
     const contextUrl = environmentState?.get('contextUrl');
+    const name = frameNameOf(this.props.accessibilityLabel, model, i18nInfo, 'plugin');
     const html = getWebViewHtml(
       getPluginUrl(source, i18nInfo),
       typeof contextUrl === 'string' ? contextUrl : undefined,
+      name,
     );
     const id = model.get('_cId');
     const cId = typeof id === 'string' ? id : '';
@@ -248,7 +254,7 @@ export abstract class PluginComponentBase extends Component<PluginComponentProps
           key={cId}
           ref={this.webView}
           testID={cId || undefined}
-          accessibilityLabel={this.props.accessibilityLabel || undefined}
+          accessibilityLabel={name}
           style={styles.webContent}
           source={{ html, baseUrl: hostPageUrl(source) }}
           originWhitelist={EVERY_ORIGIN}

@@ -59,8 +59,11 @@ const LISTEN_BOTH = `(function () {
   };
 })();`;
 
-/** The page around the plug-in: one sandboxed frame and the server's resizer. */
-export function getWebViewHtml(pluginUrl: string, contextUrl: string | undefined): string {
+/**
+ * The page around the plug-in: one sandboxed frame and the server's resizer. The frame carries the web
+ * view's name, so a reader that enters the page meets the plug-in by the same name.
+ */
+export function getWebViewHtml(pluginUrl: string, contextUrl: string | undefined, title = ''): string {
   const resizer = httpUrlOf(`${contextUrl ?? ''}${RESIZER_PATH}`);
   return `<!DOCTYPE html>
 <html>
@@ -69,7 +72,7 @@ export function getWebViewHtml(pluginUrl: string, contextUrl: string | undefined
 <style>iframe{width:100%;height:0;margin:0;border:0;overflow:auto}body{margin:0}</style>
 </head>
 <body>
-<iframe id="${PLUGIN_FRAME_ID}" src="${htmlAttribute(pluginUrl)}" sandbox="${SANDBOX}"></iframe>
+<iframe id="${PLUGIN_FRAME_ID}" title="${htmlAttribute(title)}" src="${htmlAttribute(pluginUrl)}" sandbox="${SANDBOX}"></iframe>
 <script>${LISTEN_BOTH}</script>
 ${resizer ? `<script defer src="${htmlAttribute(resizer)}"></script>` : ''}
 </body>

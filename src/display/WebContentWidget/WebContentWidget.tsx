@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewLoadRequest } from '../../platform/webView';
-import { logger, Pure, type ComponentModel, type ExpandUriTemplate } from '../../runtime/kit';
+import { logger, Pure, type ComponentModel, type ExpandUriTemplate, type I18nInfo } from '../../runtime/kit';
 import { WebContentWidgetCdtName } from '../../schemas/typeNames';
 import { htmlAttribute, httpUrlOf } from '../shared/webText';
 import { EVERY_ORIGIN, isWebUrl, openOutside } from '../shared/webNavigation';
+import { frameNameOf } from '../shared/frameMessages';
 import { getHeightStyle, WEB_CONTENT_HEIGHTS, WebContentWidgetStyles as styles } from './styles';
 
 export const WEB_CONTENT_SANDBOX = 'allow-forms allow-scripts allow-same-origin allow-popups';
@@ -13,15 +14,20 @@ export const NO_SERVER_TEMPLATE = 'Web content shows nothing: the server gave no
 export interface WebContentWidgetProps {
   readonly model: ComponentModel;
   readonly expandUriTemplate?: ExpandUriTemplate;
-  /** The field's label, given by the frame around the widget: the page's name for the screen reader. */
+  readonly i18nInfo?: I18nInfo;
+  /**
+   * The field's label, given by the frame around the widget: the page's name for the screen reader.
+   * Without one the model's text alternative names it, else its kind.
+   */
   readonly accessibilityLabel?: string;
 }
 
-/** The page around the outside page: one sandboxed frame as high as the widget. */
+/** The page around the outside page: one sandboxed frame as high as the widget, named as the web view is. */
 export function getWebViewHtml(
   source: string,
   readOnly: boolean,
   heightStyle: keyof typeof WEB_CONTENT_HEIGHTS,
+  title = '',
 ): string {
   const height = WEB_CONTENT_HEIGHTS[heightStyle];
   return `<!DOCTYPE html>
@@ -31,7 +37,7 @@ export function getWebViewHtml(
 <style>iframe{width:100%;height:${height}px;margin:0;border:0;overflow:auto}body{margin:0}</style>
 </head>
 <body>
-<iframe src="${htmlAttribute(source)}" sandbox="${WEB_CONTENT_SANDBOX}" scrolling="${readOnly ? 'false' : 'no'}"></iframe>
+<iframe title="${htmlAttribute(title)}" src="${htmlAttribute(source)}" sandbox="${WEB_CONTENT_SANDBOX}" scrolling="${readOnly ? 'false' : 'no'}"></iframe>
 </body>
 </html>`;
 }
@@ -93,6 +99,7 @@ class WebContentWidgetView extends Component<WebContentWidgetProps> {
     const heightStyle = getHeightStyle(model.get('height'));
     const id = model.get('_cId');
     const testID = typeof id === 'string' ? id : undefined;
+    const name = frameNameOf(this.props.accessibilityLabel, model, this.props.i18nInfo, 'webContent');
     return (
       <View
         testID={testID && `${testID}-container`}
@@ -107,9 +114,12 @@ class WebContentWidgetView extends Component<WebContentWidgetProps> {
         ) : null}
         <WebView
           testID={testID}
-          accessibilityLabel={this.props.accessibilityLabel || undefined}
+          accessibilityLabel={name}
           style={styles.webContent}
-          source={{ html: getWebViewHtml(source, model.get('readOnly') === true, heightStyle), baseUrl }}
+          source={{
+            html: getWebViewHtml(source, model.get('readOnly') === true, heightStyle, name),
+            baseUrl,
+          }}
           originWhitelist={EVERY_ORIGIN}
           nestedScrollEnabled
           androidLayerType="software"

@@ -57,17 +57,19 @@ export const HierarchyTreeStyles = createStyleSheet({
     textAlign: 'center',
   },
   linkName: { color: '$accentColor', textDecorationLine: 'underline' },
+  // The theme's subtle text, not its secondary one: a node's box may be tinted with the faded accent, on
+  // which the secondary grey falls short of 4.5:1 for text this small.
   description: {
     fontFamily: Theme.baseFont,
     fontSize: 12,
-    color: Theme.secondaryTextColor,
+    color: Theme.subtleTextColor,
     textAlign: 'center',
   },
   details: {
     fontFamily: Theme.baseFont,
     fontSize: 12,
     fontStyle: 'italic',
-    color: Theme.secondaryTextColor,
+    color: Theme.subtleTextColor,
     textAlign: 'center',
   },
   badgeHolderSelected: { paddingBottom: 7.5, alignItems: 'center' },

@@ -128,12 +128,14 @@ function PagingGridRowView(props: PagingGridRowProps) {
           truncateText: cell.get('truncateText'),
         })
       );
-    const a11y: GridCellA11y = isField
-      ? {
-          cellLabel: cellA11yLabelOf(cell, singleLink, registry),
-          cellInfo: cellA11yInfoOf(cell, rowIndex),
-        }
-      : NO_CELL_A11Y;
+    // An expanded link hides its label from the reader, so it speaks the cell's texts in whatever column.
+    const a11y: GridCellA11y =
+      isField || expanded
+        ? {
+            cellLabel: cellA11yLabelOf(cell, singleLink, registry),
+            cellInfo: cellA11yInfoOf(cell, rowIndex),
+          }
+        : NO_CELL_A11Y;
     const padding: PagingGridCellPadding = expanded
       ? { paddingStyles: [GRID_CELL_PADDING, cell.get('spacingStyle') as StyleProp<ViewStyle>] }
       : NO_CELL_PADDING;

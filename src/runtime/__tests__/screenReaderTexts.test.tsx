@@ -71,12 +71,16 @@ const hiddenCheckBoxes = () =>
 const hostOf = (testID: string) =>
   screen.getAllByTestId(testID).find((node) => typeof node.type === 'string') ?? screen.getByTestId(testID);
 
-function ui(contents: readonly Record<string, unknown>[]) {
-  return { '#t': 'UiConfig', ui: { '#t': 'SectionLayout', _cId: 'section', contents } };
+function ui(contents: readonly Record<string, unknown>[], config: Record<string, unknown>) {
+  return { '#t': 'UiConfig', ...config, ui: { '#t': 'SectionLayout', _cId: 'section', contents } };
 }
 
-async function mount(contents: readonly Record<string, unknown>[], locale: Locale): Promise<void> {
-  const server = new ScriptedServer({ forms: { sample: { ui: ui(contents) } } });
+async function mount(
+  contents: readonly Record<string, unknown>[],
+  locale: Locale,
+  config: Record<string, unknown> = {},
+): Promise<void> {
+  const server = new ScriptedServer({ forms: { sample: { ui: ui(contents, config) } } });
   restore = server.install();
   const Root = registered.get('ZarnClient')!();
   render(
@@ -94,11 +98,35 @@ let restore: () => void = () => undefined;
 
 const TEXTS: Record<
   Locale,
-  { of: (i: number, n: number) => string; choice: (i: number, n: number) => string }
+  {
+    of: (i: number, n: number) => string;
+    choice: (i: number, n: number) => string;
+    frames: { chart: string; plugin: string; webContent: string };
+  }
 > = {
-  'en-US': { of: (i, n) => `${i} of ${n}`, choice: (i, n) => `Choice ${i} of ${n}` },
-  ar: { of: (i, n) => `${i} من ${n}`, choice: (i, n) => `الخيار ${i} من ${n}` },
+  'en-US': {
+    of: (i, n) => `${i} of ${n}`,
+    choice: (i, n) => `Choice ${i} of ${n}`,
+    frames: { chart: 'Chart', plugin: 'Plug-in', webContent: 'Web content' },
+  },
+  ar: {
+    of: (i, n) => `${i} من ${n}`,
+    choice: (i, n) => `الخيار ${i} من ${n}`,
+    frames: { chart: 'مخطط', plugin: 'مكوّن إضافي', webContent: 'محتوى الويب' },
+  },
 };
+
+/** The page a web view was given to show, as the installed package receives it. */
+const htmlOf = (node: ReactTestInstance): string =>
+  String((node.props as { newSource?: { html?: string } }).newSource?.html ?? '');
+
+const richText = (id: string, text: string) => ({
+  '#t': 'RichTextDisplayWidget',
+  _cId: id,
+  value: { '#t': 'FormattedText', values: [{ '#t': 'string', '#v': text }] },
+});
+
+const series = [{ label: 'North', data: [3], links: [{ '#t': 'DynamicLink', _cId: 'n1', label: 'N' }] }];
 const LOCALES: readonly Locale[] = ['en-US', 'ar'];
 
 describe('what a screen reader hears', () => {
@@ -281,6 +309,128 @@ describe('what a screen reader hears', () => {
           { label: 'Red', role: 'radio', state: { checked: false }, hint: t.choice(1, 2) },
           { label: 'Green', role: 'radio', state: { checked: true }, hint: t.choice(2, 2) },
         ]);
+      });
+    });
+
+    describe('paging grid links', () => {
+      it('names a link that fills its cell by the cell text, and places it by its row and column', async () => {
+        await mount(
+          [
+            {
+              '#t': 'PagingGridLayout',
+              _cId: 'requests',
+              selectionStyle: 'CHECKBOX',
+              totalCount: 2,
+              identifiers: [1, 2],
+              value: {
+                '#t': 'GridSelection',
+                pagingInfo: { startIndex: 1, batchSize: 10 },
+                selected: [],
+              },
+              columns: [
+                {
+                  '#t': 'GridTextColumn',
+                  _cId: 'name',
+                  label: 'Request',
+                  data: ['Laptop', 'Desk'],
+                  links: [
+                    { '#t': 'RecordLink', _cId: 'l1', label: 'Laptop' },
+                    { '#t': 'RecordLink', _cId: 'l2', label: 'Desk' },
+                  ],
+                },
+                {
+                  '#t': 'GridLinkColumn',
+                  _cId: 'open',
+                  label: 'Details',
+                  data: [
+                    { '#t': 'RecordLink', _cId: 'o1', label: 'Open' },
+                    { '#t': 'RecordLink', _cId: 'o2', label: 'Open' },
+                  ],
+                },
+              ],
+            },
+          ],
+          locale,
+        );
+        // The link's drawn text is hidden from the reader inside its touch area, so the link speaks it.
+        expect(
+          controlsOf('link').map((node): unknown[] => [
+            node.props.accessibilityLabel,
+            node.props.accessibilityHint,
+          ]),
+        ).toEqual([
+          ['Laptop', 'Row 2,Request'],
+          ['Open', 'Row 2,Details'],
+          ['Desk', 'Row 3,Request'],
+          ['Open', 'Row 3,Details'],
+        ]);
+      });
+    });
+
+    describe('linked cards', () => {
+      it("speaks the link's label and then every text the card shows", async () => {
+        await mount(
+          [
+            {
+              '#t': 'CardLayout',
+              _cId: 'trip',
+              link: { '#t': 'RecordLink', _cId: 'trip-link', label: 'Open the trip record' },
+              contents: [
+                {
+                  '#t': 'ContentLayout',
+                  _cId: 'trip-content',
+                  contents: [richText('p1', 'Trip record'), richText('p2', 'Opens the record.')],
+                },
+              ],
+            },
+          ],
+          locale,
+        );
+        expect(controlsOf('button').map(spokenBy)).toEqual([
+          expect.objectContaining({
+            label: 'Open the trip record,Trip record,Opens the record.',
+            role: 'button',
+          }),
+        ]);
+      });
+    });
+
+    describe('web views', () => {
+      it('names every chart, plug-in and web page, by its field, its text alternative or its kind', async () => {
+        await mount(
+          [
+            { '#t': 'ColumnChart', _cId: 'labelled', label: 'Requests by quarter', series },
+            { '#t': 'LineChart2', _cId: 'line', series },
+            { '#t': 'BarChart2', _cId: 'bar', categories: ['A'], series },
+            { '#t': 'PluginComponent3', _cId: 'plug', source: 'https://plugins.example/p.html' },
+            {
+              '#t': 'PluginComponent3',
+              _cId: 'described',
+              source: 'https://plugins.example/p.html',
+              altText: 'Signature pad',
+            },
+            { '#t': 'WebContentWidget', _cId: 'web', source: 'https://news.example/today.html' },
+          ],
+          locale,
+          {
+            '#u': [{ dt: 'WebContentWidget', rel: 'x-server', _uriReference: 'https://forms.example/web/' }],
+          },
+        );
+        const names = ['labelled', 'line', 'bar', 'plug', 'described', 'web'].map(
+          (id) => hostOf(id).props.accessibilityLabel as string,
+        );
+        expect(names).toEqual([
+          'Requests by quarter',
+          t.frames.chart,
+          t.frames.chart,
+          t.frames.plugin,
+          'Signature pad',
+          t.frames.webContent,
+        ]);
+        // A reader that enters the page meets the inner frame by the same name.
+        expect(htmlOf(hostOf('plug'))).toContain(`<iframe id="ovx-iframe" title="${t.frames.plugin}"`);
+        expect(htmlOf(hostOf('described'))).toContain('title="Signature pad"');
+        expect(htmlOf(hostOf('web'))).toContain(`<iframe title="${t.frames.webContent}"`);
       });
     });
 
