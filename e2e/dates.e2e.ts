@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { artifactsDir, devHostUrl, launchChromium } from './browser';
+import { artifactsDir, chooseDayInDialog, devHostUrl, launchChromium, markedDayInDialog } from './browser';
 
 const RENDER_TIMEOUT = 20000;
 
@@ -55,35 +55,6 @@ async function sentCount(count: number): Promise<void> {
   expect(sent.length).toBeGreaterThanOrEqual(count);
 }
 
-/** The day the open calendar dialog marks as chosen, as an ISO date. */
-async function markedDay(): Promise<string | undefined> {
-  const id = await dialog()
-    .locator('[aria-selected="true"][data-testid^="devhost-date-dialog-day-"]')
-    .getAttribute('data-testid');
-  return id?.slice('devhost-date-dialog-day-'.length);
-}
-
-/** In the open calendar dialog: the year from the header's year list, then the month by its arrows, then the day. */
-async function chooseDay(iso: string): Promise<void> {
-  const year = iso.slice(0, 4);
-  if ((await dialog().getByTestId('devhost-date-dialog-year').innerText()).trim() !== year) {
-    await dialog().getByTestId('devhost-date-dialog-year').click();
-    await dialog().getByTestId(`devhost-date-dialog-year-${year}`).click();
-  }
-  const day = dialog().getByTestId(`devhost-date-dialog-day-${iso}`);
-  for (let turns = 0; turns < 12 && (await day.count()) === 0; turns += 1) {
-    const shown = await dialog()
-      .locator('[data-testid^="devhost-date-dialog-day-"]')
-      .first()
-      .getAttribute('data-testid');
-    const later = (shown ?? '').slice('devhost-date-dialog-day-'.length) < iso;
-    await dialog()
-      .getByTestId(later ? 'devhost-date-dialog-next' : 'devhost-date-dialog-previous')
-      .click();
-  }
-  await day.click();
-}
-
 /** In the open clock dialog: the hour (after AM or PM on a 12-hour clock), then the minute, on the face. */
 async function chooseTime(hour: number, minute: number): Promise<void> {
   const meridiem = dialog().getByTestId(hour < 12 ? 'devhost-time-dialog-am' : 'devhost-time-dialog-pm');
@@ -106,7 +77,7 @@ describe('the dates form', () => {
     await openDates();
     await app().getByTestId('dueDate').click();
     await dialog().waitFor();
-    await chooseDay('2025-01-05');
+    await chooseDayInDialog(page, '2025-01-05');
     await shot('dates-date-dialog');
     await dialog().getByTestId('devhost-date-dialog-ok').click();
     await sentCount(1);
@@ -115,7 +86,7 @@ describe('the dates form', () => {
     await shot('dates-date-picked');
 
     await app().getByTestId('dueDate').click();
-    await expect(markedDay()).resolves.toBe('2025-01-05');
+    await expect(markedDayInDialog(page)).resolves.toBe('2025-01-05');
     await dialog().getByTestId('devhost-date-dialog-clear').click();
     await sentCount(2);
     expect(sent[1]).toEqual({ '#t': 'date', '#v': null });
@@ -127,7 +98,7 @@ describe('the dates form', () => {
     await app().getByTestId('dueDate').click();
     await expect(dialog().getByTestId('devhost-date-dialog-month').innerText()).resolves.toBe('Januar 2025');
     await expect(dialog().getByTestId('devhost-date-dialog-cancel').innerText()).resolves.toBe('ABBRECHEN');
-    await chooseDay('2025-01-05');
+    await chooseDayInDialog(page, '2025-01-05');
     await dialog().getByTestId('devhost-date-dialog-ok').click();
     await app().getByText('5.1.2025').waitFor();
     await expect(dialog().count()).resolves.toBe(0);
@@ -137,7 +108,7 @@ describe('the dates form', () => {
   it("opens an empty box on the form's day in Berlin when UTC is still on the day before", async () => {
     await openDates({ now: new Date('2025-01-05T23:30:00Z') });
     await app().getByTestId('dueDate').click();
-    await expect(markedDay()).resolves.toBe('2025-01-06');
+    await expect(markedDayInDialog(page)).resolves.toBe('2025-01-06');
     await dialog().getByTestId('devhost-date-dialog-cancel').click();
     await dialog().waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
@@ -162,7 +133,7 @@ describe('the dates form', () => {
 
   it('sends a date and then a time as one date-time', async () => {
     await openDates();
-    await pick('meeting_datePicker', () => chooseDay('2025-03-30'));
+    await pick('meeting_datePicker', () => chooseDayInDialog(page, '2025-03-30'));
     await sentCount(1);
     expect(sent[0]).toEqual({
       date: { '#t': 'date', '#v': '2025-03-30' },
