@@ -65,8 +65,9 @@ const showing: Partial<Record<Mode, Showing>> = {};
 
 function open(props: OpenProps): void {
   const mode = props.mode ?? 'date';
+  // The package checks the value before it asks the module, and throws rather than calling `onError`.
+  if (!(props.value instanceof Date)) throw new Error('A date or time must be specified as `value` prop.');
   try {
-    if (!(props.value instanceof Date)) throw new Error('A date or time must be specified as `value` prop.');
     const current = showing[mode];
     if (current) {
       current.moveTo(props.value);
