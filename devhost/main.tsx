@@ -13,6 +13,7 @@ import { FirstLoadIndicator } from './hostPage/FirstLoadIndicator';
 import { HostControls } from './hostPage/HostControls';
 import { RecordListHeaderBar } from './hostPage/RecordListHeaderBar';
 import { installWebHost } from './hostModules/webHost';
+import { watchFormRequests } from './hostPage/formRequests';
 import { setStandInLog } from './standIns/standInLog';
 import { AlertHost } from './shim/alert';
 import { ToastHost } from './shim/toast';
@@ -40,6 +41,7 @@ AppRegistry.setWrapperComponentProvider((params) => {
 
 const controller = new DevHostController(element('app-root'), browser.location.origin);
 installWebHost(controller);
+watchFormRequests();
 setStandInLog((entry) => controller.log(entry));
 
 AppRegistry.registerComponent('DevHostControls', () => () => <HostControls controller={controller} />);

@@ -88,3 +88,31 @@ export async function armFault(page: Page, fault: string): Promise<void> {
   await (await hostControl(page, `devhost-next-${fault}`)).click();
   await page.getByTestId('devhost-armed').filter({ hasText: 'Armed' }).waitFor();
 }
+
+const DAY_PREFIX = 'devhost-date-dialog-day-';
+
+/** The day the open calendar dialog marks as chosen, as an ISO date. */
+export async function markedDayInDialog(page: Page): Promise<string | undefined> {
+  const id = await page
+    .getByTestId('devhost-date-dialog')
+    .locator(`[aria-selected="true"][data-testid^="${DAY_PREFIX}"]`)
+    .getAttribute('data-testid');
+  return id?.slice(DAY_PREFIX.length);
+}
+
+/** In the open calendar dialog, as a user does: the year from the header's list, the month by its arrows, the day. */
+export async function chooseDayInDialog(page: Page, iso: string): Promise<void> {
+  const dialog = page.getByTestId('devhost-date-dialog');
+  const year = iso.slice(0, 4);
+  if ((await dialog.getByTestId('devhost-date-dialog-year').innerText()).trim() !== year) {
+    await dialog.getByTestId('devhost-date-dialog-year').click();
+    await dialog.getByTestId(`devhost-date-dialog-year-${year}`).click();
+  }
+  const day = dialog.getByTestId(`${DAY_PREFIX}${iso}`);
+  for (let turns = 0; turns < 12 && (await day.count()) === 0; turns += 1) {
+    const shown = await dialog.locator(`[data-testid^="${DAY_PREFIX}"]`).first().getAttribute('data-testid');
+    const later = (shown ?? '').slice(DAY_PREFIX.length) < iso;
+    await dialog.getByTestId(later ? 'devhost-date-dialog-next' : 'devhost-date-dialog-previous').click();
+  }
+  await day.click();
+}

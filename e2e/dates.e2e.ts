@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { artifactsDir, devHostUrl, launchChromium } from './browser';
+import { artifactsDir, chooseDayInDialog, devHostUrl, launchChromium, markedDayInDialog } from './browser';
 
 const RENDER_TIMEOUT = 20000;
 
@@ -55,21 +55,29 @@ async function sentCount(count: number): Promise<void> {
   expect(sent.length).toBeGreaterThanOrEqual(count);
 }
 
-/** Opens the dialog of a date or time box, sets its input and presses OK. */
-async function pick(boxId: string, text: string): Promise<void> {
+/** In the open clock dialog: the hour (after AM or PM on a 12-hour clock), then the minute, on the face. */
+async function chooseTime(hour: number, minute: number): Promise<void> {
+  const meridiem = dialog().getByTestId(hour < 12 ? 'devhost-time-dialog-am' : 'devhost-time-dialog-pm');
+  if ((await meridiem.count()) > 0) await meridiem.click();
+  await dialog().getByTestId(`devhost-time-dialog-hour-${hour}`).click();
+  await dialog().getByTestId(`devhost-time-dialog-minute-${minute}`).click();
+}
+
+/** Opens the dialog of a date or time box, chooses in it as a user does, and presses OK. */
+async function pick(boxId: string, choose: () => Promise<void>): Promise<void> {
   await app().getByTestId(boxId).click();
   await dialog().waitFor();
-  await dialog().getByTestId('devhost-date-dialog-input').fill(text);
+  await choose();
   await dialog().getByTestId('devhost-date-dialog-ok').click();
   await dialog().waitFor({ state: 'detached' });
 }
 
 describe('the dates form', () => {
-  it('picks a date in the dialog, shows the echoed date and clears it again', async () => {
+  it('picks a date in the calendar dialog, shows the echoed date and clears it again', async () => {
     await openDates();
     await app().getByTestId('dueDate').click();
     await dialog().waitFor();
-    await dialog().getByTestId('devhost-date-dialog-input').fill('2025-01-05');
+    await chooseDayInDialog(page, '2025-01-05');
     await shot('dates-date-dialog');
     await dialog().getByTestId('devhost-date-dialog-ok').click();
     await sentCount(1);
@@ -78,16 +86,20 @@ describe('the dates form', () => {
     await shot('dates-date-picked');
 
     await app().getByTestId('dueDate').click();
-    await expect(dialog().getByTestId('devhost-date-dialog-input').inputValue()).resolves.toBe('2025-01-05');
+    await expect(markedDayInDialog(page)).resolves.toBe('2025-01-05');
     await dialog().getByTestId('devhost-date-dialog-clear').click();
     await sentCount(2);
     expect(sent[1]).toEqual({ '#t': 'date', '#v': null });
     await app().getByText('Pick a day').waitFor();
   });
 
-  it('shows the German date in de-DE', async () => {
-    await openDates({ locale: 'de-DE' });
-    await pick('dueDate', '2025-01-05');
+  it('shows the German date in de-DE, and the calendar in German', async () => {
+    await openDates({ locale: 'de-DE', now: new Date('2025-01-10T12:00:00Z') });
+    await app().getByTestId('dueDate').click();
+    await expect(dialog().getByTestId('devhost-date-dialog-month').innerText()).resolves.toBe('Januar 2025');
+    await expect(dialog().getByTestId('devhost-date-dialog-cancel').innerText()).resolves.toBe('ABBRECHEN');
+    await chooseDayInDialog(page, '2025-01-05');
+    await dialog().getByTestId('devhost-date-dialog-ok').click();
     await app().getByText('5.1.2025').waitFor();
     await expect(dialog().count()).resolves.toBe(0);
     await shot('dates-de-DE');
@@ -96,36 +108,77 @@ describe('the dates form', () => {
   it("opens an empty box on the form's day in Berlin when UTC is still on the day before", async () => {
     await openDates({ now: new Date('2025-01-05T23:30:00Z') });
     await app().getByTestId('dueDate').click();
-    await expect(dialog().getByTestId('devhost-date-dialog-input').inputValue()).resolves.toBe('2025-01-06');
+    await expect(markedDayInDialog(page)).resolves.toBe('2025-01-06');
     await dialog().getByTestId('devhost-date-dialog-cancel').click();
     await dialog().waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ['Cancel', () => dialog().getByTestId('devhost-date-dialog-cancel').click()],
+    ['a tap outside the dialog', () => page.mouse.click(5, 5)],
+    ['the back key', () => page.keyboard.press('Escape')],
+  ])('sends nothing when the dialog is left by %s', async (_name, leave) => {
+    await openDates();
+    await app().getByTestId('startTime').click();
+    await dialog().waitFor();
+    await chooseTime(7, 45);
+    await leave();
+    await dialog().waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(sent).toEqual([]);
+    await app().getByText('Pick a time').waitFor();
+  });
+
   it('sends a date and then a time as one date-time', async () => {
     await openDates();
-    await pick('meeting_datePicker', '2025-03-30');
+    await pick('meeting_datePicker', () => chooseDayInDialog(page, '2025-03-30'));
     await sentCount(1);
     expect(sent[0]).toEqual({
       date: { '#t': 'date', '#v': '2025-03-30' },
       time: { '#t': 'time', '#v': null },
     });
-    await pick('meeting_timePicker', '09:15');
+    await pick('meeting_timePicker', () => chooseTime(9, 15));
     await sentCount(2);
     expect(sent[1]).toEqual({ '#t': 'dateTime', '#v': '2025-03-30T07:15:00.000Z' });
     await app().getByText('9:15 AM').waitFor();
     await shot('dates-date-time');
   });
 
-  it('keeps 02:30 on the day Berlin skips from 02:00 to 03:00, on a phone in Berlin', async () => {
+  // A 12-hour locale writes its times and draws its clock in 12 hours, a 24-hour one in 24, also after the
+  // server has echoed the time back.
+  it.each([
+    ['en-US', '2:30 PM', true],
+    ['de-DE', '14:30', false],
+  ])('shows a time in %s as %s, picked on its own clock', async (locale, shown, twelveHours) => {
+    await openDates({ locale });
+    await app().getByTestId('startTime').click();
+    await dialog().waitFor();
+    await expect(dialog().getByTestId('devhost-time-dialog-pm').count()).resolves.toBe(twelveHours ? 1 : 0);
+    await shot(`dates-clock-${locale}`);
+    await chooseTime(14, 30);
+    await dialog().getByTestId('devhost-date-dialog-ok').click();
+    await sentCount(1);
+    expect(sent[0]).toEqual({ '#t': 'time', '#v': '14:30:00' });
+    await page.waitForTimeout(500);
+    await app().getByTestId('startTime').getByText(shown, { exact: true }).waitFor();
+  });
+
+  it('keeps 2:30 AM on the day Berlin skips from 02:00 to 03:00, on a phone in Berlin', async () => {
     await openDates({ deviceZone: 'Europe/Berlin', now: new Date('2025-03-30T08:00:00Z') });
-    await pick('startTime', '02:30');
+    await pick('startTime', () => chooseTime(2, 30));
     await sentCount(1);
     expect(sent[0]).toEqual({ '#t': 'time', '#v': '02:30:00' });
-    await app().getByTestId('startTime').getByText('02:30').waitFor();
+    await app().getByTestId('startTime').getByText('2:30 AM').waitFor();
     await app().getByTestId('startTime').click();
-    await expect(dialog().getByTestId('devhost-date-dialog-input').inputValue()).resolves.toBe('02:30');
+    const shownTime = await Promise.all(
+      ['hour', 'minute'].map((part) => dialog().getByTestId(`devhost-time-dialog-${part}`).innerText()),
+    );
+    expect(shownTime).toEqual(['2', '30']);
+    await expect(dialog().getByTestId('devhost-time-dialog-am').getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
     await dialog().getByTestId('devhost-date-dialog-cancel').click();
   });
 

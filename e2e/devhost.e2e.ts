@@ -62,18 +62,6 @@ async function tellServer(next: 'serverError' | 'slow'): Promise<void> {
   await page.getByTestId('devhost-toast').first().waitFor();
 }
 
-/** Waits until the server saw an evaluation of the form in that locale (the page mounts asynchronously). */
-async function evaluationIn(name: string, locale: string): Promise<RequestSummary> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const found = (await serverRecord()).find(
-      (r) => r.method === 'GET' && r.path === `/web/forms/${name}` && r.acceptLanguage === locale,
-    );
-    if (found) return found;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No evaluation of ${name} in ${locale}`);
-}
-
 const appText = () => page.getByTestId('devhost-app').innerText();
 
 /** Waits until the form shows the text (the page's own controls don't count). */
@@ -130,13 +118,27 @@ describe('the sample forms', () => {
     await shot(`form-${name}`);
   });
 
-  it('evaluates the form again in the locale the page switches to', async () => {
+  it('switches the open form to the locale the page switches to, keeping what was typed', async () => {
     await openForm('profile');
     await appShows('First name');
+    const firstName = page.getByTestId('devhost-app').getByTestId('firstName');
+    await firstName.click();
+    await firstName.pressSequentially('Ada');
+    // Pressing the page's control leaves the field, as a tap outside it does on the phone.
     await page.getByTestId('devhost-locale-de').click();
-    await evaluationIn('profile', 'de');
     await appShows('Vorname');
     await expect(appText()).resolves.not.toContain('First name');
+    await expect(page.getByTestId('devhost-app').getByTestId('firstName').inputValue()).resolves.toBe('Ada');
+    const record = await serverRecord();
+    // The form came back from what the server holds, not from a new evaluation that starts afresh.
+    expect(
+      record.some((r) => r.method === 'GET' && r.path === '/web/forms/profile' && r.acceptLanguage === 'de'),
+    ).toBe(false);
+    expect(
+      record.some(
+        (r) => r.method === 'POST' && r.path === '/web/forms/profile/update' && r.acceptLanguage === 'de',
+      ),
+    ).toBe(true);
     await shot('form-profile-de');
   });
 

@@ -9,6 +9,7 @@ import type { SaveSummary } from '../devhost/server/sampleServer';
 import {
   armFault,
   artifactsDir,
+  chooseDayInDialog,
   devHostUrl,
   launchChromium,
   openFormAt,
@@ -157,8 +158,8 @@ async function pickDate(side: 'From' | 'To', day: string): Promise<void> {
   await rowOf('dateRangeRows', side).click();
   const dialog = page.getByTestId('devhost-date-dialog');
   await dialog.waitFor();
-  await page.getByTestId('devhost-date-dialog-input').fill(day);
-  await settled(page.getByTestId('devhost-date-dialog-input'));
+  await chooseDayInDialog(page, day);
+  await settled(dialog);
   await shot('date-dialog');
   await page.getByTestId('devhost-date-dialog-ok').click();
   await dialog.waitFor({ state: 'detached' });

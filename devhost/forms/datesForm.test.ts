@@ -1,5 +1,6 @@
 import { datesForm } from './datesForm';
 import { findComponent, valuesById } from './saveRequests';
+import { echoValues } from './serverRules';
 
 function afterBatch(updates: unknown[], locale?: 'en-US' | 'de') {
   const values = new Map<string, unknown>();
@@ -32,6 +33,19 @@ describe('the dates sample form', () => {
     ],
   ])('shows %s it was sent', (_name, id, value) => {
     const ui = afterBatch([{ _cId: id, value }]);
+    expect(findComponent(ui, id)?.value).toEqual(value);
+  });
+
+  // The answer as the sample server sends it, after it echoed every value: a time that came back as a
+  // bare text would show as written ("02:30"), not in the user's locale ("2:30 AM").
+  it.each([
+    ['a time', 'startTime', { '#t': 'time', '#v': '02:30:00' }],
+    ['a date', 'dueDate', { '#t': 'date', '#v': '2025-01-05' }],
+    ['a date-time', 'meeting', { '#t': 'dateTime', '#v': '2025-03-30T07:15:00.000Z' }],
+  ])('answers %s typed, as it was sent', (_name, id, value) => {
+    const values = new Map<string, unknown>();
+    datesForm.apply(values, valuesById([{ _cId: id, value }]));
+    const ui = echoValues(datesForm.build(values), values);
     expect(findComponent(ui, id)?.value).toEqual(value);
   });
 

@@ -44,6 +44,9 @@ function numberOf(value: unknown, integer: boolean): number {
  */
 const SAVED_BY_SERVER: readonly unknown[] = [FileUploadWidgetCdtName, MultipleFileUploadWidgetCdtName];
 
+const isTypedValue = (value: unknown): value is Json =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && '#t' in value && '#v' in value;
+
 /** Each input's value is the one the client last sent for it (a number field's text read as its number). */
 export function echoValues(ui: Json, values: ReadonlyMap<string, unknown>): Json {
   return mapModels(ui, (model) => {
@@ -56,6 +59,10 @@ export function echoValues(ui: Json, values: ReadonlyMap<string, unknown>): Json
       // Text that is no number stays as typed, so the user can mend it.
       return { ...model, value: isEmpty(sent) ? null : Number.isNaN(number) ? sent : number };
     }
+    // A value the form built as a typed value (a date, a time) goes back typed, as a server sends it: a
+    // bare "#v" would reach a time field as a text, which it shows as written, not in the user's locale.
+    if (isTypedValue(model.value) && !isTypedValue(sent))
+      return { ...model, value: { ...model.value, '#v': sent } };
     return { ...model, value: sent };
   }) as Json;
 }

@@ -117,7 +117,7 @@ function Controls({
             label={locale}
             testID={`devhost-locale-${locale}`}
             selected={state.locale === locale}
-            onPress={() => controller.setLocale(locale)}
+            onPress={() => void controller.setLocale(locale)}
           />
         ))}
       </View>

@@ -53,20 +53,40 @@ describe('DevHostController', () => {
     expect(runApplication).not.toHaveBeenCalled();
   });
 
-  it('mounts at once when the runtime has loaded, unmounting the form before', () => {
+  // A locale switch mounts the form again on what the server holds (its refresh answer), so what the user
+  // typed stays; without that answer the form is evaluated afresh.
+  it.each([
+    [
+      'the refresh answer',
+      { ok: true, text: () => Promise.resolve('{"identifier":"profile"}') },
+      '{"identifier":"profile"}',
+    ],
+    ['a fresh evaluation when refused', { ok: false, text: () => Promise.resolve('') }, undefined],
+  ])('mounts a form again in a new locale on %s, unmounting it first', async (_name, answer, payload) => {
+    const fetch = jest.fn(() => Promise.resolve(answer));
+    Object.assign(page, { fetch, document: { cookie: '__pelornCsrfToken=t1' } });
     const controller = new DevHostController('root', ORIGIN);
     controller.runtimeLoaded();
     controller.open('profile');
     const first = runApplication.mock.results[0]?.value as { unmount: jest.Mock };
-    controller.setLocale('de-DE');
+    await controller.setLocale('de-DE');
+    expect(fetch).toHaveBeenCalledWith(
+      `${ORIGIN}/web/forms/profile/update`,
+      expect.objectContaining({
+        method: 'POST',
+        headers: expect.objectContaining({ 'Accept-Language': 'de', 'X-PELORN-CSRF-TOKEN': 't1' }) as unknown,
+      }),
+    );
     expect(first.unmount).toHaveBeenCalledTimes(1);
     expect(mounts()[1]).toMatchObject({
       initialProps: {
         url: `${ORIGIN}/web/forms/profile`,
         additionalHttpHeaders: { 'Accept-Language': 'de' },
+        i18nInfo: { locale: 'de' },
       },
       layoutDirection: 'ltr',
     });
+    expect(mounts()[1]?.initialProps.payload).toBe(payload);
   });
 
   it.each([
@@ -79,7 +99,7 @@ describe('DevHostController', () => {
   ])('mounts a form asked for in %s in the locale %s, laid out %s', (tag, locale, direction) => {
     const controller = new DevHostController('root', ORIGIN);
     controller.runtimeLoaded();
-    controller.setLocale(tag);
+    void controller.setLocale(tag);
     controller.open('profile');
     expect(mounts()[0]).toMatchObject({
       initialProps: { additionalHttpHeaders: { 'Accept-Language': locale }, i18nInfo: { locale } },

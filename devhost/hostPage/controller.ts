@@ -18,6 +18,7 @@ import {
 import { SAMPLE_FORMS } from '../forms/sampleForms';
 import { METRICS_PATH } from '../server/settings';
 import { showToast } from '../shim/toast';
+import { formRequestsSettled } from './formRequests';
 import { DEVHOST_MAX_FILE_SIZE } from './uploadControls';
 
 export const ROOT_NAME = 'ZarnClient';
@@ -246,13 +247,54 @@ export class DevHostController implements HostPage {
     this.remember();
   }
 
-  setLocale(tag: string): void {
+  /**
+   * Switches the phone's locale with the form open. The host passes the locale when it mounts a form, so it
+   * mounts the form again, but on the interface the server holds now: what the user typed and left (the
+   * press on the page's control leaves the field, which sends it) comes back, with the server's texts, in
+   * the new locale. A form the device keeps opens again from what the device kept, as always.
+   */
+  async setLocale(tag: string): Promise<void> {
     const locale = pageLocaleOf(tag);
     this.set({ locale });
     applyDirection(locale);
-    // The host passes the locale when it mounts a form, so a new locale means mounting it again.
-    if (this.state.form) this.open(this.state.form);
-    else this.remember();
+    const { form } = this.state;
+    if (!form) {
+      this.remember();
+      return;
+    }
+    if (!this.mounted || isKeptOnDevice(form)) {
+      this.open(form);
+      return;
+    }
+    await formRequestsSettled();
+    const payload = await this.currentInterface(form, locale);
+    // Another form or locale chosen meanwhile wins.
+    if (this.state.form !== form || this.state.locale !== locale) return;
+    this.open(form, payload);
+  }
+
+  /**
+   * The form's interface as the server holds it, in a locale: the protocol's refresh (the update endpoint
+   * without updates), which keeps the server's values where a new evaluation would start afresh. Nothing
+   * when the server does not give it; the form is then evaluated anew.
+   */
+  private async currentInterface(name: string, locale: string): Promise<string | undefined> {
+    try {
+      const answer = await fetch(`${this.formUrl(name)}/update`, {
+        method: 'POST',
+        credentials: 'include',
+        headers: {
+          Accept: 'application/vnd.pelorn.tv.ui+json',
+          'Content-Type': 'application/vnd.pelorn.tv+json',
+          'Accept-Language': locale,
+          'X-PELORN-CSRF-TOKEN': csrfToken(),
+        },
+        body: JSON.stringify({ '#t': 'UiConfig' }),
+      });
+      return answer.ok ? await answer.text() : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   /** Tells the sample server how to treat the next form request, and watches until it has. */

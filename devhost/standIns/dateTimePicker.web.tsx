@@ -1,138 +1,175 @@
-// The platform's date and time dialogs in the page: a date or time input with OK, Clear and Cancel,
-// answering through the same callbacks as the phone's dialogs, and as the package's Android modules do
-// (`@react-native-community/datetimepicker/android/src/main/java/com/reactcommunity/rndatetimepicker/
-// DatePickerModule.java`, `TimePickerModule.java`, `Common.java`): one dialog per mode; an open while it
-// shows moves it to the new value and is never answered, so the answer goes to the first open; the value
-// is shown and read in `timeZoneName` ("GMT" as it is, another known zone, else the phone's).
-import { createElement, useEffect, useState } from 'react';
-import { DateTime } from 'luxon';
-import { Pressable, Text, View } from 'react-native-web';
+// The phone's date and time dialogs in the page, drawn as Android's calendar and clock dialogs and
+// answering as the installed package does on Android:
+// - `@react-native-community/datetimepicker/src/DateTimePickerAndroid.android.js`: a set day or time goes
+//   to `onValueChange({nativeEvent: {timestamp, utcOffset}}, date)` (without `onValueChange`, to
+//   `onChange` with `type` "set"); the neutral button to `onNeutralButtonPress()` (else `onChange` with
+//   "neutralButtonPressed" and the opened value); Cancel, back and a tap outside to `onDismiss()` (else
+//   `onChange` with "dismissed" and the opened value); a failure to `onError`.
+// - `android/src/main/java/com/reactcommunity/rndatetimepicker/DatePickerModule.java`, `onDateSet`: the
+//   chosen day at the opened value's hour and minute, seconds and milliseconds 0, in the dialog's zone;
+//   `TimePickerModule.java`, `onTimeSet`: the chosen hour and minute on the opened value's day; both with
+//   `utcOffset`, the zone's offset in minutes at that instant. One dialog per mode: an open while it shows
+//   moves it to the new value (`oldFragment.update`) and is never answered.
+// - `Common.java`, `getTimeZone`: `timeZoneOffsetInMinutes` first, then `timeZoneName` ("GMT" as it is,
+//   another known zone), else the phone's zone; `minDateWithTimeZone`/`maxDateWithTimeZone` bound whole
+//   days of that zone.
+// - `RNTimePickerDialogFragment.java`: `is24Hour`, else `DateFormat.is24HourFormat`, which follows the
+//   phone's locale.
+import { DateTime, FixedOffsetZone, type Zone } from 'luxon';
+import { MaterialDateDialog, type Day } from './MaterialDateDialog';
+import { MaterialTimeDialog, type Clock } from './MaterialTimeDialog';
+import { deviceUses24Hours } from './deviceLocale';
 import { showStandInDialog } from './standInOverlay';
-import { standInDialogStyles as styles } from './standInDialogStyles';
+
+type Mode = 'date' | 'time';
+
+interface NativeEvent {
+  readonly nativeEvent: { readonly timestamp: number; readonly utcOffset?: number };
+}
 
 interface OpenProps {
-  mode?: 'date' | 'time';
+  mode?: Mode;
   value: Date;
+  is24Hour?: boolean;
   timeZoneName?: string;
+  timeZoneOffsetInMinutes?: number;
   minimumDate?: Date;
   maximumDate?: Date;
   neutralButton?: { label?: string };
-  onValueChange?: (event: unknown, date: Date) => void;
+  onChange?: (event: NativeEvent & { readonly type: string }, date: Date) => void;
+  onValueChange?: (event: NativeEvent, date: Date) => void;
   onNeutralButtonPress?: () => void;
   onDismiss?: () => void;
   onError?: (error: unknown) => void;
 }
 
-type Mode = 'date' | 'time';
-
-function zoneOf(name: string | undefined): string {
+function zoneOf(props: OpenProps): Zone | string {
+  if (typeof props.timeZoneOffsetInMinutes === 'number')
+    return FixedOffsetZone.instance(props.timeZoneOffsetInMinutes);
+  const name = props.timeZoneName;
   if (name === 'GMT') return 'UTC';
   if (name !== undefined && DateTime.local({ zone: name }).isValid) return name;
   return 'system';
 }
 
-const shownText = (mode: Mode, value: Date, zone: string) =>
-  DateTime.fromJSDate(value, { zone }).toFormat(mode === 'date' ? 'yyyy-MM-dd' : 'HH:mm');
+const dayOf = (at: DateTime): Day => ({ year: at.year, month: at.month, day: at.day });
 
-/**
- * The chosen text as the phone's dialog answers it: the day at the opened value's time of day, or the time
- * on the opened value's day, in the dialog's zone (a time a clock change skips moves on, as the phone's
- * lenient calendar does).
- */
-function chosenDate(mode: Mode, text: string, opened: Date, zone: string): Date | undefined {
-  const at = DateTime.fromJSDate(opened, { zone });
-  if (mode === 'date') {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-    if (!match) return undefined;
-    return at.set({ year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) }).toJSDate();
-  }
-  const match = /^(\d{2}):(\d{2})/.exec(text);
-  if (!match) return undefined;
-  return DateTime.fromObject(
-    { year: at.year, month: at.month, day: at.day, hour: Number(match[1]), minute: Number(match[2]) },
-    { zone },
-  ).toJSDate();
+interface Showing {
+  /** Moves the shown dialog to a later open's value. */
+  moveTo(value: Date): void;
+  /** Closes it as the back button does. */
+  dismiss(): void;
 }
 
-/** The dialog showing for each mode: a later open only moves what it shows. */
-const showing: Partial<Record<Mode, (text: string) => void>> = {};
+const showing: Partial<Record<Mode, Showing>> = {};
 
 function open(props: OpenProps): void {
   const mode = props.mode ?? 'date';
-  const zone = zoneOf(props.timeZoneName);
-  const initial = shownText(mode, props.value, zone);
-  const current = showing[mode];
-  if (current) {
-    current(initial);
-    return;
+  // The package checks the value before it asks the module, and throws rather than calling `onError`.
+  if (!(props.value instanceof Date)) throw new Error('A date or time must be specified as `value` prop.');
+  try {
+    const current = showing[mode];
+    if (current) {
+      current.moveTo(props.value);
+      return;
+    }
+    present(mode, props);
+  } catch (error) {
+    props.onError?.(error);
   }
-  let moveTo: (text: string) => void = () => undefined;
-  showing[mode] = (text) => moveTo(text);
-  let close = () => undefined as void;
+}
+
+function present(mode: Mode, props: OpenProps): void {
+  const zone = zoneOf(props);
+  const opened = DateTime.fromJSDate(props.value, { zone });
+  const original = props.value;
+  let moveDate: (day: Day) => void = () => undefined;
+  let moveClock: (clock: Clock) => void = () => undefined;
+  let close: () => void = () => undefined;
   const finish = (answer: () => void) => {
     delete showing[mode];
     close();
     answer();
   };
-  const dayText = (date: Date) => shownText('date', date, zone);
-
-  function DateTimeDialog() {
-    const [text, setText] = useState(initial);
-    useEffect(() => {
-      moveTo = setText;
-    }, []);
-    const input = createElement('input', {
-      type: mode,
-      value: text,
-      min: mode === 'date' && props.minimumDate ? dayText(props.minimumDate) : undefined,
-      max: mode === 'date' && props.maximumDate ? dayText(props.maximumDate) : undefined,
-      'data-testid': 'devhost-date-dialog-input',
-      // The phone's dialog names its picker; the page's input is its stand-in.
-      'aria-label': mode === 'date' ? 'Date' : 'Time',
-      onChange: (event: { target: { value: string } }) => setText(event.target.value),
-      style: { fontSize: 16, padding: 6, marginBottom: 12 },
-    });
-    const ok = () => {
-      const date = chosenDate(mode, text, props.value, zone);
-      finish(() => (date ? props.onValueChange?.({ type: 'set' }, date) : props.onDismiss?.()));
-    };
-    const buttons: [string, string, () => void][] = [
-      ['clear', props.neutralButton?.label ?? 'Clear', () => finish(() => props.onNeutralButtonPress?.())],
-      ['cancel', 'Cancel', () => finish(() => props.onDismiss?.())],
-      ['ok', 'OK', ok],
-    ];
-    return (
-      <View style={styles.backdrop}>
-        <View
-          role="dialog"
-          aria-label={mode === 'date' ? 'Date' : 'Time'}
-          testID="devhost-date-dialog"
-          style={styles.dialog}
-        >
-          <Text style={styles.title}>{mode === 'date' ? 'Date' : 'Time'}</Text>
-          {input}
-          <View style={styles.buttons}>
-            {buttons.map(([key, label, onPress]) => (
-              <Pressable
-                key={key}
-                role="button"
-                testID={`devhost-date-dialog-${key}`}
-                onPress={onPress}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
+  const set = (at: DateTime) => {
+    const timestamp = at.toMillis();
+    const nativeEvent = { timestamp, utcOffset: at.offset };
+    const date = new Date(timestamp);
+    if (props.onValueChange) props.onValueChange({ nativeEvent }, date);
+    else props.onChange?.({ type: 'set', nativeEvent }, date);
+  };
+  // The package reads `utcOffset` from the module's answer, which carries none for these two.
+  const neutral = () => {
+    if (props.onNeutralButtonPress) props.onNeutralButtonPress();
+    else
+      props.onChange?.(
+        { type: 'neutralButtonPressed', nativeEvent: { timestamp: original.getTime() } },
+        original,
+      );
+  };
+  const dismiss = () => {
+    if (props.onDismiss) props.onDismiss();
+    else props.onChange?.({ type: 'dismissed', nativeEvent: { timestamp: original.getTime() } }, original);
+  };
+  showing[mode] = {
+    moveTo: (value) => {
+      const at = DateTime.fromJSDate(value, { zone });
+      if (mode === 'date') moveDate(dayOf(at));
+      else moveClock({ hour: at.hour, minute: at.minute });
+    },
+    dismiss: () => finish(dismiss),
+  };
+  const neutralLabel = props.neutralButton?.label;
+  if (mode === 'date') {
+    const bound = (date: Date | undefined) => (date ? dayOf(DateTime.fromJSDate(date, { zone })) : undefined);
+    const DateDialog = () => (
+      <MaterialDateDialog
+        initial={dayOf(opened)}
+        min={bound(props.minimumDate)}
+        max={bound(props.maximumDate)}
+        neutralLabel={neutralLabel}
+        onMoveRequest={(moveTo) => (moveDate = moveTo)}
+        onSet={(day) =>
+          finish(() =>
+            set(
+              DateTime.fromObject(
+                { ...day, hour: opened.hour, minute: opened.minute, second: 0, millisecond: 0 },
+                { zone },
+              ),
+            ),
+          )
+        }
+        onNeutral={() => finish(neutral)}
+        onDismiss={() => finish(dismiss)}
+      />
     );
+    close = showStandInDialog(DateDialog);
+    return;
   }
-
-  close = showStandInDialog(DateTimeDialog);
+  const TimeDialog = () => (
+    <MaterialTimeDialog
+      initial={{ hour: opened.hour, minute: opened.minute }}
+      is24Hour={props.is24Hour ?? deviceUses24Hours()}
+      neutralLabel={neutralLabel}
+      onMoveRequest={(moveTo) => (moveClock = moveTo)}
+      onSet={(clock) =>
+        finish(() =>
+          // The calendar's lenient `set`: a time in a clock change's gap moves on by the gap, as luxon does.
+          set(DateTime.fromObject({ ...dayOf(opened), ...clock, second: 0, millisecond: 0 }, { zone })),
+        )
+      }
+      onNeutral={() => finish(neutral)}
+      onDismiss={() => finish(dismiss)}
+    />
+  );
+  close = showStandInDialog(TimeDialog);
 }
 
-export const DateTimePickerAndroid = {
-  open,
-  dismiss: () => Promise.resolve(true),
-};
+/** `dismiss(mode)`: closes that mode's dialog as the back button does; true when one was showing. */
+function dismiss(mode: Mode = 'date'): Promise<boolean> {
+  const current = showing[mode];
+  current?.dismiss();
+  return Promise.resolve(current !== undefined);
+}
+
+export const DateTimePickerAndroid = { open, dismiss };
