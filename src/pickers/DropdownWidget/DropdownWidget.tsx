@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import { pureInteractive, textOf, TypedValues, nonEmptyTextOf } from '../../runtime/kit';
+import { textOf, TypedValues, nonEmptyTextOf } from '../../runtime/kit';
 import { DropdownWidgetCdtName } from '../../schemas/typeNames';
 import { DropdownPickerModal } from '../DropdownPickerModal/DropdownPickerModal';
 import { choicesOf, lastRowsKept } from '../shared/choiceRows';
-import {
-  DropdownBase,
-  DROPDOWN_PURE_KEYS,
-  NO_DIMENSIONS,
-  type DropdownProps,
-  type DropdownState,
-} from '../shared/DropdownBase';
+import { DropdownBase, pureDropdown, type DropdownProps, type DropdownState } from '../shared/DropdownBase';
 import { getDropdownList, getZeroBasedValue, hasNoValue, hasPlaceholder } from './dropdownRows';
 import { DropdownMessages, type DropdownMessageKey } from './messages';
 
@@ -32,11 +26,9 @@ export class DropdownWidgetView extends DropdownBase<DropdownWidgetProps, Dropdo
   protected readonly boxTextHidden = false;
   private readonly buildRows = lastRowsKept(getDropdownList);
 
-  override state: DropdownWidgetState = {
-    hasFocus: false,
-    dropdownDimensions: NO_DIMENSIONS,
-    selectedChoice: undefined,
-  };
+  protected closedState() {
+    return { selectedChoice: undefined };
+  }
 
   private message(key: DropdownMessageKey): string {
     return DropdownMessages(this.locale(), key);
@@ -109,4 +101,4 @@ export class DropdownWidgetView extends DropdownBase<DropdownWidgetProps, Dropdo
   }
 }
 
-export const DropdownWidget = pureInteractive(DropdownWidgetView, DROPDOWN_PURE_KEYS);
+export const DropdownWidget = pureDropdown(DropdownWidgetView);

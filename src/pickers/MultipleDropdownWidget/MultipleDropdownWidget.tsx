@@ -2,19 +2,13 @@ import { createRef, type ReactNode } from 'react';
 import { FlatList, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { List } from 'immutable';
 import { Subject, debounceTime } from 'rxjs';
-import { AppStatics, pureInteractive, setA11yFocusOnNode, TypedValues } from '../../runtime/kit';
+import { AppStatics, setA11yFocusOnNode, TypedValues } from '../../runtime/kit';
 import { ClientModal } from '../../controls/ClientModal';
 import { ButtonView } from '../../controls/ButtonView/ButtonView';
 import { ContextCheckBox } from '../../controls/CheckBoxLook/ContextCheckBox';
 import { MultipleDropdownWidgetCdtName } from '../../schemas/typeNames';
 import { choicesOf, lastRowsKept } from '../shared/choiceRows';
-import {
-  DropdownBase,
-  DROPDOWN_PURE_KEYS,
-  NO_DIMENSIONS,
-  type DropdownProps,
-  type DropdownState,
-} from '../shared/DropdownBase';
+import { DropdownBase, pureDropdown, type DropdownProps, type DropdownState } from '../shared/DropdownBase';
 import { HIDDEN_FROM_A11Y } from '../shared/styles';
 import {
   cleanValueOf,
@@ -55,11 +49,9 @@ export class MultipleDropdownWidgetView extends DropdownBase<
   private readonly firstCheckbox = createRef<View>();
   private readonly focusFirstCheckbox = new Subject<void>();
 
-  override state: MultipleDropdownWidgetState = {
-    hasFocus: false,
-    dropdownDimensions: NO_DIMENSIONS,
-    selectedValues: List(),
-  };
+  protected closedState() {
+    return { selectedValues: List<number | null>() };
+  }
 
   constructor(props: MultipleDropdownWidgetProps) {
     super(props);
@@ -215,4 +207,4 @@ export class MultipleDropdownWidgetView extends DropdownBase<
   }
 }
 
-export const MultipleDropdownWidget = pureInteractive(MultipleDropdownWidgetView, DROPDOWN_PURE_KEYS);
+export const MultipleDropdownWidget = pureDropdown(MultipleDropdownWidgetView);

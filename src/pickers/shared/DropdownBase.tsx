@@ -1,9 +1,10 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, type ComponentType, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { List, Map as ImmutableMap } from 'immutable';
 import {
   announceNewValidations,
   createI18nInfo,
+  pureInteractive,
   type InteractiveProps,
   type StandardComponentProps,
 } from '../../runtime/kit';
@@ -21,14 +22,6 @@ export interface DropdownProps extends StandardComponentProps, InteractiveProps 
   validationMessage?: string;
 }
 
-/** The properties besides the model and events whose change draws a dropdown again. */
-export const DROPDOWN_PURE_KEYS = [
-  'hasValidations',
-  'accessibilityLabel',
-  'accessibilityHint',
-  'validationMessage',
-] as const;
-
 export interface DropdownState {
   /** The dialog or the searchable screen is open. */
   readonly hasFocus: boolean;
@@ -36,7 +29,13 @@ export interface DropdownState {
   readonly dropdownDimensions: Rectangle;
 }
 
-export const NO_DIMENSIONS: Rectangle = { x: 0, y: 0, width: 0, height: 0 };
+/** The properties besides the model and events whose change draws a dropdown again. */
+const PURE_KEYS = ['hasValidations', 'accessibilityLabel', 'accessibilityHint', 'validationMessage'];
+
+/** The registered dropdown: drawn again only when its model, events or the field's names change. */
+export const pureDropdown = <C extends ComponentType<DropdownProps>>(
+  View: C & ComponentType<DropdownProps>,
+) => pureInteractive<DropdownProps, C>(View, PURE_KEYS);
 
 /**
  * What the single and the multiple dropdown do alike: the box with its texts for the screen reader, the
@@ -46,6 +45,15 @@ export abstract class DropdownBase<P extends DropdownProps, S extends DropdownSt
   static componentClass = () => ({ isInputBox: true });
   static requiresLabel = true;
   static getAutoScrollBehavior = () => ImmutableMap<string, unknown>([['comparisonKeys', List(['choices'])]]);
+
+  constructor(props: P) {
+    super(props);
+    this.state = {
+      hasFocus: false,
+      dropdownDimensions: { x: 0, y: 0, width: 0, height: 0 },
+      ...this.closedState(),
+    } as S;
+  }
 
   protected readonly container = createRef<View>();
   // The close steps are bound to more than one notice of the same closing: they act once per opening.
@@ -59,6 +67,8 @@ export abstract class DropdownBase<P extends DropdownProps, S extends DropdownSt
   /** The box's text is silent when the box's own value text already says it. */
   protected abstract readonly boxTextHidden: boolean;
 
+  /** The widget's own state while nothing is open. */
+  protected abstract closedState(): Omit<S, keyof DropdownState>;
   protected abstract title(): string;
   protected abstract getDropdownList(): DropdownRows;
   /** The Clear button's step, or nothing while there is nothing to clear. */
