@@ -34,8 +34,8 @@ const PURE_KEYS = ['hasValidations', 'accessibilityLabel', 'accessibilityHint', 
 
 /** The registered dropdown: drawn again only when its model, events or the field's names change. */
 export const pureDropdown = <C extends ComponentType<DropdownProps>>(
-  View: C & ComponentType<DropdownProps>,
-) => pureInteractive<DropdownProps, C>(View, PURE_KEYS);
+  Widget: C & ComponentType<DropdownProps>,
+) => pureInteractive<DropdownProps, C>(Widget, PURE_KEYS);
 
 /**
  * What the single and the multiple dropdown do alike: the box with its texts for the screen reader, the
