@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderModel, type ModelInput } from '../../../testing/render';
 import { checkMessageTable } from '../../runtime/i18n';
@@ -8,6 +8,7 @@ import { Theme } from '../../runtime/theme';
 import { BoxLayoutMessageGaps, BoxLayoutMessages, BoxLayoutMessageTable } from './messages';
 import { BOX_TOGGLE_DURATION_MS, BOX_TOGGLE_METRIC_KEY, BoxLayout, hasNoBody } from './BoxLayout';
 import { fromJS } from 'immutable';
+import { instantTimingPerTest } from '../shared/instantTimingTestKit';
 
 /** Shows the placement flags a child of the box was told. */
 function ChildProbe({ model, context }: { model: ComponentModel; context?: ComponentContext }) {
@@ -55,19 +56,7 @@ const label = () => screen.getByText('Totals');
 const outer = (view: ReturnType<typeof show>) => view.toJSON() as unknown as { props: { style?: unknown } };
 const childFlags = () => screen.getByTestId('child', hidden).props.children as string;
 
-let timing: jest.SpyInstance<Animated.CompositeAnimation, Parameters<typeof Animated.timing>>;
-beforeEach(() => {
-  // The native animation driver does not run under Jest: the animation jumps to its end at once.
-  timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start: (done?: Animated.EndCallback) => {
-      (value as Animated.Value).setValue(config.toValue as number);
-      done?.({ finished: true });
-    },
-    stop: () => undefined,
-    reset: () => undefined,
-  }));
-});
-afterEach(() => timing.mockRestore());
+const timing = instantTimingPerTest();
 
 describe('BoxLayout looks', () => {
   it.each([
@@ -200,7 +189,7 @@ describe('BoxLayout collapsing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Totals' }));
     expect(flat(body()).height).toBeUndefined();
     expect(announce).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+    expect(timing().mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
       [0, BOX_TOGGLE_DURATION_MS],
       [1, BOX_TOGGLE_DURATION_MS],
     ]);

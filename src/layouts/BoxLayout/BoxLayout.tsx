@@ -1,29 +1,10 @@
-import { Component } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { isList, isMap, Map as ImmutableMap } from 'immutable';
+import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
+import { isList, isMap } from 'immutable';
 import { getStyleVariable } from '../../platform/styleVariables';
-import { getChildrenIds } from '../../controls/getChildrenIds';
-import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import {
   foreignAttributeToBoolean,
   renderChildList,
-  TabManagerInstanceContext,
-  type TabManager,
-  contextOf,
   type ComponentContext,
-  ComponentEvents,
-  createI18nInfo,
-  type I18nInfo,
   type ComponentModel,
   type StandardComponentProps,
   getMarginAboveStyle,
@@ -36,29 +17,21 @@ import {
 } from '../../runtime/kit';
 import { BoxLayoutCdtName } from '../../schemas/typeNames';
 import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
-import { chevronTransform } from '../SectionLayout2/SectionLayout2';
-import { labelSizeSuffix } from '../SectionLayout2/styles';
-import { BoxLayoutMessages } from './messages';
+import { CollapsibleFrame, type CollapsibleRules, type Style } from '../shared/CollapsibleFrame';
 import {
-  BoxLayoutStyles as styles,
   getHeaderCollapseIconStyleName,
   getHeaderErrorIconStyleName,
   getHeaderIconAnimatorStyleName,
   getHeaderTextStyleName,
-} from './styles';
+  labelSizeSuffix,
+} from '../shared/headerSizeStyles';
+import { BoxLayoutMessages } from './messages';
+import { BoxLayoutStyles as styles } from './styles';
 
 export const BOX_TOGGLE_METRIC_KEY = 'clientmetrics.components.boxLayout.toggleCollapsibility.mobile';
 export const BOX_TOGGLE_DURATION_MS = 500;
 
-type Style = StyleProp<ViewStyle & TextStyle>;
-
 export type BoxLayoutProps = StandardComponentProps & InteractiveProps;
-
-export interface BoxLayoutState {
-  isCollapsed: boolean;
-  /** 1 expanded, 0 collapsed; the chevron's rotation follows it. */
-  animationAngle: Animated.Value;
-}
 
 function isForcedOpen(model: ComponentModel): boolean {
   return foreignAttributeToBoolean(model.get('forceExpansion'));
@@ -167,13 +140,6 @@ export function getCollapseAnnouncement(model: ComponentModel, locale: unknown):
   return [textOf(model.get('label')), BoxLayoutMessages(textOf(locale), 'collapsed')].join(',');
 }
 
-function initialState(model: ComponentModel): BoxLayoutState {
-  const startsCollapsed = model.get('isInitiallyCollapsed') === true && !isForcedOpen(model);
-  return { isCollapsed: startsCollapsed, animationAngle: new Animated.Value(startsCollapsed ? 0 : 1) };
-}
-
-const EMPTY_MODEL: ComponentModel = ImmutableMap();
-
 interface HeadingOptions {
   readonly collapsible: boolean;
   readonly headingOnly: boolean;
@@ -181,81 +147,31 @@ interface HeadingOptions {
   readonly borderHidden: boolean;
 }
 
+const BOX_RULES: CollapsibleRules = {
+  toggleMetricKey: BOX_TOGGLE_METRIC_KEY,
+  toggleDurationMs: BOX_TOGGLE_DURATION_MS,
+  isHeldOpen: isForcedOpen,
+  canCollapse,
+  startsCollapsed: (model) => model.get('isInitiallyCollapsed') === true && !isForcedOpen(model),
+};
+
 /**
  * A framed box under a header bar. Its collapsed state is its own: the children are not told, but they
  * stay mounted while the body is folded away.
  */
-export class BoxLayoutView extends Component<BoxLayoutProps, BoxLayoutState> {
+export class BoxLayoutView extends CollapsibleFrame<BoxLayoutProps> {
   static displayName = 'BoxLayout';
   static CDT_NAME = BoxLayoutCdtName;
-  static getAutoScrollBehavior = layoutAutoScrollBehavior;
-  static override contextType = TabManagerInstanceContext;
 
-  constructor(props: BoxLayoutProps) {
-    super(props);
-    this.state = initialState(props.model ?? EMPTY_MODEL);
+  protected rules(): CollapsibleRules {
+    return BOX_RULES;
   }
 
-  private get tabManager(): TabManager | undefined {
-    return this.context as TabManager | undefined;
-  }
-
-  private get model(): ComponentModel {
-    return this.props.model ?? EMPTY_MODEL;
-  }
-
-  private get events(): ComponentEvents {
-    return this.props.events ?? ComponentEvents();
-  }
-
-  private get i18nInfo(): I18nInfo {
-    return this.props.i18nInfo ?? createI18nInfo();
-  }
-
-  override componentDidMount(): void {
-    this.updateTabManager();
-  }
-
-  override componentDidUpdate(previous: BoxLayoutProps): void {
-    // The server stopped forcing the box open: it shows expanded, whatever the user did before.
-    if (isForcedOpen(previous.model ?? EMPTY_MODEL) && !isForcedOpen(this.model)) {
-      this.events.setState({ isCollapsed: false, animationAngle: new Animated.Value(1) });
-    }
-    this.updateTabManager();
-  }
-
-  override componentWillUnmount(): void {
-    const cId = this.model.get('_cId');
-    if (this.tabManager && typeof cId === 'string' && cId !== '') this.tabManager.deleteNode(cId);
-  }
-
-  updateTabManager(): void {
-    const tabManager = this.tabManager;
-    const cId = this.model.get('_cId');
-    if (!tabManager || typeof cId !== 'string' || cId === '') return;
-    tabManager.addContainerComponent(
-      cId,
-      getChildrenIds(this.model.get('contents'), this.props.registry),
-      canCollapse(this.model) && this.state.isCollapsed,
+  protected override onCollapsed(): void {
+    AccessibilityInfo.announceForAccessibility(
+      getCollapseAnnouncement(this.model, this.i18nInfo.get('locale')),
     );
   }
-
-  readonly toggleCollapsibility = (): void => {
-    this.props.recordClientMetrics?.({ key: BOX_TOGGLE_METRIC_KEY });
-    const wasCollapsed = this.state.isCollapsed;
-    this.events.setState({ isCollapsed: !wasCollapsed });
-    Animated.timing(this.state.animationAngle, {
-      toValue: wasCollapsed ? 1 : 0,
-      duration: BOX_TOGGLE_DURATION_MS,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: true,
-    }).start();
-    if (!wasCollapsed) {
-      AccessibilityInfo.announceForAccessibility(
-        getCollapseAnnouncement(this.model, this.i18nInfo.get('locale')),
-      );
-    }
-  };
 
   renderHeading({ collapsible, headingOnly, collapsed, borderHidden }: HeadingOptions) {
     const model = this.model;
@@ -306,12 +222,11 @@ export class BoxLayoutView extends Component<BoxLayoutProps, BoxLayoutState> {
         </View>
       );
     }
-    const isRtl = this.i18nInfo.get('isRtl') === true;
     return (
       <Pressable
         testID="box-heading"
         style={barStyles}
-        onPress={this.toggleCollapsibility}
+        onPress={this.toggleCollapse}
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ expanded: !collapsed }}
@@ -319,37 +234,20 @@ export class BoxLayoutView extends Component<BoxLayoutProps, BoxLayoutState> {
         <Text style={textStyles} numberOfLines={1}>
           {text}
         </Text>
-        <Animated.View
-          testID="box-chevron"
-          style={[
-            styles[getHeaderIconAnimatorStyleName(suffix)],
-            { transform: chevronTransform(this.state.animationAngle, isRtl) },
-          ]}
-        >
-          <FontAwesomeIcon
-            allowFontScaling
-            accessible={false}
-            importantForAccessibility="no"
-            name="chevron-right"
-            style={[
-              styles.toggleIcon,
-              namedLabelStyle,
-              darkHex && styles.inDarkBackground,
-              lightHex && styles.inLightBackground,
-              styles[getHeaderCollapseIconStyleName(suffix)],
-            ]}
-          />
-        </Animated.View>
+        {this.renderChevron('box-chevron', styles[getHeaderIconAnimatorStyleName(suffix)], [
+          styles.toggleIcon,
+          namedLabelStyle,
+          darkHex && styles.inDarkBackground,
+          lightHex && styles.inLightBackground,
+          styles[getHeaderCollapseIconStyleName(suffix)],
+        ])}
       </Pressable>
     );
   }
 
   override render() {
     const { renderChild, renderList } = this.props;
-    const model = this.model;
-    const context = contextOf(this.props);
-    const collapsible = canCollapse(model);
-    const collapsed = collapsible && this.state.isCollapsed;
+    const { model, context, collapsible, collapsed } = this.frame();
     const contents = model.get('contents');
     const headingOnly = collapsed || hasNoBody(contents);
     const dark = isInDarkSurroundings(context);
@@ -366,23 +264,19 @@ export class BoxLayoutView extends Component<BoxLayoutProps, BoxLayoutState> {
         ]}
       >
         {this.renderHeading({ collapsible, headingOnly, collapsed, borderHidden })}
-        <View
-          testID={`${textOf(model.get('_cId'))}_boxBody`}
-          style={[
+        {this.renderBody(
+          'boxBody',
+          collapsed,
+          [
             headingOnly && styles.collapsed,
             getContentShapeStyle(shape),
             styles.contents,
             hexStyle(style) === undefined && getBorderStyle(style),
             dark && styles.transparentBackground,
             borderHidden && styles.borderInvisible,
-          ]}
-          pointerEvents={collapsed ? 'none' : 'auto'}
-          // Folded-away children must not be reachable by the screen reader either.
-          importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={collapsed}
-        >
-          {renderChildList(contents, renderList, renderChild, { context: boxChildContext(context) })}
-        </View>
+          ],
+          renderChildList(contents, renderList, renderChild, { context: boxChildContext(context) }),
+        )}
       </View>
     );
   }

@@ -1,17 +1,9 @@
-import { createStyleSheet, type StyleDefinition } from '../../platform/styleVariables';
+import { createStyleSheet } from '../../platform/styleVariables';
 import { MarginStyles } from '../../fields/shared/marginStyles';
 import { rem, textRem, Theme } from '../../runtime/kit';
-import { labelSizeToSuffixMap, type LabelSizeSuffix } from '../SectionLayout2/styles';
+import { COLLAPSED_BODY, headerSizeEntries, type LabelSizeSuffix } from '../shared/headerSizeStyles';
 
-export { labelSizeToSuffixMap };
-
-export const getHeaderTextStyleName = (suffix: LabelSizeSuffix) => `header${suffix}Text` as const;
-export const getHeaderCollapseIconStyleName = (suffix: LabelSizeSuffix) =>
-  `header${suffix}CollapseIconElement` as const;
-export const getHeaderErrorIconStyleName = (suffix: LabelSizeSuffix) =>
-  `header${suffix}ErrorIconElement` as const;
-export const getHeaderIconAnimatorStyleName = (suffix: LabelSizeSuffix) =>
-  `header${suffix}IconAnimator` as const;
+export { labelSizeToSuffixMap } from '../shared/headerSizeStyles';
 
 // Size in rem and weight; the box's icons are as large as its text.
 const SIZES: readonly (readonly [LabelSizeSuffix, number, '700' | '800'])[] = [
@@ -23,38 +15,16 @@ const SIZES: readonly (readonly [LabelSizeSuffix, number, '700' | '800'])[] = [
   ['ExtraSmall', 1, '800'],
 ];
 
-type SizeEntryName =
-  | ReturnType<typeof getHeaderTextStyleName>
-  | ReturnType<typeof getHeaderCollapseIconStyleName>
-  | ReturnType<typeof getHeaderErrorIconStyleName>
-  | ReturnType<typeof getHeaderIconAnimatorStyleName>;
-
-function generateSizeSpecificStyleObjects(): Record<SizeEntryName, StyleDefinition> {
-  const entries: Partial<Record<SizeEntryName, StyleDefinition>> = {};
-  for (const [suffix, f, fontWeight] of SIZES) {
-    entries[getHeaderTextStyleName(suffix)] = {
-      fontFamily: Theme.baseFont,
-      fontSize: textRem(f),
-      fontWeight,
-    };
-    entries[getHeaderErrorIconStyleName(suffix)] = {
-      fontSize: textRem(f),
-      marginTop: textRem(0.1 * f),
-      width: rem(1.1429 * f),
-    };
-    entries[getHeaderCollapseIconStyleName(suffix)] = { fontSize: textRem(f), left: textRem(f / 3) };
-    entries[getHeaderIconAnimatorStyleName(suffix)] = {
-      marginTop: 0,
-      width: rem(1.1 * f),
-      height: rem(1.1 * f + 0.2143),
-    };
-  }
-  return entries as Record<SizeEntryName, StyleDefinition>;
-}
+const sizeSpecificStyles = headerSizeEntries(SIZES, ([, f, fontWeight]) => ({
+  Text: { fontFamily: Theme.baseFont, fontSize: textRem(f), fontWeight },
+  ErrorIconElement: { fontSize: textRem(f), marginTop: textRem(0.1 * f), width: rem(1.1429 * f) },
+  CollapseIconElement: { fontSize: textRem(f), left: textRem(f / 3) },
+  IconAnimator: { marginTop: 0, width: rem(1.1 * f), height: rem(1.1 * f + 0.2143) },
+}));
 
 export const BoxLayoutStyles = createStyleSheet({
   ...MarginStyles,
-  ...generateSizeSpecificStyleObjects(),
+  ...sizeSpecificStyles,
   boxHeading: {
     paddingTop: 8,
     paddingBottom: 8,
@@ -101,7 +71,7 @@ export const BoxLayoutStyles = createStyleSheet({
   headingOnly: { borderBottomWidth: 1, marginBottom: -1 },
   borderInvisible: { borderTopWidth: 0, borderBottomWidth: 0, borderLeftWidth: 0, borderRightWidth: 0 },
   transparentBackground: { backgroundColor: 'transparent' },
-  collapsed: { height: 0, opacity: 0, marginTop: 0, marginBottom: 0, padding: 0 },
+  collapsed: COLLAPSED_BODY,
   toggleIcon: { marginTop: rem(0.2143) },
   errorIcon: { color: Theme.destructiveColor },
   elevation: { elevation: 3, backgroundColor: Theme.backgroundColor },

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createProbe,
@@ -24,6 +24,7 @@ import {
   SECTION_TOGGLE_METRIC_KEY,
   SectionLayout2,
 } from './SectionLayout2';
+import { instantTimingPerTest } from '../shared/instantTimingTestKit';
 
 /** Shows whether the child was told it is in a section and whether that section is collapsed. */
 function ChildProbe({ model, context }: { model: ComponentModel; context?: ComponentContext }) {
@@ -56,19 +57,7 @@ const body = () => screen.getByTestId('s_sectionBody', hidden);
 const labelText = () => screen.getByText('Details');
 const childText = () => screen.getByTestId('child', hidden).props.children as string;
 
-// The native animation driver does not run under Jest: the animation jumps to its end at once.
-let timing: jest.SpyInstance<Animated.CompositeAnimation, Parameters<typeof Animated.timing>>;
-beforeEach(() => {
-  timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start: (done?: Animated.EndCallback) => {
-      (value as Animated.Value).setValue(config.toValue as number);
-      done?.({ finished: true });
-    },
-    stop: () => undefined,
-    reset: () => undefined,
-  }));
-});
-afterEach(() => timing.mockRestore());
+const timing = instantTimingPerTest();
 
 describe('SectionLayout2 label', () => {
   it('shows the label as a heading over the children, who are told they are in an open section', () => {
@@ -186,11 +175,11 @@ describe('SectionLayout2 collapsing', () => {
     show(section({ isCollapsible: 'true' }));
     fireEvent.press(screen.getByRole('header'));
     fireEvent.press(screen.getByRole('header'));
-    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+    expect(timing().mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
       [0, SECTION_TOGGLE_DURATION_MS],
       [1, SECTION_TOGGLE_DURATION_MS],
     ]);
-    expect(timing.mock.calls.every(([, config]) => config.useNativeDriver === true)).toBe(true);
+    expect(timing().mock.calls.every(([, config]) => config.useNativeDriver === true)).toBe(true);
   });
 
   it('announces nothing when folded or opened', () => {

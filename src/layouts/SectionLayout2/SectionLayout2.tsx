@@ -1,28 +1,11 @@
-import { Component, type ReactElement } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 import { isMap, List, Map as ImmutableMap } from 'immutable';
-import { getChildrenIds } from '../../controls/getChildrenIds';
-import { layoutAutoScrollBehavior } from '../../controls/layoutAutoScroll';
 import { joinA11yParts } from '../../fields/shared/a11yText';
 import {
-  TabManagerInstanceContext,
-  type TabManager,
   renderChildList,
   ComponentContext,
   contextOf,
-  ComponentEvents,
-  createI18nInfo,
-  type I18nInfo,
   type ComponentModel,
   type RenderChild,
   type StandardComponentProps,
@@ -39,7 +22,7 @@ import {
 } from '../../runtime/kit';
 import { MessageLayoutCdtName, SectionLayout2CdtName } from '../../schemas/typeNames';
 import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
-import { SectionLayout2Messages } from './messages';
+import { CollapsibleFrame, type CollapsibleRules, type Style } from '../shared/CollapsibleFrame';
 import {
   getHeaderCollapseIconStyleName,
   getHeaderErrorIconStyleName,
@@ -47,15 +30,14 @@ import {
   getHeaderLabelIconStyleName,
   getHeaderTextStyleName,
   labelSizeSuffix,
-  SectionLayout2Styles as styles,
-} from './styles';
+} from '../shared/headerSizeStyles';
+import { SectionLayout2Messages } from './messages';
+import { SectionLayout2Styles as styles } from './styles';
 
 export const SECTION_TOGGLE_METRIC_KEY = 'clientmetrics.components.sectionLayout.toggleCollapsibility.mobile';
 export const SECTION_TOGGLE_DURATION_MS = 300;
 
 const TRUE_TEXT = 'true';
-
-type Style = StyleProp<ViewStyle & TextStyle>;
 
 /** The six styles of one label look. */
 export interface LabelLookStyles {
@@ -71,12 +53,6 @@ export type SectionLayout2Props = StandardComponentProps &
   InteractiveProps & {
     isLastInList?: boolean;
   };
-
-export interface SectionLayout2State {
-  isCollapsed: boolean;
-  /** 1 expanded, 0 collapsed; the chevron's rotation follows it. */
-  animationAngle: Animated.Value;
-}
 
 /** Validations or the server's `forceExpansion` keep a section open. */
 export function isBlocked(model: ComponentModel): boolean {
@@ -266,104 +242,40 @@ export function getLabelStyleSpecificStyles(
   return model.get('labelStyle') === 'SUBTLE' ? getSubtleStyles(context) : getHeaderStyles(model, context);
 }
 
-/** The chevron's turn: right when collapsed, down when expanded; mirrored in a right-to-left locale. */
-export function chevronTransform(angle: Animated.Value, isRtl: boolean) {
-  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', isRtl ? '-90deg' : '90deg'] });
-  return isRtl ? [{ rotate }, { scaleX: -1 }] : [{ rotate }];
-}
-
-function initialState(model: ComponentModel): SectionLayout2State {
-  const startsCollapsed =
-    model.get('isInitiallyCollapsed') === TRUE_TEXT && !isBlocked(model) && hasLabelRow(model);
-  return { isCollapsed: startsCollapsed, animationAngle: new Animated.Value(startsCollapsed ? 0 : 1) };
-}
-
-const EMPTY_MODEL: ComponentModel = ImmutableMap();
+const SECTION_RULES: CollapsibleRules = {
+  toggleMetricKey: SECTION_TOGGLE_METRIC_KEY,
+  toggleDurationMs: SECTION_TOGGLE_DURATION_MS,
+  // Errors cleared: the section opens, also when the user had folded it before they came.
+  isHeldOpen: isBlocked,
+  canCollapse,
+  startsCollapsed: (model) =>
+    model.get('isInitiallyCollapsed') === TRUE_TEXT && !isBlocked(model) && hasLabelRow(model),
+};
 
 /**
  * A labelled part of a form. When collapsible, its label row folds the body away; the children stay
  * mounted (their values and focus order survive) and are told through `isCollapsed`.
  */
-export class SectionLayout2View extends Component<SectionLayout2Props, SectionLayout2State> {
+export class SectionLayout2View extends CollapsibleFrame<SectionLayout2Props> {
   static displayName = 'SectionLayout2';
   static CDT_NAME = SectionLayout2CdtName;
-  static getAutoScrollBehavior = layoutAutoScrollBehavior;
-  static override contextType = TabManagerInstanceContext;
 
-  constructor(props: SectionLayout2Props) {
-    super(props);
-    this.state = initialState(props.model ?? EMPTY_MODEL);
-  }
-
-  private get tabManager(): TabManager | undefined {
-    return this.context as TabManager | undefined;
-  }
-
-  private get model(): ComponentModel {
-    return this.props.model ?? EMPTY_MODEL;
-  }
-
-  private get events(): ComponentEvents {
-    return this.props.events ?? ComponentEvents();
-  }
-
-  private get i18nInfo(): I18nInfo {
-    return this.props.i18nInfo ?? createI18nInfo();
-  }
-
-  private isActuallyCollapsed(): boolean {
-    return canCollapse(this.model) && this.state.isCollapsed;
-  }
-
-  override componentDidMount(): void {
-    this.updateTabManager();
+  protected rules(): CollapsibleRules {
+    return SECTION_RULES;
   }
 
   override componentDidUpdate(previous: SectionLayout2Props): void {
-    const previousModel = previous.model ?? EMPTY_MODEL;
-    // Errors cleared: the section opens, also when the user had folded it before they came.
-    if (isBlocked(previousModel) && !isBlocked(this.model)) {
-      this.events.setState({ isCollapsed: false, animationAngle: new Animated.Value(1) });
-    }
-    this.updateTabManager();
+    super.componentDidUpdate(previous);
     const validations = this.model.get('validations');
     if (
       validations !== undefined &&
       validations !== null &&
-      validations !== previousModel.get('validations')
+      validations !== previous.model?.get('validations')
     ) {
       const announcement = getValidationMessages(validations).join('.');
       if (announcement !== '') AccessibilityInfo.announceForAccessibility(announcement);
     }
   }
-
-  override componentWillUnmount(): void {
-    const cId = this.model.get('_cId');
-    if (this.tabManager && typeof cId === 'string' && cId !== '') this.tabManager.deleteNode(cId);
-  }
-
-  updateTabManager(): void {
-    const tabManager = this.tabManager;
-    const cId = this.model.get('_cId');
-    if (!tabManager || typeof cId !== 'string' || cId === '') return;
-    tabManager.addContainerComponent(
-      cId,
-      getChildrenIds(this.model.get('contents'), this.props.registry),
-      this.isActuallyCollapsed(),
-    );
-  }
-
-  readonly toggleCollapse = (): void => {
-    this.props.recordClientMetrics?.({ key: SECTION_TOGGLE_METRIC_KEY });
-    const wasCollapsed = this.state.isCollapsed;
-    this.events.setState({ isCollapsed: !wasCollapsed });
-    Animated.timing(this.state.animationAngle, {
-      toValue: wasCollapsed ? 1 : 0,
-      duration: SECTION_TOGGLE_DURATION_MS,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: true,
-    }).start();
-  };
 
   renderValidations(cId: unknown, validations: unknown, context: ComponentContext, renderChild: RenderChild) {
     const model = getValidationsModel(cId, validations);
@@ -415,7 +327,6 @@ export class SectionLayout2View extends Component<SectionLayout2Props, SectionLa
         </View>
       );
     }
-    const isRtl = this.i18nInfo.get('isRtl') === true;
     return (
       <Pressable
         onPress={this.toggleCollapse}
@@ -424,22 +335,11 @@ export class SectionLayout2View extends Component<SectionLayout2Props, SectionLa
         accessibilityState={{ expanded: !collapsed }}
       >
         <View style={styles.labelWrapper}>
-          <Animated.View
-            testID="section-chevron"
-            style={[
-              look.iconAnimator,
-              styles.iconAnimatorMarginRight,
-              { transform: chevronTransform(this.state.animationAngle, isRtl) },
-            ]}
-          >
-            <FontAwesomeIcon
-              allowFontScaling
-              accessible={false}
-              importantForAccessibility="no"
-              name="chevron-right"
-              style={[look.collapseIcon, look.iconColor]}
-            />
-          </Animated.View>
+          {this.renderChevron(
+            'section-chevron',
+            [look.iconAnimator, styles.iconAnimatorMarginRight],
+            [look.collapseIcon, look.iconColor],
+          )}
           {labelIcon}
           {labelText}
         </View>
@@ -449,11 +349,8 @@ export class SectionLayout2View extends Component<SectionLayout2Props, SectionLa
 
   override render() {
     const { renderChild, renderList } = this.props;
-    const model = this.model;
-    const context = contextOf(this.props);
+    const { model, context, collapsible, collapsed } = this.frame();
     const blocked = isBlocked(model);
-    const collapsible = canCollapse(model);
-    const collapsed = collapsible && this.state.isCollapsed;
     const childContext = context.set('inSectionLayout2', true).set('isCollapsed', collapsed);
     const divider = model.get('divider');
     const dividerStyle = getDividerStyle(
@@ -466,22 +363,20 @@ export class SectionLayout2View extends Component<SectionLayout2Props, SectionLa
     return (
       <View style={getMarginAboveStyle(styles, textOf(model.get('marginAbove')))}>
         {this.renderLabel(collapsible, blocked, collapsed)}
-        <View
-          testID={`${textOf(model.get('_cId'))}_sectionBody`}
-          style={[
+        {this.renderBody(
+          'sectionBody',
+          collapsed,
+          [
             divider === 'BELOW' && styles.sectionPadding,
             dividerStyle,
             collapsed && styles.collapsed,
             marginBelow || undefined,
-          ]}
-          pointerEvents={collapsed ? 'none' : 'auto'}
-          // Folded-away children must not be reachable by the screen reader either.
-          importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={collapsed}
-        >
-          {this.renderValidations(model.get('_cId'), model.get('validations'), childContext, renderChild)}
-          {renderChildList(model.get('contents'), renderList, renderChild, { context: childContext })}
-        </View>
+          ],
+          <>
+            {this.renderValidations(model.get('_cId'), model.get('validations'), childContext, renderChild)}
+            {renderChildList(model.get('contents'), renderList, renderChild, { context: childContext })}
+          </>,
+        )}
       </View>
     );
   }

@@ -1,36 +1,9 @@
-import { createStyleSheet, type StyleDefinition } from '../../platform/styleVariables';
+import { createStyleSheet } from '../../platform/styleVariables';
+import { COLLAPSED_BODY, headerSizeEntries, type LabelSizeSuffix } from '../shared/headerSizeStyles';
 import { MarginStyles } from '../../fields/shared/marginStyles';
 import { fontScale, rem, textRem, Theme } from '../../runtime/kit';
 
-/** The label sizes a model names, and the suffix of their style entries. */
-export const labelSizeToSuffixMap = Object.freeze({
-  LARGE_PLUS: 'LargePlus',
-  LARGE: 'Large',
-  MEDIUM_PLUS: 'MediumPlus',
-  MEDIUM: 'Medium',
-  SMALL: 'Small',
-  EXTRA_SMALL: 'ExtraSmall',
-} as const);
-
-export type LabelSizeSuffix = (typeof labelSizeToSuffixMap)[keyof typeof labelSizeToSuffixMap];
-
-/** The suffix of a label size; `fallback` for an empty or unknown one. */
-export function labelSizeSuffix(labelSize: unknown, fallback: LabelSizeSuffix): LabelSizeSuffix {
-  return typeof labelSize === 'string' &&
-    Object.prototype.hasOwnProperty.call(labelSizeToSuffixMap, labelSize)
-    ? labelSizeToSuffixMap[labelSize as keyof typeof labelSizeToSuffixMap]
-    : fallback;
-}
-
-export const getHeaderTextStyleName = (suffix: LabelSizeSuffix) => `header${suffix}Text` as const;
-export const getHeaderLabelIconStyleName = (suffix: LabelSizeSuffix) =>
-  `header${suffix}LabelIconElement` as const;
-export const getHeaderCollapseIconStyleName = (suffix: LabelSizeSuffix) =>
-  `header${suffix}CollapseIconElement` as const;
-export const getHeaderErrorIconStyleName = (suffix: LabelSizeSuffix) =>
-  `header${suffix}ErrorIconElement` as const;
-export const getHeaderIconAnimatorStyleName = (suffix: LabelSizeSuffix) =>
-  `header${suffix}IconAnimator` as const;
+export { labelSizeToSuffixMap } from '../shared/headerSizeStyles';
 
 // Size in rem, weight, right margin of the label icon in rem.
 const SIZES: readonly (readonly [LabelSizeSuffix, number, '700' | '800', number])[] = [
@@ -45,41 +18,24 @@ const SIZES: readonly (readonly [LabelSizeSuffix, number, '700' | '800', number]
 // The icons keep their "Medium" size of 14 points and grow and shrink in proportion to the label.
 const MEDIUM_SIZE = 1.5714;
 
-type SizeEntryName =
-  | ReturnType<typeof getHeaderTextStyleName>
-  | ReturnType<typeof getHeaderLabelIconStyleName>
-  | ReturnType<typeof getHeaderCollapseIconStyleName>
-  | ReturnType<typeof getHeaderErrorIconStyleName>
-  | ReturnType<typeof getHeaderIconAnimatorStyleName>;
-
-function generateSizeSpecificStyleObjects(): Record<SizeEntryName, StyleDefinition> {
-  const entries: Partial<Record<SizeEntryName, StyleDefinition>> = {};
-  for (const [suffix, f, fontWeight, iconMarginRight] of SIZES) {
-    const r = f / MEDIUM_SIZE;
-    entries[getHeaderTextStyleName(suffix)] = {
-      fontFamily: Theme.baseFont,
-      fontSize: textRem(f),
-      fontWeight,
-    };
-    entries[getHeaderLabelIconStyleName(suffix)] = {
+const sizeSpecificStyles = headerSizeEntries(SIZES, ([, f, fontWeight, iconMarginRight]) => {
+  const r = f / MEDIUM_SIZE;
+  return {
+    Text: { fontFamily: Theme.baseFont, fontSize: textRem(f), fontWeight },
+    LabelIconElement: {
       fontSize: textRem(f),
       marginRight: textRem(iconMarginRight),
       marginTop: textRem(0.19 * f),
-    };
-    entries[getHeaderErrorIconStyleName(suffix)] = { fontSize: textRem(r), marginTop: textRem(0.47 * f) };
-    entries[getHeaderCollapseIconStyleName(suffix)] = { fontSize: textRem(r), left: textRem(f / 5.5) };
-    entries[getHeaderIconAnimatorStyleName(suffix)] = {
-      height: rem(r),
-      width: rem(1.1429 * r),
-      marginTop: rem(0.4 * f),
-    };
-  }
-  return entries as Record<SizeEntryName, StyleDefinition>;
-}
+    },
+    ErrorIconElement: { fontSize: textRem(r), marginTop: textRem(0.47 * f) },
+    CollapseIconElement: { fontSize: textRem(r), left: textRem(f / 5.5) },
+    IconAnimator: { height: rem(r), width: rem(1.1429 * r), marginTop: rem(0.4 * f) },
+  };
+});
 
 export const SectionLayout2Styles = createStyleSheet({
   ...MarginStyles,
-  ...generateSizeSpecificStyleObjects(),
+  ...sizeSpecificStyles,
   headerText: { textAlign: 'left', flex: -1 },
   subtle: {
     textAlign: 'left',
@@ -102,7 +58,7 @@ export const SectionLayout2Styles = createStyleSheet({
   errorIconMarginRight: { marginRight: textRem(0.2143) },
   iconAnimatorMarginRight: { marginRight: rem(0.2143) },
   labelWrapper: { flexDirection: 'row', marginBottom: textRem(1) },
-  collapsed: { height: 0, opacity: 0, marginTop: 0, marginBottom: 0, padding: 0 },
+  collapsed: COLLAPSED_BODY,
   sectionPadding: { paddingBottom: 10 },
   dividerWithoutLabel: { marginTop: textRem(1) },
   borderAbovePadding: { paddingTop: 10 },

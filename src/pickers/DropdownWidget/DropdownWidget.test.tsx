@@ -77,6 +77,26 @@ describe('DropdownWidget, searchable', () => {
     );
   });
 
+  it('keeps the typed text over a press, marking the pressed row, and starts blank when reopened', () => {
+    const { dispatch } = renderDropdown({
+      isSearchable: true,
+      hasPlaceholderLabel: undefined,
+      choices: ['Anemone', 'New York', 'Old Newport', 'Nepal'],
+    });
+    const input = () => screen.getByTestId('dropdownSearchBox_input');
+    fireEvent.press(screen.getByTestId('colour_box'));
+    fireEvent.changeText(input(), 'nep');
+    fireEvent.press(screen.getByText('Nepal'));
+    expect(sent(dispatch)).toEqual([4]);
+    expect(screen.getByLabelText('Nepal, Selected')).toBeTruthy();
+    expect(screen.queryByText('New York')).toBeNull();
+    expect(input().props.value).toBe('nep');
+    fireEvent.press(screen.getByLabelText('Done'));
+    fireEvent.press(screen.getByTestId('colour_box'));
+    expect(input().props.value).toBe('');
+    expect(screen.getByText('New York')).toBeTruthy();
+  });
+
   it('reports focus lost once per opening, though Done and the hidden notice both close', () => {
     const { dispatch } = renderDropdown({ isSearchable: true });
     fireEvent.press(screen.getByTestId('colour_box'));

@@ -1,12 +1,6 @@
-import { List } from 'immutable';
-import { foreignAttributeToBoolean, textOf, type ComponentModel } from '../../runtime/kit';
-import { TableData, type TableDataRecord } from '../../controls/FilterOptionsTable/TableData';
-
-/** The choices as texts; absent choices are none. */
-export function choicesOf(model: ComponentModel): List<string> {
-  const choices = model.get('choices');
-  return List.isList(choices) ? choices.map((choice) => textOf(choice)) : List();
-}
+import { foreignAttributeToBoolean, type ComponentModel } from '../../runtime/kit';
+import { TableData } from '../../controls/FilterOptionsTable/TableData';
+import { choicesOf, searchableRows, type DropdownRows } from '../shared/choiceRows';
 
 /** Rendering takes the placeholder flag only as written exactly. */
 export function hasPlaceholder(model: ComponentModel): boolean {
@@ -34,36 +28,25 @@ export function hasNoValue(value: unknown, model?: ComponentModel | null): boole
   return false;
 }
 
-export interface DropdownRows {
-  readonly rows: List<TableDataRecord>;
-  readonly choicesAreEmpty: boolean;
-}
-
 /** The rows of a searchable dropdown's screen, the placeholder entry left out. */
 export function getDropdownList(
   model: ComponentModel,
   noResultsMsg: string,
   commit: (position: number) => void,
 ): DropdownRows {
-  if (model.get('isSearchable') !== true) return { rows: List(), choicesAreEmpty: true };
   const offset = hasPlaceholder(model) ? 1 : 0;
-  const entries = choicesOf(model).skip(offset);
-  if (entries.isEmpty()) {
-    return { rows: List([TableData({ title: noResultsMsg, showSelector: false })]), choicesAreEmpty: true };
-  }
   const position = getZeroBasedValue(model);
-  return {
-    rows: entries
-      .map((title, index) =>
-        TableData({
-          key: `SearchableDropdown_${index}`,
-          cellStyle: 'RADIO_BUTTON',
-          title,
-          isSelected: index + offset === position,
-          onPress: () => commit(index + offset),
-        }),
-      )
-      .toList(),
-    choicesAreEmpty: false,
-  };
+  return searchableRows(
+    model,
+    () => choicesOf(model).skip(offset),
+    noResultsMsg,
+    (title, index) =>
+      TableData({
+        key: `SearchableDropdown_${index}`,
+        cellStyle: 'RADIO_BUTTON',
+        title,
+        isSelected: index + offset === position,
+        onPress: () => commit(index + offset),
+      }),
+  );
 }

@@ -1,8 +1,7 @@
 import { List, OrderedSet } from 'immutable';
 import { type ComponentModel } from '../../runtime/kit';
 import { TableData } from '../../controls/FilterOptionsTable/TableData';
-import { choicesOf } from '../DropdownWidget/dropdownRows';
-import type { DropdownRows } from '../DropdownWidget/dropdownRows';
+import { choicesOf, searchableRows, type DropdownRows } from '../shared/choiceRows';
 
 /** A choice with no visible text still keeps a line's height. */
 export const ZERO_WIDTH_SPACE = '\u200B';
@@ -49,24 +48,18 @@ export function getMultipleDropdownList(
   noResultsMsg: string,
   commit: (indexes: List<number>) => void,
 ): DropdownRows {
-  if (model.get('isSearchable') !== true) return { rows: List(), choicesAreEmpty: true };
-  const choices = choicesOf(model);
-  if (choices.isEmpty()) {
-    return { rows: List([TableData({ title: noResultsMsg, showSelector: false })]), choicesAreEmpty: true };
-  }
   const chosen = OrderedSet(cleanValueOf(model));
-  return {
-    rows: choices
-      .map((title, position) =>
-        TableData({
-          key: `SearchableDropdown_${position}`,
-          cellStyle: 'CHECKBOX',
-          title,
-          isSelected: chosen.has(position + 1),
-          onPress: () => commit(toggleIndex(cleanValueOf(model), position + 1)),
-        }),
-      )
-      .toList(),
-    choicesAreEmpty: false,
-  };
+  return searchableRows(
+    model,
+    () => choicesOf(model),
+    noResultsMsg,
+    (title, position) =>
+      TableData({
+        key: `SearchableDropdown_${position}`,
+        cellStyle: 'CHECKBOX',
+        title,
+        isSelected: chosen.has(position + 1),
+        onPress: () => commit(toggleIndex(cleanValueOf(model), position + 1)),
+      }),
+  );
 }

@@ -1,7 +1,7 @@
 import { createStyleSheet } from '../../platform/styleVariables';
 import { InputStyles, Theme } from '../../runtime/kit';
 import { ModalStyles } from '../../controls/ClientModal/styles';
-import { dropdownBoxStyles } from '../DropdownWidget/styles';
+import { dropdownBoxStyles } from '../shared/styles';
 
 export const MultipleDropdownWidgetStyles = createStyleSheet({
   ...InputStyles,

@@ -17,8 +17,11 @@ export const dropdownBoxStyles = {
   list: { flex: 1 },
 } as const;
 
-export const DropdownWidgetStyles = createStyleSheet({
-  ...InputStyles,
-  ...dropdownBoxStyles,
-  screen: { flex: 1, backgroundColor: Theme.backgroundColor },
-} as const);
+export const DropdownBoxStyles = createStyleSheet({ ...InputStyles, ...dropdownBoxStyles } as const);
+
+/** A part the screen reader skips: the element around it speaks for it. */
+export const HIDDEN_FROM_A11Y = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
