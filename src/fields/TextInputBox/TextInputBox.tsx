@@ -49,6 +49,11 @@ export interface TextInputBoxProps {
   readonly testID?: string;
 }
 
+interface TextInputBoxState {
+  readonly hasFocus: boolean;
+  readonly hasContent: boolean;
+}
+
 const ignore = () => undefined;
 const INPUT_KEY = 'input';
 
@@ -100,19 +105,21 @@ export function TextInputBox({
   testID,
 }: TextInputBoxProps): ReactNode {
   const screenReaderOn = useContext(ScreenReaderContext) === true;
-  const [hasFocus, setHasFocus] = useState(false);
-  // Known from the first render, so that an input does not draw twice as it mounts.
-  const [hasContent, setHasContent] = useState(() => !!placeholder || !!value);
+  // One state for both flags: one hook per input. Content is known from the first render, so that an
+  // input does not draw twice as it mounts.
+  const [{ hasFocus, hasContent }, setState] = useState<TextInputBoxState>(() => ({
+    hasFocus: false,
+    hasContent: !!placeholder || !!value,
+  }));
 
   const onFocus = () => {
     (focused ?? ignore)();
-    setHasFocus(true);
+    setState((state) => (state.hasFocus ? state : { ...state, hasFocus: true }));
   };
   const onEndEditing = (event: TextInputEndEditingEvent) => {
     (endedEditing ?? ignore)(event);
     const text = event?.nativeEvent?.text;
-    setHasFocus(false);
-    setHasContent(!!text || !!placeholder);
+    setState({ hasFocus: false, hasContent: !!text || !!placeholder });
   };
   const onSubmitEditing = () => (submitted ?? ignore)();
 
