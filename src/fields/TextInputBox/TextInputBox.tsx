@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import {
   Text,
   TextInput,
@@ -50,99 +50,109 @@ export interface TextInputBoxProps {
 }
 
 interface TextInputBoxState {
-  hasFocus: boolean;
-  hasContent: boolean;
+  readonly hasFocus: boolean;
+  readonly hasContent: boolean;
 }
 
 const ignore = () => undefined;
 const INPUT_KEY = 'input';
 
+function borderStyleOf(hasValidations: boolean, focusStyled: boolean) {
+  if (hasValidations) return styles.validations;
+  if (focusStyled) return styles.focused;
+  return null;
+}
+
+function renderA11yHiddenElement(a11yProps: AccessibilityProps | undefined, locale: string | null) {
+  if (!a11yProps) return null;
+  const label = `${a11yProps.accessibilityLabel ?? ''}. ${RuntimeMessages(locale, 'a11yLabelTextInstruction')}`;
+  return (
+    <Text
+      key="a11y-label"
+      testID="text-input-a11y-label"
+      style={styles.hiddenA11yText}
+      {...a11yProps}
+      accessibilityLabel={label}
+    />
+  );
+}
+
 /**
  * The one-line text entry of the client: the platform input with the client's underline, keyboard and
  * autofill mapping, and a screen-reader label once it holds content. Its owner keeps the text.
+ * A function rather than a class: it is drawn once per text field, where an instance per field counts.
  */
-export class TextInputBox extends Component<TextInputBoxProps, TextInputBoxState> {
-  // Read as the class's context rather than through a consumer: one layer less per input.
-  static override contextType = ScreenReaderContext;
-
-  // Known from the first render, so that an input does not draw twice as it mounts.
-  override state: TextInputBoxState = {
+export function TextInputBox({
+  value,
+  placeholder,
+  align,
+  i18nInfo = createI18nInfo(),
+  keyboard,
+  inputPurpose,
+  masked = false,
+  hasValidations = false,
+  includeFocusStyling = true,
+  additionalStyle,
+  a11yProps,
+  idKey,
+  setRef,
+  onFocus: focused,
+  onChange,
+  onEndEditing: endedEditing,
+  onSubmitEditing: submitted,
+  returnKeyType,
+  blurOnSubmit,
+  testID,
+}: TextInputBoxProps): ReactNode {
+  const screenReaderOn = useContext(ScreenReaderContext) === true;
+  // One state for both flags: one hook per input. Content is known from the first render, so that an
+  // input does not draw twice as it mounts.
+  const [{ hasFocus, hasContent }, setState] = useState<TextInputBoxState>(() => ({
     hasFocus: false,
-    hasContent: !!this.props.placeholder || !!this.props.value,
+    hasContent: !!placeholder || !!value,
+  }));
+
+  const onFocus = () => {
+    (focused ?? ignore)();
+    setState((state) => (state.hasFocus ? state : { ...state, hasFocus: true }));
   };
-
-  getBorderStyle() {
-    const { hasValidations = false, includeFocusStyling = true } = this.props;
-    if (hasValidations) return styles.validations;
-    if (this.state.hasFocus && includeFocusStyling) return styles.focused;
-    return null;
-  }
-
-  private readonly onFocus = () => {
-    (this.props.onFocus ?? ignore)();
-    this.setState({ hasFocus: true });
-  };
-
-  private readonly onEndEditing = (event: TextInputEndEditingEvent) => {
-    (this.props.onEndEditing ?? ignore)(event);
+  const onEndEditing = (event: TextInputEndEditingEvent) => {
+    (endedEditing ?? ignore)(event);
     const text = event?.nativeEvent?.text;
-    this.setState({ hasFocus: false, hasContent: !!text || !!this.props.placeholder });
+    setState({ hasFocus: false, hasContent: !!text || !!placeholder });
   };
+  const onSubmitEditing = () => (submitted ?? ignore)();
 
-  private readonly onSubmitEditing = () => (this.props.onSubmitEditing ?? ignore)();
-
-  renderA11yHiddenElement(screenReaderOn: boolean): ReactNode {
-    const { a11yProps, i18nInfo = createI18nInfo() } = this.props;
-    if (!a11yProps || !screenReaderOn || !this.state.hasContent) return null;
-    const label = `${a11yProps.accessibilityLabel ?? ''}. ${RuntimeMessages(i18nInfo.get('locale'), 'a11yLabelTextInstruction')}`;
-    return (
-      <Text
-        key="a11y-label"
-        testID="text-input-a11y-label"
-        style={styles.hiddenA11yText}
-        {...a11yProps}
-        accessibilityLabel={label}
-      />
-    );
-  }
-
-  private renderWithScreenReader(screenReaderOn: boolean) {
-    const { value, placeholder, align, i18nInfo = createI18nInfo(), masked = false } = this.props;
-    // A list, not a fragment: one element less per input.
-    return [
-      this.renderA11yHiddenElement(screenReaderOn),
-      <TextInput
-        key={this.props.idKey ?? INPUT_KEY}
-        testID={this.props.testID}
-        ref={this.props.setRef}
-        value={value ?? ''}
-        placeholder={placeholder ?? undefined}
-        placeholderTextColor={Theme.placeholderTextColor}
-        underlineColorAndroid="transparent"
-        selectionColor={getFocusedBorderColor()}
-        allowFontScaling
-        secureTextEntry={masked}
-        style={[
-          getAlignStyle({ align: align ?? 'START', i18nInfo }),
-          styles.baseFont,
-          value ? styles.normal : styles.placeholder,
-          styles.editable,
-          this.getBorderStyle(),
-          this.props.additionalStyle,
-        ]}
-        onFocus={this.onFocus}
-        onChange={this.props.onChange}
-        {...endEditingProps(this.onEndEditing)}
-        onSubmitEditing={this.onSubmitEditing}
-        returnKeyType={this.props.returnKeyType}
-        blurOnSubmit={this.props.blurOnSubmit}
-        {...this.props.a11yProps}
-        {...getKeyboardProps(this.props)}
-      />,
-    ];
-  }
-
-  override render() {
-    return this.renderWithScreenReader(this.context === true);
-  }
+  // A list, not a fragment: one element less per input.
+  return [
+    screenReaderOn && hasContent ? renderA11yHiddenElement(a11yProps, i18nInfo.get('locale')) : null,
+    <TextInput
+      key={idKey ?? INPUT_KEY}
+      testID={testID}
+      ref={setRef}
+      value={value ?? ''}
+      placeholder={placeholder ?? undefined}
+      placeholderTextColor={Theme.placeholderTextColor}
+      underlineColorAndroid="transparent"
+      selectionColor={getFocusedBorderColor()}
+      allowFontScaling
+      secureTextEntry={masked}
+      style={[
+        getAlignStyle({ align: align ?? 'START', i18nInfo }),
+        styles.baseFont,
+        value ? styles.normal : styles.placeholder,
+        styles.editable,
+        borderStyleOf(hasValidations, hasFocus && includeFocusStyling),
+        additionalStyle,
+      ]}
+      onFocus={onFocus}
+      onChange={onChange}
+      {...endEditingProps(onEndEditing)}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
+      blurOnSubmit={blurOnSubmit}
+      {...a11yProps}
+      {...getKeyboardProps({ keyboard, inputPurpose, masked })}
+    />,
+  ];
 }

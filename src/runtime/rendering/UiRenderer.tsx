@@ -1,11 +1,4 @@
-import {
-  Component,
-  createElement,
-  isValidElement,
-  type ErrorInfo,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Component, isValidElement, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { fromJS, isMap, Map as ImmutableMap, type List } from 'immutable';
 import { canonicalContext, ComponentContext } from '../context/ComponentContext';
@@ -31,10 +24,10 @@ import { renderList } from './renderList';
 import { defaultRenderPrimitive, PRIMITIVE_OF_OBJECT_TYPE, type RenderPrimitive } from './renderPrimitive';
 import { FORM_RENDER_FAILED, NOT_A_COMPONENT_MODEL } from './renderingMessages';
 import type { AdditionalProps, RenderChild } from './renderTypes';
-import type { StandardComponentProps } from './standardProps';
 import { UiTransform } from './UiTransform';
 import { pureComparedKeys } from '../wrappers/Pure';
 import { KeptElements } from './keptElements';
+import { elementOwning } from './elementOwning';
 
 export const TYPE_UNDETERMINED =
   'Component type could not be determined from its model, and type was not specified.';
@@ -225,8 +218,8 @@ export class UiRenderer extends Component<UiRendererProps, FailureState> {
     }
 
     const forceLtr = i18nInfo.get('isRtl') === true && isForcedLtr(model, additionalProps);
+    const key = getComponentKey({ model, additionalProps, type });
     const standard: Record<string, unknown> = {
-      key: getComponentKey({ model, additionalProps, type }),
       model,
       renderChild: this.renderComponent,
       renderList,
@@ -243,10 +236,11 @@ export class UiRenderer extends Component<UiRendererProps, FailureState> {
       context: additionalProps.context,
     };
     for (const name of Object.keys(additionalProps)) {
-      if (name === 'defaultKey' || name === 'children') continue;
+      if (name === 'defaultKey' || name === 'children' || name === 'key') continue;
       if (standard[name] === undefined) standard[name] = additionalProps[name];
     }
     if (standard.context === undefined) delete standard.context;
+    if (children !== undefined) standard.children = children;
     const comparedKeys = pureComparedKeys(ComponentClass);
     const given = {
       typeOrOptions,
@@ -258,19 +252,16 @@ export class UiRenderer extends Component<UiRendererProps, FailureState> {
       canRepeat: typeName !== LegacyFormComponentCdtName,
     };
     if (comparedKeys) {
-      const previous = this.kept.sameAsBuilt(model, ComponentClass, standard, children, comparedKeys, given);
+      const previous = this.kept.sameAsBuilt(model, ComponentClass, key, standard, comparedKeys, given);
       if (previous) return previous;
     }
-    const element =
-      children === undefined
-        ? createElement(ComponentClass, standard as Partial<StandardComponentProps>)
-        : createElement(ComponentClass, standard as Partial<StandardComponentProps>, children);
+    const element = elementOwning(ComponentClass, standard, key);
     if (comparedKeys) this.kept.keep(model, element, comparedKeys, given);
     if ((ComponentClass as unknown as Record<string, unknown>)[CATCHES_RENDER_ERRORS] === true)
       return element;
     return (
       <ComponentBoundary
-        key={standard.key as string | undefined}
+        key={key}
         model={model}
         registry={componentsRegistry}
         i18nInfo={standard.i18nInfo as I18nInfo}

@@ -110,14 +110,14 @@ export class KeptElements {
   }
 
   /**
-   * The kept element, when the one these properties make would be the same to its `Pure`: same class,
-   * key and children, and the same values for every property it compares.
+   * The kept element, when the one these properties (children among them) make would be the same to its
+   * `Pure`: same class, key and children, and the same values for every property it compares.
    */
   sameAsBuilt(
     model: ComponentModel,
     type: unknown,
+    key: string | undefined,
     props: Readonly<Record<string, unknown>>,
-    children: ReactNode,
     comparedKeys: readonly string[],
     given: GivenToRender,
   ): ReactElement | undefined {
@@ -127,8 +127,8 @@ export class KeptElements {
     const keptProps = element.props as Readonly<Record<string, unknown>>;
     const same =
       element.type === type &&
-      element.key === ((props.key as string | undefined) ?? null) &&
-      keptProps.children === children &&
+      element.key === (key ?? null) &&
+      keptProps.children === props.children &&
       !comparedPropsDiffer(keptProps, props, comparedKeys);
     if (!same) return undefined;
     kept.given = given;

@@ -18,6 +18,7 @@ import {
   type ResponsiveStyleSets,
   type WithoutResponsive,
 } from '../chrome/Responsive';
+import { elementOwning } from '../rendering/elementOwning';
 import { hoistStatics, wrapperDisplayName } from './hoistStatics';
 import { orderedEvents } from './orderedEvents';
 import { createAutoDisposable, type AutoDisposable } from './streams/autoDisposable';
@@ -111,17 +112,16 @@ class InputHolder {
   }
 }
 
-interface Injected<P> {
-  readonly all: P;
-  readonly setWrapped: (instance: WrappedInstance) => void;
-}
-
-/** The work of the wrapper: the creators from context, the local value from state, the rest from the holder. */
+/**
+ * The work of the wrapper: the creators from context, the local value from state, the rest from the holder.
+ * Gives the wrapped component's properties as one fresh object, which its element takes as it is.
+ */
 function useInteractive<P>(
   props: InteractiveOuterProps<P>,
   statics: ComponentStatics,
   extra: object | undefined,
-): Injected<P> {
+  forwardsState: boolean,
+): P {
   const contextCreator = useContext(EventsCreatorContext);
   const channelCreator = useContext(ChildEventsCreatorContext);
   const [local, setLocal] = useState<Boxed>(undefined);
@@ -135,13 +135,13 @@ function useInteractive<P>(
   if (locked) setLocal(undefined);
   holder.setModel(model);
   const shownLocal = locked ? undefined : local;
-  const injected: InteractiveProps = {
-    model: shownLocal ? model.set('value', shownLocal.value) : model,
-    events: holder.eventsFor(statics, contextCreator, channelCreator),
-    autoDisposable: holder.autoDisposable,
-    eventsCreator: contextCreator,
-  };
-  return { all: { ...props, ...extra, ...injected } as unknown as P, setWrapped };
+  const all: Record<string, unknown> = { ...props, ...extra };
+  all.model = shownLocal ? model.set('value', shownLocal.value) : model;
+  all.events = holder.eventsFor(statics, contextCreator, channelCreator);
+  all.autoDisposable = holder.autoDisposable;
+  all.eventsCreator = contextCreator;
+  if (forwardsState) all.ref = setWrapped;
+  return all as P;
 }
 
 /**
@@ -157,8 +157,7 @@ export function Interactive<P extends InteractiveProps, C extends ComponentType<
 
   // One layer: everything the component is given comes from this one function.
   function InteractiveWrapper(props: InteractiveOuterProps<P>) {
-    const { all, setWrapped } = useInteractive<P>(props, statics, undefined);
-    return forwardsState ? <Wrapped {...all} ref={setWrapped} /> : <Wrapped {...all} />;
+    return elementOwning(Wrapped, useInteractive<P>(props, statics, undefined, forwardsState));
   }
   InteractiveWrapper.displayName = wrapperDisplayName('Interactive', Inner as ComponentType<never>);
 
@@ -184,8 +183,7 @@ export function InteractiveResponsive<
 
   function InteractiveResponsiveWrapper(props: InteractiveOuterProps<P>) {
     const choice = choiceFor(useFormFactor());
-    const { all, setWrapped } = useInteractive<P>(props, statics, choice);
-    return forwardsState ? <Wrapped {...all} ref={setWrapped} /> : <Wrapped {...all} />;
+    return elementOwning(Wrapped, useInteractive<P>(props, statics, choice, forwardsState));
   }
   InteractiveResponsiveWrapper.displayName = `Interactive(${wrapperDisplayName('Responsive', Inner as ComponentType<never>)})`;
 
