@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { is, List, Map as ImmutableMap } from 'immutable';
+import { is, List, Map as ImmutableMap, Record as ImmutableRecord } from 'immutable';
 import {
   AppStatics,
   canonicalContext,
@@ -77,6 +77,37 @@ export function getCheckboxModel(id: string, disabled: boolean, checked: boolean
     value: checked ? List([1]) : undefined,
   });
 }
+
+/** One column's part of one row; a record, so that a page of cells is cheap to build and compares by value. */
+const CellDescriptionRecord = ImmutableRecord<{
+  _cId: unknown;
+  alignment: unknown;
+  truncateText: unknown;
+  type: unknown;
+  data: unknown;
+  link: unknown;
+  size: unknown;
+  style: unknown;
+  isThumbnail: unknown;
+  isLastColumn: boolean;
+  gridColumnWidth: unknown;
+  spacingStyle: unknown;
+  headerA11yLabel: unknown;
+}>({
+  _cId: undefined,
+  alignment: undefined,
+  truncateText: undefined,
+  type: undefined,
+  data: undefined,
+  link: undefined,
+  size: undefined,
+  style: undefined,
+  isThumbnail: undefined,
+  isLastColumn: false,
+  gridColumnWidth: undefined,
+  spacingStyle: undefined,
+  headerA11yLabel: undefined,
+});
 
 interface RowCache {
   readonly inputs: readonly unknown[];
@@ -324,43 +355,55 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
         ),
       );
     const lastColumn = columns.size - 1;
+    // What every row reads of a column, read once per render rather than once per row.
+    const columnParts = columns.toArray().map((column, index) => {
+      const shared = {
+        _cId: fieldOf(column, '_cId'),
+        alignment: alignments.get(index),
+        truncateText: fieldOf(column, 'truncateText'),
+        type: fieldOf(column, '#t'),
+        size: fieldOf(column, 'size'),
+        style: fieldOf(column, 'style'),
+        isThumbnail: fieldOf(column, 'isThumbnail'),
+        isLastColumn: index === lastColumn,
+        gridColumnWidth: widths.get(index),
+        spacingStyle,
+        headerA11yLabel: fieldOf(column, 'label'),
+      };
+      return {
+        shared,
+        data: listOf(fieldOf(column, 'data')),
+        links: listOf(fieldOf(column, 'links')),
+        fixed: [
+          shared._cId,
+          shared.alignment,
+          shared.truncateText,
+          shared.type,
+          shared.size,
+          shared.style,
+          shared.isThumbnail,
+          shared.gridColumnWidth,
+          shared.headerA11yLabel,
+        ],
+      };
+    });
     const renderRow = (rowIndex: number) => {
       const identifier = identifiers.get(rowIndex);
       const isSelected = isGridSelection(value) && selected.some((entry) => is(entry, identifier));
       const rowDisabled = disabled || disabledIdentifiers.some((entry) => is(entry, identifier));
       const inputs: unknown[] = [spacingStyle];
-      columns.forEach((column, index) => {
-        inputs.push(
-          listOf(fieldOf(column, 'data')).get(rowIndex),
-          listOf(fieldOf(column, 'links')).get(rowIndex),
-          fieldOf(column, '_cId'),
-          alignments.get(index),
-          fieldOf(column, 'truncateText'),
-          fieldOf(column, '#t'),
-          fieldOf(column, 'size'),
-          fieldOf(column, 'style'),
-          fieldOf(column, 'isThumbnail'),
-          widths.get(index),
-          fieldOf(column, 'label'),
-        );
-      });
+      for (const part of columnParts) {
+        inputs.push(part.data.get(rowIndex), part.links.get(rowIndex), ...part.fixed);
+      }
       const cells = this.rowCells(rowIndex, inputs, () =>
-        columns.map((column, index) =>
-          ImmutableMap<string, unknown>({
-            _cId: fieldOf(column, '_cId'),
-            alignment: alignments.get(index),
-            truncateText: fieldOf(column, 'truncateText'),
-            type: fieldOf(column, '#t'),
-            data: listOf(fieldOf(column, 'data')).get(rowIndex),
-            link: listOf(fieldOf(column, 'links')).get(rowIndex),
-            size: fieldOf(column, 'size'),
-            style: fieldOf(column, 'style'),
-            isThumbnail: fieldOf(column, 'isThumbnail'),
-            isLastColumn: index === lastColumn,
-            gridColumnWidth: widths.get(index),
-            spacingStyle,
-            headerA11yLabel: fieldOf(column, 'label'),
-          }),
+        List(
+          columnParts.map((part) =>
+            CellDescriptionRecord({
+              ...part.shared,
+              data: part.data.get(rowIndex),
+              link: part.links.get(rowIndex),
+            }),
+          ),
         ),
       );
       return (
