@@ -166,25 +166,30 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
       const id = cellId();
       if (id !== undefined) this.virtualizedCIdsToUnmount.add(id);
     };
-    return events.merge({
-      onFocusGained: (...args: Parameters<ComponentEvents['onFocusGained']>) => {
+    // Set one by one rather than merged: every mounted cell builds its events, and a merge converts its
+    // argument into a collection first.
+    return events.withMutations((cellEvents) => {
+      cellEvents.set('onFocusGained', (...args: Parameters<ComponentEvents['onFocusGained']>) => {
         remember();
         this.focusedCellId = cellId();
         events.onFocusGained(...args);
-      },
-      onFocusLost: (...args: Parameters<ComponentEvents['onFocusLost']>) => {
+      });
+      cellEvents.set('onFocusLost', (...args: Parameters<ComponentEvents['onFocusLost']>) => {
         if (this.focusedCellId === cellId()) this.focusedCellId = undefined;
         events.onFocusLost(...args);
-      },
-      syncModelValue: (...args: Parameters<ComponentEvents['syncModelValue']>) => {
+      });
+      cellEvents.set('syncModelValue', (...args: Parameters<ComponentEvents['syncModelValue']>) => {
         remember();
         events.syncModelValue(...args);
-      },
-      enqueueReevaluationRequest: (...args: Parameters<ComponentEvents['enqueueReevaluationRequest']>) => {
-        remember();
-        events.enqueueReevaluationRequest(...args);
-      },
-      componentWillUnmount: () => {
+      });
+      cellEvents.set(
+        'enqueueReevaluationRequest',
+        (...args: Parameters<ComponentEvents['enqueueReevaluationRequest']>) => {
+          remember();
+          events.enqueueReevaluationRequest(...args);
+        },
+      );
+      cellEvents.set('componentWillUnmount', () => {
         const id = cellId();
         if (!this.unmounting && id !== undefined && this.focusedCellId === id) {
           // Handing in reports the focus lost itself.
@@ -193,7 +198,7 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
           this.focusedCellId = undefined;
         }
         events.onFocusLost({ model: options.getModel?.() });
-      },
+      });
     });
   };
 
