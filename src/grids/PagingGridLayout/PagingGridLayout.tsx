@@ -151,6 +151,9 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
   private readonly listTuning = AppStatics.getVirtualizedListProperties(PagingGridLayoutCdtName);
   private readonly rowCache = new Map<number, RowCache>();
   private readonly headerModels = new WeakMap<ComponentModel, ComponentModel>();
+  // The header's props kept the same objects while equal by value, so a new page leaves the header alone.
+  private readonly sortHandlers = new Map<unknown, () => void>();
+  private readonly kept = new Map<string, unknown>();
   private popover: TooltipPopoverHandle | undefined;
 
   // Handlers handed to rows read the grid's current props, so a row that did not render again still
@@ -233,6 +236,23 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     const model = column.set('align', align);
     this.headerModels.set(column, model);
     return model;
+  }
+
+  /** The value kept under `key` when it equals `next` by value, else `next`, kept from now on. */
+  private keep<T>(key: string, next: T): T {
+    const known = this.kept.get(key) as T | undefined;
+    if (known !== undefined && is(known, next)) return known;
+    this.kept.set(key, next);
+    return next;
+  }
+
+  private sortHandler(field: unknown): () => void {
+    let handler = this.sortHandlers.get(field);
+    if (!handler) {
+      handler = () => this.sort(field);
+      this.sortHandlers.set(field, handler);
+    }
+    return handler;
   }
 
   private readonly onHeaderLayout = (event: LayoutChangeEvent) => {
@@ -321,27 +341,33 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
 
     // Header.
     const hasHeader = columns.some((column) => textOrEmpty(fieldOf(column, 'label')) !== '');
-    const headerCellModels = columns.map((column, index) =>
-      this.headerCellModel(column, alignments.get(index)),
+    const headerCellModels = this.keep(
+      'headerCellModels',
+      columns.map((column, index) => this.headerCellModel(column, alignments.get(index))),
     );
-    const headerCellProps = columns.map((column, index) => {
-      const field = fieldOf(column, 'field');
-      const sortable = field !== undefined && field !== null && field !== '';
-      return HeaderCellProps({
-        columnWidth: widths.get(index),
-        onHeaderCellPress: sortable ? () => this.sort(field) : undefined,
-        sortOrder:
-          sortable && sortInfo.get('field') === field ? sortInfo.get('ascending') === true : undefined,
-      });
-    });
-    const selectionCellModel =
+    const headerCellProps = this.keep(
+      'headerCellProps',
+      columns.map((column, index) => {
+        const field = fieldOf(column, 'field');
+        const sortable = field !== undefined && field !== null && field !== '';
+        return HeaderCellProps({
+          columnWidth: widths.get(index),
+          onHeaderCellPress: sortable ? this.sortHandler(field) : undefined,
+          sortOrder:
+            sortable && sortInfo.get('field') === field ? sortInfo.get('ascending') === true : undefined,
+        });
+      }),
+    );
+    const selectionCellModel = this.keep(
+      'selectionCellModel',
       selectionStyle === SELECTION_STYLES.CHECKBOX
         ? getCheckboxModel(
             `${cId}_headerCell_selection`,
             disabled,
             allRowsSelected(identifiers, disabledIdentifiers, selected),
           )
-        : undefined;
+        : undefined,
+    );
     const onHeaderLayout = inRecordList ? this.onHeaderLayout : undefined;
 
     // Rows.
