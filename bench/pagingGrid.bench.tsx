@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { useFakeHost } from '../testing/fakeHost';
 import { resetCookieJar } from '../testing/cookieManagerStandIn';
@@ -17,15 +17,19 @@ import { settle } from '../testing/scriptedServer/testClient';
 import { setLogSink } from '../src/platform/logSink';
 import { resetHttpClientState } from '../src/runtime/http/HttpClient';
 import type { ZarnClientProps } from '../src/runtime/root/ZarnClientProps';
+import { AppStatics } from '../src/runtime/root/AppStatics';
 import * as cellContent from '../src/grids/PagingGridRow/cellContent';
 import { recordFigure } from './figures';
 import { nowMs, report } from './measure';
 
 /**
  * One page of a paging grid (50 rows of 6 columns, text and field columns) mounted through the root as
- * the host mounts it, beside a bare table of the same 300 cells, taking turns in each repetition. It
- * prints the first render, a delta answer that changes one field cell and a page change (every cell
- * new), each as a ratio to the table, and how many rows and cells the one-cell answer renders again.
+ * the host mounts it, beside a hand-written grid doing the same job: a header row, the rows in groups of
+ * three in a FlatList with the grid's own window settings, each cell a bordered box of its column's width
+ * holding its text, and a footer of paging controls. They take turns in each repetition. It prints the
+ * first render, a delta answer that changes one field cell and a page change (every cell new), each as a
+ * ratio to that grid, and how many rows and cells the one-cell answer renders again. The bare texts (no
+ * list, no cell boxes) are printed beside for reference.
  */
 
 declare const process: { env: Record<string, string | undefined> };
@@ -149,6 +153,97 @@ function Table({ ref }: { ref: Ref<TableHandle> }) {
   );
 }
 
+// ---- The hand-written grid: the same rows per page and list window as the runtime's.
+
+const ROWS_PER_GROUP = 3;
+const COLUMN_WIDTH = 90;
+const floorStyles = StyleSheet.create({
+  row: { flexDirection: 'row', minHeight: 32 },
+  cell: {
+    width: COLUMN_WIDTH,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderLeftWidth: 1,
+    borderTopWidth: 1,
+    borderColor: '#ddd',
+    justifyContent: 'center',
+  },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 40, borderWidth: 1 },
+});
+const FloorRow = memo(function FloorRow({ cells }: { cells: readonly string[] }) {
+  return (
+    <View style={floorStyles.row}>
+      {cells.map((text, column) => (
+        <View key={column} style={floorStyles.cell}>
+          <Text>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+function FloorGrid({ ref }: { ref: Ref<TableHandle> }) {
+  const [rows, setRows] = useState(() => tableRows(-1));
+  useImperativeHandle(ref, () => ({
+    change: (rep) =>
+      setRows((old) => old.map((cells, row) => (row === CHANGED_ROW ? tableRows(rep)[row]! : cells))),
+    nextPage: () =>
+      setRows(
+        Array.from({ length: ROWS }, (_u, row) =>
+          Array.from({ length: COLUMNS }, (_v, column) => nextPageText(row, column)),
+        ),
+      ),
+  }));
+  const tuning = AppStatics.getVirtualizedListProperties('PagingGridLayout');
+  const groups = Array.from({ length: Math.ceil(ROWS / ROWS_PER_GROUP) }, (_u, group) => group);
+  return (
+    <View>
+      <View style={floorStyles.row}>
+        {Array.from({ length: COLUMNS }, (_u, column) => (
+          <View key={column} style={floorStyles.cell}>
+            <Text>{`Column ${column}`}</Text>
+          </View>
+        ))}
+      </View>
+      <FlatList
+        data={groups}
+        extraData={rows}
+        keyExtractor={(group) => String(group)}
+        renderItem={({ item }) => (
+          <View>
+            {rows.slice(item * ROWS_PER_GROUP, (item + 1) * ROWS_PER_GROUP).map((cells, offset) => (
+              <FloorRow key={offset} cells={cells} />
+            ))}
+          </View>
+        )}
+        windowSize={tuning.windowSize}
+        initialNumToRender={Math.min(groups.length, Math.max(tuning.initNumEntries, 1))}
+      />
+      <View style={floorStyles.footer}>
+        {['First', 'Previous', '1 - 50 of 500', 'Next', 'Last'].map((label) => (
+          <Text key={label}>{label}</Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+async function floorSample(rep: number): Promise<Sample> {
+  let t0 = nowMs();
+  const handle = createRef<TableHandle>();
+  const view = render(profiled(<FloorGrid ref={handle} />));
+  const last = cellText(ROWS - 1, COLUMNS - 1);
+  const mount = (await untilQuiet(() => view.queryByText(last) !== null)) - t0;
+  t0 = nowMs();
+  act(() => handle.current!.change(rep));
+  const delta = (await untilQuiet(() => true)) - t0;
+  t0 = nowMs();
+  act(() => handle.current!.nextPage());
+  const lastOfPage = nextPageText(ROWS - 1, COLUMNS - 1);
+  const page = (await untilQuiet(() => view.queryByText(lastOfPage) !== null)) - t0;
+  view.unmount();
+  return { mount, delta, page, rows: 1, cells: COLUMNS };
+}
+
 interface Sample {
   mount: number;
   delta: number;
@@ -252,27 +347,36 @@ async function runtimeSample(rep: number): Promise<Sample> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-describe('paging grid: the mounted root and a bare table of the same cells', () => {
+describe('paging grid: the mounted root and a hand-written grid of the same cells', () => {
   useFakeHost();
   beforeAll(() => setLogSink(() => undefined));
   afterAll(() => setLogSink(undefined));
 
-  it('prints first render and delta answer as ratios to the table, and the renders the answer causes', async () => {
+  it('prints first render and delta answer as ratios to the hand-written grid, and the renders the answer causes', async () => {
     tableSample(0);
+    await floorSample(0);
     await runtimeSample(0);
     const runtime: Sample[] = [];
+    const floor: Sample[] = [];
     const table: Sample[] = [];
     for (let rep = 1; rep <= REPS; rep++) {
-      if (rep % 2 === 0) table.push(tableSample(rep));
+      if (rep % 2 === 0) {
+        floor.push(await floorSample(rep));
+        table.push(tableSample(rep));
+      }
       runtime.push(await runtimeSample(rep));
-      if (rep % 2 === 1) table.push(tableSample(rep));
+      if (rep % 2 === 1) {
+        table.push(tableSample(rep));
+        floor.push(await floorSample(rep));
+      }
     }
     const pick = (samples: Sample[], key: keyof Sample) => median(samples.map((s) => s[key]));
     const line = (name: string, key: 'mount' | 'delta' | 'page') =>
-      `${name.padEnd(24)} ${ms(pick(runtime, key))} vs ${ms(pick(table, key))}: ${(pick(runtime, key) / pick(table, key)).toFixed(2)}x`;
-    const detail = (key: 'mount' | 'page') => `${ms(pick(runtime, key))} vs ${ms(pick(table, key))}`;
-    recordFigure('pagingMount', pick(runtime, 'mount') / pick(table, 'mount'), detail('mount'));
-    recordFigure('pagingPage', pick(runtime, 'page') / pick(table, 'page'), detail('page'));
+      `${name.padEnd(24)} ${ms(pick(runtime, key))} vs ${ms(pick(floor, key))}: ${(pick(runtime, key) / pick(floor, key)).toFixed(2)}x` +
+      ` (bare texts ${ms(pick(table, key))}: ${(pick(runtime, key) / pick(table, key)).toFixed(2)}x)`;
+    const detail = (key: 'mount' | 'page') => `${ms(pick(runtime, key))} vs ${ms(pick(floor, key))}`;
+    recordFigure('pagingMount', pick(runtime, 'mount') / pick(floor, 'mount'), detail('mount'));
+    recordFigure('pagingPage', pick(runtime, 'page') / pick(floor, 'page'), detail('page'));
     report(`Paging grid, ${ROWS} rows x ${COLUMNS} columns, medians of ${REPS}`, [
       line('first render', 'mount'),
       line('delta answer, one cell', 'delta'),

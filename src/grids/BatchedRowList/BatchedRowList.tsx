@@ -14,6 +14,7 @@ import { getStyleVariable } from '../../platform/styleVariables';
 import { defaultAccentColor } from '../../runtime/kit';
 import {
   adjustBatchScrollPosition,
+  batchRowRange,
   buildBatchRowData,
   getListPostion,
   getMountedBatches,
@@ -40,6 +41,8 @@ export interface BatchedRowListProps {
   readonly cellSpacingStyle?: StyleProp<ViewStyle>;
   /** The form's locale, for the spinner's spoken name. */
   readonly locale?: string;
+  /** Told the mounted rows, as indexes [from, to), after the first mount and whenever the window moves. */
+  readonly onMountedRowsChange?: (from: number, to: number) => void;
 }
 
 export interface BatchedRowListState {
@@ -83,6 +86,7 @@ export class BatchedRowList extends Component<BatchedRowListProps, BatchedRowLis
   private readonly batchHeights: number[] = [];
   private memoizedBodyRows: ReactElement[] | null = null;
   private memoInputs: { props: BatchedRowListProps; state: BatchedRowListState } | null = null;
+  private reportedRows: readonly [number, number] | null = null;
 
   static getDerivedStateFromProps(
     props: BatchedRowListProps,
@@ -94,6 +98,27 @@ export class BatchedRowList extends Component<BatchedRowListProps, BatchedRowLis
       prevNumRows: rowCount,
       lastBatchLoadedIndex: Math.min(state.lastBatchLoadedIndex, getMaxBatchIndex(rowCount)),
     };
+  }
+
+  override componentDidMount(): void {
+    this.reportMountedRows();
+  }
+
+  override componentDidUpdate(): void {
+    this.reportMountedRows();
+  }
+
+  private reportMountedRows(): void {
+    const { onMountedRowsChange } = this.props;
+    if (!onMountedRowsChange) return;
+    const rowCount = this.rowCount();
+    const batches = getMountedBatches(this.state.lastBatchLoadedIndex, rowCount);
+    const from = batchRowRange(batches[0] ?? 0, rowCount)[0];
+    const to = batchRowRange(batches[batches.length - 1] ?? 0, rowCount)[1];
+    const reported = this.reportedRows;
+    if (reported && reported[0] === from && reported[1] === to) return;
+    this.reportedRows = [from, to];
+    onMountedRowsChange(from, to);
   }
 
   private rowCount(): number {

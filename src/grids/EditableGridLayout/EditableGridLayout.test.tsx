@@ -92,6 +92,44 @@ describe('editable grid minimum widths', () => {
     expect(shifted[0]).toBeLessThan(widths[0]!);
     expect(shifted).toHaveLength(2);
   });
+
+  it('widens a column once a wider cell scrolls into the mounted rows, and keeps it wide after it leaves', () => {
+    const wideWord = 'Extraordinarily';
+    const grid = editableGrid({
+      rows: 200,
+      textColumns: 1,
+      withCheckbox: false,
+      extra: { columnConfigs: [{ width: 'AUTO' }] },
+    });
+    // Row 131 sits in the fourth batch, outside the first window of 40 rows.
+    const rows = grid.contents as { contents: Json[] }[];
+    rows[130]!.contents[0] = { ...rows[130]!.contents[0], readOnly: true, value: wideWord };
+    mountGrid(grid);
+    const widthOf = (row: number) => styleOf(`grid_row${row}_0_cell`).width as number;
+    const wide = 14 * wideWord.length + 12;
+    expect(widthOf(0)).toBeLessThan(wide);
+
+    const list = screen.getByTestId('grid_batchedRowList');
+    const scrollTo = (y: number, batch: number) => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y },
+          layoutMeasurement: { height: 500 },
+          contentSize: { height: 10000 },
+        },
+      });
+      fireEvent(screen.getByTestId(`grid_batch_${batch}`), 'layout', {
+        nativeEvent: { layout: { height: 1000 } },
+      });
+    };
+    for (const batch of [1, 2, 3]) scrollTo(9400, batch);
+    expect(widthOf(130)).toBe(wide);
+    expect(widthOf(40)).toBe(wide);
+
+    scrollTo(0, 0);
+    expect(screen.queryByTestId('grid_row130_0_cell')).toBeNull();
+    expect(widthOf(0)).toBe(wide);
+  });
 });
 
 describe('EditableGridLayout', () => {

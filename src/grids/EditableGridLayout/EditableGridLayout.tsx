@@ -37,7 +37,7 @@ import {
   type TooltipPopoverHandle,
 } from '../../runtime/kit';
 import { CheckboxFieldCdtName, EditableGridLayoutCdtName } from '../../schemas/typeNames';
-import { BatchedRowList } from '../BatchedRowList';
+import { BATCH_SIZE, BatchedRowList } from '../BatchedRowList';
 import { configsOf } from '../shared/gridValues';
 import { EditableGridRow, type SelectionCheckboxArgs } from '../EditableGridRow';
 import { GridFooter } from '../GridFooter';
@@ -48,6 +48,8 @@ import {
   containsIdentifier,
   footerExists,
   getPagingClickHandlers,
+  growMinWidthsByRows,
+  headerMinWidths,
   getPagingLinks,
   getSelectionStyle,
   getSortOrder,
@@ -138,6 +140,13 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
   // Cell validations by row model, so that an unchanged row keeps the same list and is not drawn again.
   private readonly rowValidations = new WeakMap<ComponentModel, List<unknown>>();
 
+  // Column minimums come from the header and the cells of the rows mounted so far, not from every row of
+  // the payload: a grid of thousands of rows mounts in the time of its first batch. They only grow, so a
+  // column never narrows under the user while the window moves.
+  private mountedRows: readonly [number, number] = [0, BATCH_SIZE];
+  private rowMinimums: number[] = [];
+  private rowMinimumsKey: { columnCount: number; locale: unknown; registry: unknown } | null = null;
+
   // The cell that holds the focus now, and whether the grid itself is going (then its cells go with it).
   private focusedCellId: string | undefined;
   private unmounting = false;
@@ -157,25 +166,30 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
       const id = cellId();
       if (id !== undefined) this.virtualizedCIdsToUnmount.add(id);
     };
-    return events.merge({
-      onFocusGained: (...args: Parameters<ComponentEvents['onFocusGained']>) => {
+    // Set one by one rather than merged: every mounted cell builds its events, and a merge converts its
+    // argument into a collection first.
+    return events.withMutations((cellEvents) => {
+      cellEvents.set('onFocusGained', (...args: Parameters<ComponentEvents['onFocusGained']>) => {
         remember();
         this.focusedCellId = cellId();
         events.onFocusGained(...args);
-      },
-      onFocusLost: (...args: Parameters<ComponentEvents['onFocusLost']>) => {
+      });
+      cellEvents.set('onFocusLost', (...args: Parameters<ComponentEvents['onFocusLost']>) => {
         if (this.focusedCellId === cellId()) this.focusedCellId = undefined;
         events.onFocusLost(...args);
-      },
-      syncModelValue: (...args: Parameters<ComponentEvents['syncModelValue']>) => {
+      });
+      cellEvents.set('syncModelValue', (...args: Parameters<ComponentEvents['syncModelValue']>) => {
         remember();
         events.syncModelValue(...args);
-      },
-      enqueueReevaluationRequest: (...args: Parameters<ComponentEvents['enqueueReevaluationRequest']>) => {
-        remember();
-        events.enqueueReevaluationRequest(...args);
-      },
-      componentWillUnmount: () => {
+      });
+      cellEvents.set(
+        'enqueueReevaluationRequest',
+        (...args: Parameters<ComponentEvents['enqueueReevaluationRequest']>) => {
+          remember();
+          events.enqueueReevaluationRequest(...args);
+        },
+      );
+      cellEvents.set('componentWillUnmount', () => {
         const id = cellId();
         if (!this.unmounting && id !== undefined && this.focusedCellId === id) {
           // Handing in reports the focus lost itself.
@@ -184,7 +198,7 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
           this.focusedCellId = undefined;
         }
         events.onFocusLost({ model: options.getModel?.() });
-      },
+      });
     });
   };
 
@@ -269,6 +283,42 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
     return list;
   }
 
+  /** Raises the kept cell minimums by the rows [from, to) of the model; true when one grew. */
+  private growRowMinimums(model: ComponentModel, from: number, to: number, locale: unknown): boolean {
+    const { registry } = this.props;
+    const columnCount = configsOf(model.get('columnConfigs')).size;
+    const key = this.rowMinimumsKey;
+    if (!key || key.columnCount !== columnCount || key.locale !== locale || key.registry !== registry) {
+      this.rowMinimums = [];
+      this.rowMinimumsKey = { columnCount, locale, registry };
+    }
+    const before = this.rowMinimums;
+    const grown = growMinWidthsByRows([...before], listOf(model.get('contents')), from, to, locale, registry);
+    const changed = grown.length !== before.length || grown.some((width, i) => width !== before[i]);
+    if (changed) this.rowMinimums = grown;
+    return changed;
+  }
+
+  private columnMinimums(model: ComponentModel, locale: unknown): number[] {
+    const [from, to] = this.mountedRows;
+    this.growRowMinimums(model, from, to, locale);
+    const header = headerMinWidths(model, configsOf(model.get('columnConfigs')).size);
+    const rows = this.rowMinimums;
+    return Array.from({ length: Math.max(header.length, rows.length) }, (_, i) =>
+      Math.max(header[i] ?? 0, rows[i] ?? 0),
+    );
+  }
+
+  readonly onMountedRowsChange = (from: number, to: number): void => {
+    if (from === this.mountedRows[0] && to === this.mountedRows[1]) return;
+    this.mountedRows = [from, to];
+    const locale = (this.props.i18nInfo ?? createI18nInfo()).get('locale');
+    if (this.growRowMinimums(this.props.model, from, to, locale)) {
+      this.memo = null;
+      this.forceUpdate();
+    }
+  };
+
   private calculateMemoizedProps(): MemoizedProps {
     const { model, registry, events, renderChild } = this.props;
     const i18nInfo = this.props.i18nInfo ?? createI18nInfo();
@@ -283,9 +333,8 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
     const columnConfigs = configsOf(model.get('columnConfigs'));
     const columnWidths = computeColumnWidths(
       model,
-      registry,
       this.state.scrollViewWidth,
-      i18nInfo.get('locale'),
+      this.columnMinimums(model, i18nInfo.get('locale')),
     );
     const contents = listOf(model.get('contents'));
     const lightWeightProps = isLight ? { footerExists: hasFooter } : null;
@@ -505,6 +554,7 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
             isLightweight={memo.isLight}
             cellSpacingStyle={memo.spacingStyle}
             locale={this.props.i18nInfo?.get('locale') ?? undefined}
+            onMountedRowsChange={this.onMountedRowsChange}
           />
         </EventsCreatorContext.Provider>
       </View>

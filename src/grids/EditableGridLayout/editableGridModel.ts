@@ -44,42 +44,57 @@ export function hasBodyRows(model: ComponentModel): boolean {
   return contents.size > 0 && first?.get('#t') !== 'string';
 }
 
-/** One minimum width per column: the header's longest word, or the widest cell content. */
-export function scanModelForMinWidths(
-  model: ComponentModel,
-  columnCount: number,
-  locale: unknown,
-  registry: ComponentsRegistry,
-): number[] {
+/** Per column, the header's minimum: its label's longest word, plus room for a help icon. */
+export function headerMinWidths(model: ComponentModel, columnCount: number): number[] {
   let headers = headerCellsOf(model);
   if (listOf(model.get('columnHeaders')).first() === undefined) {
     headers = List(Array.from({ length: columnCount }, () => ImmutableMap()));
   }
   if (getSelectionStyle(model) === SELECTION_STYLES.CHECKBOX) headers = headers.shift();
-  const minimums = getHeaderMinWidths(headers);
-  for (const row of listOf(model.get('contents'))) {
-    const cells = listOf(mapOf(row)?.get('contents'));
+  return getHeaderMinWidths(headers);
+}
+
+/** Raises the running minimums to the widest cell content, plus padding, of the rows [from, to). */
+export function growMinWidthsByRows(
+  minimums: number[],
+  rows: List<unknown>,
+  from: number,
+  to: number,
+  locale: unknown,
+  registry: ComponentsRegistry,
+): number[] {
+  const options = { locale };
+  for (let rowIndex = from; rowIndex < Math.min(to, rows.size); rowIndex += 1) {
+    const cells = listOf(mapOf(rows.get(rowIndex))?.get('contents'));
     cells.forEach((cell, i) => {
       const type = mapOf(cell)?.get('#t');
-      const width = gridMinWidthAccessor(cell, registry, typeof type === 'string' ? type : undefined, {
-        locale,
-      });
+      const width = gridMinWidthAccessor(
+        cell,
+        registry,
+        typeof type === 'string' ? type : undefined,
+        options,
+      );
       minimums[i] = Math.max(width + totalCellPadding, minimums[i] ?? 0);
     });
   }
   return minimums;
 }
 
-export function computeColumnWidths(
+/** One minimum width per column over every row: the header's longest word, or the widest cell content. */
+export function scanModelForMinWidths(
   model: ComponentModel,
-  registry: ComponentsRegistry,
-  width: number,
+  columnCount: number,
   locale: unknown,
-): List<number> {
-  const configs = configsOf(model.get('columnConfigs'));
-  const minimums = scanModelForMinWidths(model, configs.size, locale, registry);
+  registry: ComponentsRegistry,
+): number[] {
+  const rows = listOf(model.get('contents'));
+  return growMinWidthsByRows(headerMinWidths(model, columnCount), rows, 0, rows.size, locale, registry);
+}
+
+/** The column widths for the given minimums, spread over the measured width. */
+export function computeColumnWidths(model: ComponentModel, width: number, minimums: number[]): List<number> {
   return getAllColumnWidths(
-    configs,
+    configsOf(model.get('columnConfigs')),
     getSelectionStyle(model) === SELECTION_STYLES.CHECKBOX,
     width,
     minimums,

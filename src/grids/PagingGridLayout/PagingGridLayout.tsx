@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { is, List, Map as ImmutableMap } from 'immutable';
+import { is, List, Map as ImmutableMap, Record as ImmutableRecord } from 'immutable';
 import {
   AppStatics,
   canonicalContext,
@@ -78,6 +78,37 @@ export function getCheckboxModel(id: string, disabled: boolean, checked: boolean
   });
 }
 
+/** One column's part of one row; a record, so that a page of cells is cheap to build and compares by value. */
+const CellDescriptionRecord = ImmutableRecord<{
+  _cId: unknown;
+  alignment: unknown;
+  truncateText: unknown;
+  type: unknown;
+  data: unknown;
+  link: unknown;
+  size: unknown;
+  style: unknown;
+  isThumbnail: unknown;
+  isLastColumn: boolean;
+  gridColumnWidth: unknown;
+  spacingStyle: unknown;
+  headerA11yLabel: unknown;
+}>({
+  _cId: undefined,
+  alignment: undefined,
+  truncateText: undefined,
+  type: undefined,
+  data: undefined,
+  link: undefined,
+  size: undefined,
+  style: undefined,
+  isThumbnail: undefined,
+  isLastColumn: false,
+  gridColumnWidth: undefined,
+  spacingStyle: undefined,
+  headerA11yLabel: undefined,
+});
+
 interface RowCache {
   readonly inputs: readonly unknown[];
   readonly cells: List<CellDescription>;
@@ -120,6 +151,9 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
   private readonly listTuning = AppStatics.getVirtualizedListProperties(PagingGridLayoutCdtName);
   private readonly rowCache = new Map<number, RowCache>();
   private readonly headerModels = new WeakMap<ComponentModel, ComponentModel>();
+  // The header's props kept the same objects while equal by value, so a new page leaves the header alone.
+  private readonly sortHandlers = new Map<unknown, () => void>();
+  private readonly kept = new Map<string, unknown>();
   private popover: TooltipPopoverHandle | undefined;
 
   // Handlers handed to rows read the grid's current props, so a row that did not render again still
@@ -202,6 +236,23 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     const model = column.set('align', align);
     this.headerModels.set(column, model);
     return model;
+  }
+
+  /** The value kept under `key` when it equals `next` by value, else `next`, kept from now on. */
+  private keep<T>(key: string, next: T): T {
+    const known = this.kept.get(key) as T | undefined;
+    if (known !== undefined && is(known, next)) return known;
+    this.kept.set(key, next);
+    return next;
+  }
+
+  private sortHandler(field: unknown): () => void {
+    let handler = this.sortHandlers.get(field);
+    if (!handler) {
+      handler = () => this.sort(field);
+      this.sortHandlers.set(field, handler);
+    }
+    return handler;
   }
 
   private readonly onHeaderLayout = (event: LayoutChangeEvent) => {
@@ -290,27 +341,33 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
 
     // Header.
     const hasHeader = columns.some((column) => textOrEmpty(fieldOf(column, 'label')) !== '');
-    const headerCellModels = columns.map((column, index) =>
-      this.headerCellModel(column, alignments.get(index)),
+    const headerCellModels = this.keep(
+      'headerCellModels',
+      columns.map((column, index) => this.headerCellModel(column, alignments.get(index))),
     );
-    const headerCellProps = columns.map((column, index) => {
-      const field = fieldOf(column, 'field');
-      const sortable = field !== undefined && field !== null && field !== '';
-      return HeaderCellProps({
-        columnWidth: widths.get(index),
-        onHeaderCellPress: sortable ? () => this.sort(field) : undefined,
-        sortOrder:
-          sortable && sortInfo.get('field') === field ? sortInfo.get('ascending') === true : undefined,
-      });
-    });
-    const selectionCellModel =
+    const headerCellProps = this.keep(
+      'headerCellProps',
+      columns.map((column, index) => {
+        const field = fieldOf(column, 'field');
+        const sortable = field !== undefined && field !== null && field !== '';
+        return HeaderCellProps({
+          columnWidth: widths.get(index),
+          onHeaderCellPress: sortable ? this.sortHandler(field) : undefined,
+          sortOrder:
+            sortable && sortInfo.get('field') === field ? sortInfo.get('ascending') === true : undefined,
+        });
+      }),
+    );
+    const selectionCellModel = this.keep(
+      'selectionCellModel',
       selectionStyle === SELECTION_STYLES.CHECKBOX
         ? getCheckboxModel(
             `${cId}_headerCell_selection`,
             disabled,
             allRowsSelected(identifiers, disabledIdentifiers, selected),
           )
-        : undefined;
+        : undefined,
+    );
     const onHeaderLayout = inRecordList ? this.onHeaderLayout : undefined;
 
     // Rows.
@@ -324,43 +381,55 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
         ),
       );
     const lastColumn = columns.size - 1;
+    // What every row reads of a column, read once per render rather than once per row.
+    const columnParts = columns.toArray().map((column, index) => {
+      const shared = {
+        _cId: fieldOf(column, '_cId'),
+        alignment: alignments.get(index),
+        truncateText: fieldOf(column, 'truncateText'),
+        type: fieldOf(column, '#t'),
+        size: fieldOf(column, 'size'),
+        style: fieldOf(column, 'style'),
+        isThumbnail: fieldOf(column, 'isThumbnail'),
+        isLastColumn: index === lastColumn,
+        gridColumnWidth: widths.get(index),
+        spacingStyle,
+        headerA11yLabel: fieldOf(column, 'label'),
+      };
+      return {
+        shared,
+        data: listOf(fieldOf(column, 'data')),
+        links: listOf(fieldOf(column, 'links')),
+        fixed: [
+          shared._cId,
+          shared.alignment,
+          shared.truncateText,
+          shared.type,
+          shared.size,
+          shared.style,
+          shared.isThumbnail,
+          shared.gridColumnWidth,
+          shared.headerA11yLabel,
+        ],
+      };
+    });
     const renderRow = (rowIndex: number) => {
       const identifier = identifiers.get(rowIndex);
       const isSelected = isGridSelection(value) && selected.some((entry) => is(entry, identifier));
       const rowDisabled = disabled || disabledIdentifiers.some((entry) => is(entry, identifier));
       const inputs: unknown[] = [spacingStyle];
-      columns.forEach((column, index) => {
-        inputs.push(
-          listOf(fieldOf(column, 'data')).get(rowIndex),
-          listOf(fieldOf(column, 'links')).get(rowIndex),
-          fieldOf(column, '_cId'),
-          alignments.get(index),
-          fieldOf(column, 'truncateText'),
-          fieldOf(column, '#t'),
-          fieldOf(column, 'size'),
-          fieldOf(column, 'style'),
-          fieldOf(column, 'isThumbnail'),
-          widths.get(index),
-          fieldOf(column, 'label'),
-        );
-      });
+      for (const part of columnParts) {
+        inputs.push(part.data.get(rowIndex), part.links.get(rowIndex), ...part.fixed);
+      }
       const cells = this.rowCells(rowIndex, inputs, () =>
-        columns.map((column, index) =>
-          ImmutableMap<string, unknown>({
-            _cId: fieldOf(column, '_cId'),
-            alignment: alignments.get(index),
-            truncateText: fieldOf(column, 'truncateText'),
-            type: fieldOf(column, '#t'),
-            data: listOf(fieldOf(column, 'data')).get(rowIndex),
-            link: listOf(fieldOf(column, 'links')).get(rowIndex),
-            size: fieldOf(column, 'size'),
-            style: fieldOf(column, 'style'),
-            isThumbnail: fieldOf(column, 'isThumbnail'),
-            isLastColumn: index === lastColumn,
-            gridColumnWidth: widths.get(index),
-            spacingStyle,
-            headerA11yLabel: fieldOf(column, 'label'),
-          }),
+        List(
+          columnParts.map((part) =>
+            CellDescriptionRecord({
+              ...part.shared,
+              data: part.data.get(rowIndex),
+              link: part.links.get(rowIndex),
+            }),
+          ),
         ),
       );
       return (

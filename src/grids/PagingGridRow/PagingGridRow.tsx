@@ -18,6 +18,7 @@ import { SELECTION_STYLES } from '../../controls/gridMeasuring';
 import { PlainTextTag } from '../../richtext/ParagraphText/PlainTextTag';
 import { GridFieldColumnCdtName, GridImageColumnCdtName } from '../../schemas/typeNames';
 import {
+  cellA11yPropsOf,
   GRID_CELL_PADDING,
   GridCellA11yContext,
   PagingGridCellPaddingContext,
@@ -115,19 +116,6 @@ function PagingGridRowView(props: PagingGridRowProps) {
     const isField = cell.get('type') === GridFieldColumnCdtName;
     const width = cell.get('gridColumnWidth');
     const content = cellContentOf(cell, rowIndex);
-    const drawn =
-      content.kind === 'text' ? (
-        <PlainTextTag
-          value={content.text}
-          align={textOrEmpty(cell.get('alignment')) || 'START'}
-          customStyle={textStyle}
-        />
-      ) : (
-        props.renderChild(content.model, content.type, {
-          context: cellContext,
-          truncateText: cell.get('truncateText'),
-        })
-      );
     // An expanded link hides its label from the reader, so it speaks the cell's texts in whatever column.
     const a11y: GridCellA11y =
       isField || expanded
@@ -136,9 +124,29 @@ function PagingGridRowView(props: PagingGridRowProps) {
             cellInfo: cellA11yInfoOf(cell, rowIndex),
           }
         : NO_CELL_A11Y;
-    const padding: PagingGridCellPadding = expanded
-      ? { paddingStyles: [GRID_CELL_PADDING, cell.get('spacingStyle') as StyleProp<ViewStyle>] }
-      : NO_CELL_PADDING;
+    // The row provides the empty values once for all its cells; a cell provides its own only where they
+    // differ. A text the row draws itself takes its spoken texts as props, as it would from the context.
+    const drawn =
+      content.kind === 'text' ? (
+        <PlainTextTag
+          value={content.text}
+          align={textOrEmpty(cell.get('alignment')) || 'START'}
+          customStyle={textStyle}
+          additionalProps={a11y === NO_CELL_A11Y ? undefined : cellA11yPropsOf(a11y)}
+        />
+      ) : a11y === NO_CELL_A11Y ? (
+        props.renderChild(content.model, content.type, {
+          context: cellContext,
+          truncateText: cell.get('truncateText'),
+        })
+      ) : (
+        <GridCellA11yContext.Provider value={a11y}>
+          {props.renderChild(content.model, content.type, {
+            context: cellContext,
+            truncateText: cell.get('truncateText'),
+          })}
+        </GridCellA11yContext.Provider>
+      );
     return (
       <View
         key={`${textOrEmpty(cell.get('_cId')) || columnIndex}_${rowIndex}`}
@@ -157,14 +165,25 @@ function PagingGridRowView(props: PagingGridRowProps) {
           formattedListRow ? undefined : alignmentStyle(cell),
         ]}
       >
-        <GridCellA11yContext.Provider value={a11y}>
-          <PagingGridCellPaddingContext.Provider value={padding}>
+        {expanded ? (
+          <PagingGridCellPaddingContext.Provider
+            value={{ paddingStyles: [GRID_CELL_PADDING, cell.get('spacingStyle') as StyleProp<ViewStyle>] }}
+          >
             {drawn}
           </PagingGridCellPaddingContext.Provider>
-        </GridCellA11yContext.Provider>
+        ) : (
+          drawn
+        )}
       </View>
     );
   });
+  const cellsInContexts = (
+    <GridCellA11yContext.Provider value={NO_CELL_A11Y}>
+      <PagingGridCellPaddingContext.Provider value={NO_CELL_PADDING}>
+        {renderedCells.toArray()}
+      </PagingGridCellPaddingContext.Provider>
+    </GridCellA11yContext.Provider>
+  );
 
   const zebra = props.rowStyle === 'ZEBRA' && rowIndex % 2 === 0;
   const highlighted = props.isSelected && selectionStyle === SELECTION_STYLES.ROW_HIGHLIGHT;
@@ -188,7 +207,7 @@ function PagingGridRowView(props: PagingGridRowProps) {
           onPress={onPress}
           accessibilityState={{ selected: props.isSelected }}
         >
-          {renderedCells.toArray()}
+          {cellsInContexts}
         </TouchableOpacity>
       </View>
     );
@@ -218,7 +237,7 @@ function PagingGridRowView(props: PagingGridRowProps) {
   return (
     <View style={rowStyles} testID={testID}>
       {checkbox}
-      {renderedCells.toArray()}
+      {cellsInContexts}
     </View>
   );
 }

@@ -18,8 +18,10 @@ import {
 } from '../../schemas/typeNames';
 import { fieldOf, listOf, textOrEmpty } from '../shared/gridValues';
 
-/** One column's part of one row, as the grid hands it to the row. */
-export type CellDescription = ImmutableMap<string, unknown>;
+/** One column's part of one row, as the grid hands it to the row: an immutable map or record, read by key. */
+export interface CellDescription {
+  get(key: string): unknown;
+}
 
 /** What a cell shows: a plain text, or a component model rendered through the registry. */
 export type CellContent =

@@ -48,6 +48,14 @@ export function splitByPattern(text: string, pattern: RegExp): Piece[] {
   return pieces;
 }
 
+/** Whether the pattern finds anything to link in the text. */
+export function hasPatternMatch(text: string, pattern: RegExp): boolean {
+  const global = globalFormOf(pattern);
+  global.lastIndex = 0;
+  for (const match of text.matchAll(global)) if (match[0] !== '') return true;
+  return false;
+}
+
 /** Shows a text with the phone numbers in it as links that open the dialler. */
 export function AutolinkText({ text, linkStyle, pattern }: AutolinkTextProps) {
   return (

@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, useContext, type ReactElement, type React
 import { Pressable, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { ScreenReaderContext, TooltipPopoverContext, getAlignStyle, InputStyles } from '../../runtime/kit';
 import { getNumberOfLinesToShow, usePreventWrapping } from '../RichTextDisplay/PreventWrappingContext';
-import { AutolinkText } from './AutolinkText';
+import { AutolinkText, hasPatternMatch } from './AutolinkText';
 import { devicePhonePattern } from './phonePatterns';
 import { PlainTextTagStyles } from './styles';
 import { cellA11yPropsOf, GridCellA11yContext } from '../../grids/gridCellContexts';
@@ -30,13 +30,11 @@ function textOf(value: unknown): string | undefined {
 export function autolinkText(value: ReactNode, position = 0): ReactNode {
   const text = textOf(value);
   if (text === undefined || text.trim() === '') return value;
+  const pattern = devicePhonePattern();
+  // A text with no number in it draws the same without the linking layer.
+  if (typeof value === 'string' && !hasPatternMatch(text, pattern)) return value;
   const linked = (
-    <AutolinkText
-      key={position}
-      text={text}
-      linkStyle={PlainTextTagStyles.phoneLink}
-      pattern={devicePhonePattern()}
-    />
+    <AutolinkText key={position} text={text} linkStyle={PlainTextTagStyles.phoneLink} pattern={pattern} />
   );
   // A text element keeps its own look and test id; only its text is linked.
   if (typeof value === 'string') return linked;

@@ -13,14 +13,21 @@ const REGIONAL: Readonly<Record<string, string>> = Object.freeze({
   FR: String.raw`(\+33\s)?(\d\s\d{2}|\d{3})\s\d{2}\s\d{2}\s\d{2}`,
 });
 
+// Every text of a grid page is matched against it: one compiled pattern per region.
+const patternsByRegion = new Map<string | null | undefined, RegExp>();
+
 /** The phone-number pattern for a device region: US numbers, the region's own, then international ones. */
 export function phonePatternFor(region: string | null | undefined): RegExp {
+  const known = patternsByRegion.get(region);
+  if (known) return known;
   const regional =
     typeof region === 'string' && Object.prototype.hasOwnProperty.call(REGIONAL, region)
       ? REGIONAL[region]
       : undefined;
   const members = regional === undefined ? [US, INTERNATIONAL] : [US, regional, INTERNATIONAL];
-  return new RegExp(members.map((member) => `(${member})`).join('|'), 'g');
+  const pattern = new RegExp(members.map((member) => `(${member})`).join('|'), 'g');
+  patternsByRegion.set(region, pattern);
+  return pattern;
 }
 
 /** The pattern of the device this runs on. */
