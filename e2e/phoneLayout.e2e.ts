@@ -73,6 +73,11 @@ interface PageWindow {
     overflowY: string;
     paddingLeft: string;
     paddingRight: string;
+    backgroundColor: string;
+    borderLeftWidth: string;
+    borderRightWidth: string;
+    borderTopWidth: string;
+    borderBottomWidth: string;
   };
 }
 
@@ -125,11 +130,25 @@ function measure(target: Page, dir: 'ltr' | 'rtl'): Promise<Figures> {
           range.selectNodeContents(node);
           return Array.from(range.getClientRects()).map((rect) => ({ node, rect }));
         });
+      // A box a person sees: a field, a button, or anything drawn with a fill or a border (a card, a stamp).
+      const drawn = (node: Box) => {
+        const style = win.getComputedStyle(node);
+        const fill = !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+        const border = [
+          style.borderLeftWidth,
+          style.borderRightWidth,
+          style.borderTopWidth,
+          style.borderBottomWidth,
+        ];
+        return fill || border.some((width) => parseFloat(width) > 0);
+      };
       // Bars that run from edge to edge on purpose (a banner) are no content box.
       const boxes = all
         .filter(
           (node) =>
-            ['INPUT', 'TEXTAREA', 'BUTTON'].includes(node.tagName) || node.getAttribute('role') === 'button',
+            ['INPUT', 'TEXTAREA', 'BUTTON'].includes(node.tagName) ||
+            node.getAttribute('role') === 'button' ||
+            drawn(node),
         )
         .map((node) => ({ node, rect: node.getBoundingClientRect() }))
         .filter(({ rect }) => !(rect.left <= 0.5 && rect.right >= screen - 0.5));
