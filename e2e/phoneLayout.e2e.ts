@@ -42,29 +42,153 @@ afterEach(async () => {
   await page.close();
 });
 
+interface Rect {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
 interface Box {
-  getBoundingClientRect(): { height: number };
+  getBoundingClientRect(): Rect;
+  parentElement: Box | null;
+  childElementCount: number;
+  textContent: string | null;
+  tagName: string;
+  getAttribute(name: string): string | null;
+}
+interface TextRange {
+  selectNodeContents(node: unknown): void;
+  getClientRects(): ArrayLike<Rect>;
 }
 interface PageDocument {
-  documentElement: { scrollWidth: number };
+  documentElement: { scrollWidth: number; clientWidth: number };
   querySelectorAll(selector: string): ArrayLike<Box>;
+  createRange(): TextRange;
+}
+interface PageWindow {
+  getComputedStyle(node: Box): {
+    overflowX: string;
+    overflowY: string;
+    paddingLeft: string;
+    paddingRight: string;
+    backgroundColor: string;
+    borderLeftWidth: string;
+    borderRightWidth: string;
+    borderTopWidth: string;
+    borderBottomWidth: string;
+  };
 }
 
 interface Figures {
   pageWidth: number;
-  inputHeights: number[];
+  /** Text inputs without Android's padding at the start and end. */
+  unpaddedInputs: string[];
+  /** Text, fields and buttons a person sees closer than the inset to either edge of the screen. */
+  atTheEdge: string[];
+  /** Percentages whose sign stands on the wrong side of the number for the reading direction. */
+  misreadPercentages: string[];
 }
 
-/** What a person would measure on the screen: how wide the page runs and how tall its text fields are. */
-function measure(target: Page): Promise<Figures> {
-  return target.evaluate(() => {
-    const doc = (globalThis as unknown as { document: PageDocument }).document;
-    const inputs = Array.from(doc.querySelectorAll('#app-root input, #app-root textarea'));
-    return {
-      pageWidth: doc.documentElement.scrollWidth,
-      inputHeights: inputs.map((input) => Math.round(input.getBoundingClientRect().height)),
-    };
-  });
+/** The inset a phone's form keeps its content from both edges of the screen. */
+const EDGE_INSET = 10;
+
+/**
+ * What a person would measure on the screen: how wide the page runs, how the text fields are padded, what
+ * crowds an edge and how a percentage reads. Only what is visible counts: a part of a row scrolled out of
+ * its scroll view, or clipped by its box, is not on the screen.
+ */
+function measure(target: Page, dir: 'ltr' | 'rtl'): Promise<Figures> {
+  return target.evaluate(
+    ([inset, direction]) => {
+      const doc = (globalThis as unknown as { document: PageDocument }).document;
+      const win = globalThis as unknown as PageWindow;
+      const screen = doc.documentElement.clientWidth;
+      const visible = (node: Box, rect: Rect): Rect | undefined => {
+        let { left, right, top, bottom } = rect;
+        for (let box = node.parentElement; box; box = box.parentElement) {
+          const style = win.getComputedStyle(box);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = box.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        const width = right - left;
+        const height = bottom - top;
+        return width > 0.5 && height > 0.5 ? { left, right, top, bottom, width, height } : undefined;
+      };
+      const label = (node: Box) => (node.textContent || node.tagName).trim().slice(0, 30);
+      const all = Array.from(doc.querySelectorAll('#app-root *'));
+      // Text is measured by its lines, not by its box: a centred line in a wide box is where its letters are.
+      const textLines = all
+        .filter((node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '')
+        .flatMap((node) => {
+          const range = doc.createRange();
+          range.selectNodeContents(node);
+          return Array.from(range.getClientRects()).map((rect) => ({ node, rect }));
+        });
+      // A box a person sees: a field, a button, or anything drawn with a fill or a border (a card, a stamp).
+      const drawn = (node: Box) => {
+        const style = win.getComputedStyle(node);
+        const fill = !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+        const border = [
+          style.borderLeftWidth,
+          style.borderRightWidth,
+          style.borderTopWidth,
+          style.borderBottomWidth,
+        ];
+        return fill || border.some((width) => parseFloat(width) > 0);
+      };
+      // Bars that run from edge to edge on purpose (a banner) are no content box.
+      const boxes = all
+        .filter(
+          (node) =>
+            ['INPUT', 'TEXTAREA', 'BUTTON'].includes(node.tagName) ||
+            node.getAttribute('role') === 'button' ||
+            drawn(node),
+        )
+        .map((node) => ({ node, rect: node.getBoundingClientRect() }))
+        .filter(({ rect }) => !(rect.left <= 0.5 && rect.right >= screen - 0.5));
+      const atTheEdge = [...textLines, ...boxes]
+        .map(({ node, rect }) => ({ node, seen: visible(node, rect) }))
+        .filter(({ seen }) => seen && (seen.left < inset - 0.5 || seen.right > screen - inset + 0.5))
+        .map(({ node, seen }) => `${label(node)} [${Math.round(seen!.left)}, ${Math.round(seen!.right)}]`);
+      // Android pads a text field's edges that its style leaves open with the theme's padding, 4 px at
+      // the start and end; react-native-web pads nothing.
+      const unpaddedInputs = Array.from(doc.querySelectorAll('#app-root input, #app-root textarea'))
+        .map((input) => ({ input, style: win.getComputedStyle(input) }))
+        .filter(({ style }) => parseFloat(style.paddingLeft) + parseFloat(style.paddingRight) < 8)
+        .map(({ input }) => `${label(input)} ${input.getAttribute('data-testid') ?? ''}`);
+      // A percent sign drawn as its own text beside the number: it must stand at the reading end.
+      const misreadPercentages = all
+        .filter((node) => node.childElementCount === 1 && /^%?\u200f?[\d.-]+%?$/.test(node.textContent ?? ''))
+        .flatMap((node) => {
+          const sign = Array.from(doc.querySelectorAll('#app-root *')).find(
+            (child) => child.parentElement === node && child.textContent === '%',
+          );
+          if (!sign) return [];
+          const signBox = sign.getBoundingClientRect();
+          const range = doc.createRange();
+          range.selectNodeContents(node);
+          const whole = Array.from(range.getClientRects());
+          const numberLeft = Math.min(...whole.map((rect) => rect.left));
+          const numberRight = Math.max(...whole.map((rect) => rect.right));
+          // Left to right and right to left alike, the locale writes the sign after the digits: "35%".
+          const after = signBox.right >= numberRight - 0.5 && signBox.left > numberLeft + 0.5;
+          return after ? [] : [`${node.textContent ?? ''} (${direction})`];
+        });
+      return {
+        pageWidth: doc.documentElement.scrollWidth,
+        unpaddedInputs,
+        atTheEdge,
+        misreadPercentages,
+      };
+    },
+    [EDGE_INSET, dir] as const,
+  );
 }
 
 describe('a phone-sized window', () => {
@@ -86,8 +210,11 @@ describe('a phone-sized window', () => {
       await openFormAt(page, name, locale);
       await page.getByTestId('devhost-app').filter({ hasText: /\S/ }).waitFor();
       await page.screenshot({ path: `${artifactsDir()}/phone-${name}-${dir}.png`, fullPage: true });
-      const figures = await measure(page);
+      const figures = await measure(page, dir);
       expect(figures.pageWidth).toBeLessThanOrEqual(PHONE.width);
+      expect(figures.unpaddedInputs).toEqual([]);
+      expect(figures.atTheEdge).toEqual([]);
+      expect(figures.misreadPercentages).toEqual([]);
       expect(warnings).not.toContain(SANDBOX_ESCAPE);
       expect([...new Set(warnings)]).toEqual(KNOWN_WARNINGS[name] ?? []);
     });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
 import { browser } from '../browser';
-import { PAGE_LOCALES } from '../forms/labels';
+import { isRightToLeft, PAGE_LOCALES } from '../forms/labels';
 import { SAMPLE_FORMS, STARTING_FORMS } from '../forms/sampleForms';
 import { FAULTS } from '../server/faults';
 import { FAULT_LABELS, type DevHostController, type PageState } from './controller';
@@ -35,6 +35,11 @@ function renderStateText(state: PageState): string {
   return state.rendered ? 'Rendered' : 'Loading…';
 }
 
+/** The page's layout direction for react-native-web, which the page's own document direction must match. */
+export function pageDirection(locale: string): object {
+  return { dir: isRightToLeft(locale) ? 'rtl' : 'ltr' };
+}
+
 /** Below this width the window is a phone's screen: the controls start folded, leaving it to the form. */
 export const PHONE_WIDTH = 600;
 
@@ -56,7 +61,9 @@ export function HostControls({ controller }: { controller: DevHostController }) 
       });
   const [folded, setFolded] = useState(() => browser.innerWidth < PHONE_WIDTH);
   return (
-    <View style={styles.bar} testID="devhost-controls">
+    // The host's own bar follows the locale's direction, as the phone's system bars do; "dir" is
+    // react-native-web's prop, which React Native's types do not know.
+    <View {...pageDirection(state.locale)} style={styles.bar} testID="devhost-controls">
       <View style={styles.row}>
         <Text role="heading" style={styles.title}>
           Zarn dev host
@@ -194,7 +201,7 @@ function Controls({
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#263238', paddingHorizontal: 12, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 3 },
-  title: { color: '#fff', fontSize: 18, fontWeight: '600', marginRight: 16 },
+  title: { color: '#fff', fontSize: 18, fontWeight: '600', marginEnd: 16 },
   spacer: { flex: 1 },
   label: { color: '#b0bec5', fontSize: 13, width: 96 },
   chip: {
@@ -203,14 +210,14 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 3,
     paddingHorizontal: 10,
-    marginRight: 6,
+    marginEnd: 6,
     marginVertical: 2,
   },
   chipSelected: { backgroundColor: '#eceff1', borderColor: '#eceff1' },
   chipText: { color: '#eceff1', fontSize: 13 },
   chipTextSelected: { color: '#263238' },
-  online: { color: '#a5d6a7', fontSize: 13, marginRight: 12 },
-  offline: { color: '#ef9a9a', fontSize: 13, marginRight: 12 },
+  online: { color: '#a5d6a7', fontSize: 13, marginEnd: 12 },
+  offline: { color: '#ef9a9a', fontSize: 13, marginEnd: 12 },
   status: { color: '#b0bec5', fontSize: 13 },
   log: { color: '#90a4ae', fontSize: 12, marginTop: 4 },
 });

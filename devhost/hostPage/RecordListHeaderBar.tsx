@@ -8,6 +8,7 @@ import {
   type HeaderUserFilter,
 } from '../hostModules/recordListHeader';
 import type { DevHostController } from './controller';
+import { pageDirection } from './HostControls';
 
 /** What the page needs of the button's view: React Native's measurement, in window coordinates. */
 interface Measurable {
@@ -52,7 +53,7 @@ function UserFilterRow({ filter, controller }: { filter: HeaderUserFilter; contr
  * list without a filters layout, its user filters.
  */
 export function RecordListHeaderBar({ controller }: { controller: DevHostController }) {
-  useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const { locale } = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const header = controller.recordListHeader();
   const button = useRef<Measurable | null>(null);
   const withButton = showsFiltersButton(header);
@@ -67,9 +68,15 @@ export function RecordListHeaderBar({ controller }: { controller: DevHostControl
   if (!header || (header.title === undefined && !withButton && userFilters.length === 0)) return null;
   const count = header.appliedFiltersCount ?? 0;
   return (
-    <View testID="devhost-record-header" role="toolbar" style={styles.header}>
+    <View {...pageDirection(locale)} testID="devhost-record-header" role="toolbar" style={styles.header}>
       <View style={styles.bar}>
-        <Text testID="devhost-record-header-title" role="heading" numberOfLines={1} style={styles.title}>
+        <Text
+          {...pageDirection(locale)}
+          testID="devhost-record-header-title"
+          role="heading"
+          numberOfLines={1}
+          style={styles.title}
+        >
           {header.title ?? ''}
         </Text>
         {withButton ? (

@@ -8,4 +8,16 @@ export { InteractionManager } from './interactionManager';
 export { BackHandler } from './backHandler';
 export { TurboModuleRegistry } from './turboModuleRegistry';
 export { Animated } from './animated';
-export { Pressable, ScrollView, Text, TouchableHighlight, TouchableOpacity, View } from './accessibility';
+export {
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  SectionList,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from './layoutDirection';

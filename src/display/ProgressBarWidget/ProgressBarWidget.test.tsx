@@ -45,10 +45,18 @@ describe('ProgressBarWidget', () => {
     expect(screen.getByText('30%')).toBeTruthy();
   });
 
+  // The mark keeps the sign at the reading start: without it the sign takes the digits' direction and
+  // a right-to-left screen shows "%30".
+  it.each(['THIN', 'THICK'])('on the %s bar right to left holds the sign apart from the digits', (style) => {
+    show({ percentage: 30, style }, { isRtl: true });
+    expect(screen.getByText('%\u200f30')).toBeTruthy();
+    expect(screen.queryByText('%30')).toBeNull();
+  });
+
   it('draws the thick bar for "THICK", sign first right to left, and no label when told not to', () => {
     const { rerenderModel } = show({ percentage: 30, style: 'THICK' }, { isRtl: true });
     expect(screen.getByTestId('bar-label')).toBeTruthy();
-    expect(screen.getByText('%30')).toBeTruthy();
+    expect(screen.getByText('%\u200f30')).toBeTruthy();
     rerenderModel({
       '#t': 'ProgressBarWidget',
       _cId: 'bar',

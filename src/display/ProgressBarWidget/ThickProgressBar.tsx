@@ -4,6 +4,7 @@ import {
   BAR_MEANINGS,
   clamp,
   MeasuredProgressBar,
+  rightToLeftNumber,
   shareOf,
   type ProgressBarProps,
 } from '../ThinProgressBar/MeasuredProgressBar';
@@ -86,7 +87,7 @@ export class ThickProgressBar extends MeasuredProgressBar {
               onLayout={this.onLabelLayout}
             >
               {isRtl ? percent : null}
-              {String(displayPercentage)}
+              {isRtl ? rightToLeftNumber(displayPercentage) : String(displayPercentage)}
               {isRtl ? null : percent}
             </Text>
           </View>

@@ -87,11 +87,11 @@ describe('StampWidget sizes and contents', () => {
     ['LARGE', 140],
     ['QUICK_ACCESS_EDITOR', 85],
     [undefined, 85],
-  ])('size %p draws a circle %p across at font scale 1', (size, points) => {
+  ])('size %p draws a circle %p across at font scale 1, no wider than its column', (size, points) => {
     show({ size });
     // Jest's device has the font scale 2.
     expect(circle().width).toBeCloseTo(points * 2, 0);
-    expect(circle().height).toBeCloseTo(points * 2, 0);
+    expect(circle()).toMatchObject({ aspectRatio: 1, maxWidth: '100%' });
   });
 
   it('draws only the parts that have a value, and narrows them to 80 % when both show', () => {

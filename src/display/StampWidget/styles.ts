@@ -14,10 +14,12 @@ export const StampWidgetStyles = createStyleSheet({
   },
   contents: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   contentsWithIconAndText: { width: '80%' },
-  TINY: { width: rem(2.8571), height: rem(2.8571), borderWidth: rem(0.1429) },
-  SMALL: { width: rem(4.2857), height: rem(4.2857), borderWidth: rem(0.2143) },
-  MEDIUM: { width: rem(6.0714), height: rem(6.0714), borderWidth: rem(0.2857) },
-  LARGE: { width: rem(10), height: rem(10), borderWidth: rem(0.3571) },
+  // A circle of its size where there is room; in a narrower column (three stamps side by side on a phone)
+  // it shrinks to the column's width and stays round, rather than running past the column and the screen.
+  TINY: { width: rem(2.8571), maxWidth: '100%', aspectRatio: 1, borderWidth: rem(0.1429) },
+  SMALL: { width: rem(4.2857), maxWidth: '100%', aspectRatio: 1, borderWidth: rem(0.2143) },
+  MEDIUM: { width: rem(6.0714), maxWidth: '100%', aspectRatio: 1, borderWidth: rem(0.2857) },
+  LARGE: { width: rem(10), maxWidth: '100%', aspectRatio: 1, borderWidth: rem(0.3571) },
   START: { alignSelf: 'flex-start' },
   CENTER: { alignSelf: 'center' },
   END: { alignSelf: 'flex-end' },

@@ -29,6 +29,15 @@ export function shareOf(progress: number | undefined): number {
   return typeof progress === 'number' && Number.isFinite(progress) ? clamp(progress, 0, 1) : 0;
 }
 
+/**
+ * The number of a right-to-left label, after its leading percent sign. A percent sign that touches digits
+ * takes their direction (Unicode's bidirectional rule W5), so "%" and "35" would run left to right and
+ * show "%35"; the right-to-left mark between them keeps the sign at the reading start, where a
+ * right-to-left reader looks for it: the label shows "35%", as the locale writes a percentage.
+ */
+export const rightToLeftNumber = (displayPercentage: number | string): string =>
+  `\u200f${String(displayPercentage)}`;
+
 /** A bar that places its label by the measured widths of the bar and the label. */
 export abstract class MeasuredProgressBar extends Component<ProgressBarProps, ProgressBarWidths> {
   override state: ProgressBarWidths = { barWidth: undefined, labelWidth: undefined };

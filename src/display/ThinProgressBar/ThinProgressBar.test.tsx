@@ -46,7 +46,7 @@ describe('ThinProgressBar', () => {
     const { rerender } = render(<ThinProgressBar testID="bar" progress={0.425} displayPercentage={42.5} />);
     expect(screen.getByText('42.5%')).toBeTruthy();
     rerender(<ThinProgressBar testID="bar" progress={0.425} displayPercentage={42.5} isRtl />);
-    expect(screen.getByText('%42.5')).toBeTruthy();
+    expect(screen.getByText('%\u200f42.5')).toBeTruthy();
     rerender(<ThinProgressBar testID="bar" progress={0.425} showProgressLabel={false} />);
     fireEvent(screen.getByTestId('bar'), 'layout', { nativeEvent: { layout: { width: 300 } } });
     expect(screen.queryByText(/%/)).toBeNull();

@@ -4,6 +4,7 @@ import {
   BAR_MEANINGS,
   clamp,
   MeasuredProgressBar,
+  rightToLeftNumber,
   shareOf,
   type ProgressBarProps,
 } from './MeasuredProgressBar';
@@ -71,7 +72,7 @@ export class ThinProgressBar extends MeasuredProgressBar {
           <View style={[styles.labelRow, labelAlignmentStyle(share, labelWidth, barWidth)]}>
             <Text style={labelStyle} onLayout={this.onLabelLayout}>
               {isRtl ? percent : null}
-              {String(displayPercentage)}
+              {isRtl ? rightToLeftNumber(displayPercentage) : String(displayPercentage)}
               {isRtl ? null : percent}
             </Text>
           </View>

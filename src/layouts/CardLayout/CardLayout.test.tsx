@@ -133,18 +133,19 @@ describe('CardLayout sizes', () => {
   });
 
   it.each([
-    [undefined, {}, 480],
-    ['NARROW', {}, 240],
-    ['MEDIUM', {}, 480],
-    ['NARROW_PLUS', {}, 480],
-    ['DYNAMIC', {}, 480],
-    ['WIDE', {}, 720],
-    ['FIT', {}, '100%'],
-    ['NARROW', { inPagingGridLayout: true }, '100%'],
-    ['WIDE', { inEditableGridLayout: true }, '100%'],
-  ])('width %p in %j: %p', (width, context, expected) => {
+    [undefined, {}, 480, '100%'],
+    ['NARROW', {}, 240, '100%'],
+    ['MEDIUM', {}, 480, '100%'],
+    ['NARROW_PLUS', {}, 480, '100%'],
+    ['DYNAMIC', {}, 480, '100%'],
+    ['WIDE', {}, 720, '100%'],
+    ['FIT', {}, '100%', undefined],
+    ['NARROW', { inPagingGridLayout: true }, '100%', undefined],
+    ['WIDE', { inEditableGridLayout: true }, '100%', undefined],
+  ])('width %p in %j: %p, never wider than its parent', (width, context, expected, maxWidth) => {
     show(card({ width }), { context });
     expect(styleOf(cardView()).width).toBe(expected);
+    expect(styleOf(cardView()).maxWidth).toBe(maxWidth);
   });
 
   it.each([

@@ -18,9 +18,10 @@ export const CardLayoutStyles = createStyleSheet({
   heightTall: { height: 480 },
   heightTallPlus: { height: 600 },
   heightExtraTall: { height: 720 },
-  widthNarrow: { width: 240 },
-  widthMedium: { width: 480 },
-  widthWide: { width: 720 },
+  // A named width is the card's width where there is room; on a narrower screen it takes the parent's.
+  widthNarrow: { width: 240, maxWidth: '100%' },
+  widthMedium: { width: 480, maxWidth: '100%' },
+  widthWide: { width: 720, maxWidth: '100%' },
   widthFit: { width: '100%' },
   standard: { backgroundColor: Theme.boxDefaultBackgroundColor },
   success: { backgroundColor: Theme.positiveBackgroundColor },

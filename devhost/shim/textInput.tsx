@@ -1,0 +1,62 @@
+import { StyleSheet, TextInput as WebTextInput } from 'react-native-web';
+import type { ComponentType } from 'react';
+
+// An Android text field is padded by its theme wherever its style sets no padding of its own: React Native
+// measures a bare EditText of the app's theme (react-native/ReactAndroid/src/main/java/com/facebook/react/
+// uimanager/UIManagerHelper.kt, getDefaultTextInputPadding) and applies each edge only when no style prop
+// reaches it (react-native/ReactCommon/react/renderer/components/textinput/platform/android/react/renderer/
+// components/androidtextinput/AndroidTextInputComponentDescriptor.h, adopt). The theme's EditText background
+// is AppCompat's abc_edit_text_material (react-native/ReactAndroid/src/main/res/shell/values/styles.xml), an
+// inset drawable whose insets give that padding: 4 dp at the start and end, 10 dp on top, 7 dp below
+// (AppCompat's abc_edit_text_inset_horizontal_material, _top_material and _bottom_material dimensions).
+// react-native-web pads nothing, which left the page's fields a line of text high.
+export const ANDROID_TEXT_INPUT_PADDING = { start: 4, end: 4, top: 10, bottom: 7 } as const;
+
+type PaddingStyle = Partial<
+  Record<
+    | 'padding'
+    | 'paddingHorizontal'
+    | 'paddingVertical'
+    | 'paddingStart'
+    | 'paddingEnd'
+    | 'paddingLeft'
+    | 'paddingRight'
+    | 'paddingTop'
+    | 'paddingBottom',
+    unknown
+  >
+>;
+
+const set = (value: unknown) => value !== undefined && value !== null;
+
+/** The theme's padding for each edge the style leaves unpadded, in the descriptor's order of precedence. */
+export function themePadding(style: unknown): Record<string, number> {
+  const flat = (StyleSheet.flatten(style as never) ?? {}) as PaddingStyle;
+  const all = set(flat.padding);
+  const horizontal = all || set(flat.paddingHorizontal);
+  const vertical = all || set(flat.paddingVertical);
+  const theme: Record<string, number> = {};
+  if (!horizontal && !set(flat.paddingStart) && !set(flat.paddingLeft))
+    theme.paddingStart = ANDROID_TEXT_INPUT_PADDING.start;
+  if (!horizontal && !set(flat.paddingEnd) && !set(flat.paddingRight))
+    theme.paddingEnd = ANDROID_TEXT_INPUT_PADDING.end;
+  if (!vertical && !set(flat.paddingTop)) theme.paddingTop = ANDROID_TEXT_INPUT_PADDING.top;
+  if (!vertical && !set(flat.paddingBottom)) theme.paddingBottom = ANDROID_TEXT_INPUT_PADDING.bottom;
+  return theme;
+}
+
+type Props = { style?: unknown; ref?: unknown };
+const Inner = WebTextInput as unknown as ComponentType<Props>;
+
+function AndroidTextInput(props: Props) {
+  return <Inner {...props} style={[themePadding(props.style), props.style]} />;
+}
+AndroidTextInput.displayName = 'TextInput';
+
+// TextInput.State and the other statics stay reachable; React's own markers of the inner type do not move.
+for (const [key, value] of Object.entries(WebTextInput)) {
+  if (key !== '$$typeof' && key !== 'render' && key !== 'displayName')
+    (AndroidTextInput as unknown as Record<string, unknown>)[key] = value;
+}
+
+export const TextInput = AndroidTextInput as unknown as typeof WebTextInput;
