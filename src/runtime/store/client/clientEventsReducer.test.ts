@@ -116,8 +116,8 @@ describe('initial state', () => {
 
 describe('enqueueing a component change', () => {
   type Outcome = 'replaces' | 'appended' | 'dropped';
-  const target = ImmutableMap({ field: 'f1' });
-  const equalTarget = ImmutableMap({ field: 'f1' });
+  const target = ImmutableMap<string, unknown>({ field: 'f1' });
+  const equalTarget = ImmutableMap<string, unknown>({ field: 'f1' });
   const caps = {
     NONE,
     DEFAULTS,
@@ -182,7 +182,7 @@ describe('enqueueing a component change', () => {
   });
 
   it('neither squashes nor memoizes without capabilities when the host answers offline', () => {
-    const target2 = ImmutableMap({ t: 1 });
+    const target2 = ImmutableMap<string, unknown>({ t: 1 });
     const state = evaluatedState().set('dynamicOfflineEnabled', true);
     const a = saveRequest({ saveInto: target2 });
     const b = saveRequest({ saveInto: target2 });
@@ -213,7 +213,7 @@ describe('enqueueing a component change', () => {
   });
 
   it("takes each element of a multiple request as one change, with the list's squash flag", () => {
-    const into = ImmutableMap({ t: 2 });
+    const into = ImmutableMap<string, unknown>({ t: 2 });
     const a = saveRequest({ saveInto: into });
     const b = saveRequest({ saveInto: into });
     const entry = (request: SaveRequest, value: string) => ({
@@ -311,7 +311,7 @@ describe('blocking requests', () => {
       _cId: 'f1',
       saveInto: ImmutableMap(),
       uuid: 'd1',
-      model: ImmutableMap({ _cId: 'f1', _saveId: 'n1' }),
+      model: ImmutableMap<string, unknown>({ _cId: 'f1', _saveId: 'n1' }),
       isDraft: true,
     };
     let state = reduce(evaluatedState(), onBlockingRequest(draft));
@@ -657,7 +657,7 @@ describe('evaluations', () => {
     const busy = reduce(
       evaluatedState(),
       reevaluationRequest(saveRequest(), 'x', ''),
-      addPatch('f2', ImmutableMap({ hint: 'h' })),
+      addPatch('f2', ImmutableMap<string, unknown>({ hint: 'h' })),
     ).set('uriTemplates', templates);
     const result = reduce(
       busy,
@@ -708,7 +708,7 @@ describe('focus, dirty tracking and patches', () => {
     const state = reduce(
       evaluatedState(),
       componentValueChanged('f1'),
-      addPatch('f1', ImmutableMap({ x: 1 })),
+      addPatch('f1', ImmutableMap<string, unknown>({ x: 1 })),
       componentWillUnmount(['f1']),
     );
     expect(state.get('dirtyComponentId')).toBeNull();
