@@ -158,7 +158,7 @@ describe('enqueueing a component change', () => {
       expect(queueOf(result)).toEqual(expected);
       expect(queueOf(result).every((request, i) => request === expected[i])).toBe(true);
       // The attempted value becomes the last known value whether or not it was queued.
-      expect(result.getIn(['lastKnownComponentValues', 'f1', 'value'])).toBe(unchanged ? 'a' : 'y');
+      expect(result.get('lastKnownComponentValues').get('f1')?.get('value')).toBe(unchanged ? 'a' : 'y');
       expect(result.get('inFlightNamedSaves').has('save-1')).toBe(named || outcome !== 'dropped');
     },
   );
@@ -327,7 +327,7 @@ describe('blocking requests', () => {
     );
     expect(draft.isDraft).toBe(true);
     expect(state.get('requestQueue').first()).toMatchObject({ blocking: false, isDraft: false });
-    expect(state.getIn(['lastKnownComponentValues', 'f1', 'value'])).toBe('final');
+    expect(state.get('lastKnownComponentValues').get('f1')?.get('value')).toBe('final');
     expect(state.getIn(['reconciledUi', ...F1, 'value'])).toBe('final');
     expect(state.get('inFlightNamedSaves').has('n1')).toBe(true);
   });
@@ -400,7 +400,7 @@ describe('errors', () => {
     expect(inFlightOf(result)).toEqual([]);
     expect(queueOf(result)).toEqual([a]);
     expect(result.get('queueHeld')).toBe(true);
-    expect(result.getIn(['lastKnownComponentValues', 'f1', 'value'])).toBe('x');
+    expect(result.get('lastKnownComponentValues').get('f1')?.get('value')).toBe('x');
     expect(result.get('error')).toEqual({ type: 'REEVALUATION_ERROR', error });
     expect(result.get('error')?.error).not.toBe(error);
     expect(result.get('errorProcessed')).toBe(false);
