@@ -34,9 +34,7 @@ export function timerDurationMs(model: TimerModel): number {
 // The store's own state type: relating its typed client map to a plain Map costs the checker seconds.
 function storedTimers(state: ZarnState): TimerModel[] {
   const uiConfig = state.client.get('uiConfig');
-  const timers = ImmutableMap.isMap(uiConfig)
-    ? (uiConfig as ImmutableMap<string, unknown>).get('timers')
-    : undefined;
+  const timers = ImmutableMap.isMap(uiConfig) ? uiConfig.get('timers') : undefined;
   if (!ImmutableMap.isMap(timers)) return [];
   const models: TimerModel[] = [];
   (timers as ImmutableMap<string, unknown>).forEach((model, key) => {
