@@ -117,7 +117,6 @@ async function openStatic() {
 }
 
 describe('DropdownWidget, static', () => {
-
   it('commits only after the dialog has hidden on DONE; a cancel or the same choice sends nothing', async () => {
     const { dispatch } = renderDropdown({ value: 2 });
     await openStatic();

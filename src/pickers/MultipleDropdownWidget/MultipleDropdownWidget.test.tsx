@@ -49,7 +49,6 @@ afterEach(() => {
 });
 
 describe('MultipleDropdownWidget, static', () => {
-
   async function open() {
     fireEvent.press(screen.getByTestId('colours_box', shown));
     await advance(300);
