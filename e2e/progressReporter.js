@@ -4,10 +4,26 @@ class ProgressReporter {
     this.rootDir = globalConfig.rootDir;
     this.failed = 0;
     this.passed = 0;
+    this.files = [];
   }
 
   onTestFileStart(test) {
     process.stdout.write(`… ${this.relative(test.path)}\n`);
+  }
+
+  onTestFileResult(test, result) {
+    const seconds = (result.perfStats.end - result.perfStats.start) / 1000;
+    this.files.push([this.relative(test.path), seconds]);
+    process.stdout.write(`= ${this.relative(test.path)} done in ${seconds.toFixed(1)} s\n`);
+  }
+
+  // Where the time of a run went: the slowest files, which bound how soon the workers are done.
+  onRunComplete() {
+    const slowest = [...this.files].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    if (slowest.length === 0) return;
+    process.stdout.write('Slowest files:\n');
+    for (const [file, seconds] of slowest)
+      process.stdout.write(`  ${seconds.toFixed(1).padStart(6)} s  ${file}\n`);
   }
 
   onTestCaseResult(test, result) {

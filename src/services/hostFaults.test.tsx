@@ -6,7 +6,12 @@ import { resetCookieJar, storeFromResponse } from '../../testing/cookieManagerSt
 import { useFakeHost as withFakeHost, type HostFaultKind } from '../../testing/fakeHost';
 import type { HostModuleName } from '../platform/hostModuleTypes';
 import { withFakeUploads } from '../../testing/fakeUploadRequest';
-import { createTestClient, settleAll, type TestClient } from '../../testing/scriptedServer/testClient';
+import {
+  createTestClient,
+  FAKE_TIMERS,
+  settle,
+  type TestClient,
+} from '../../testing/scriptedServer/testClient';
 import type { FormFixture } from '../../testing/scriptedServer/ScriptedServer';
 import { FORM_COMPOSITION } from '../../testing/composition';
 import { ZarnContainer } from '../runtime/container/ZarnContainer';
@@ -52,7 +57,16 @@ function serveAttachments(client: TestClient, uploadHref?: string) {
   });
 }
 
+// Timers run on fake time, so that the dialogs' animations and the runtime's timer turns run inside act.
+async function settleAll(turns = 10) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    jest.advanceTimersByTime(50);
+    await settle();
+  }
+}
+
 beforeEach(() => {
+  jest.useFakeTimers(FAKE_TIMERS);
   resetFilePickerOptions();
   resetCookieJar();
   unhandled.length = 0;
@@ -64,6 +78,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   restoreFetch();
   nodeProcess.off('unhandledRejection', onUnhandled);
 });

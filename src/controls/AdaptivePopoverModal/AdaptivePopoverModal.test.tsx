@@ -6,7 +6,7 @@ import { AdaptivePopoverModal, placePopover, type AdaptivePopoverModalProps } fr
 
 type Handlers = { onBackButtonPress: () => void; onBackdropPress?: () => void; onModalHide: () => void };
 
-function renderOn(formFactor: FormFactor, props: AdaptivePopoverModalProps) {
+async function renderOn(formFactor: FormFactor, props: AdaptivePopoverModalProps) {
   render(
     <FormFactorContext.Provider value={formFactor}>
       <AdaptivePopoverModal isVisible {...props}>
@@ -14,14 +14,25 @@ function renderOn(formFactor: FormFactor, props: AdaptivePopoverModalProps) {
       </AdaptivePopoverModal>
     </FormFactorContext.Provider>,
   );
+  // The dialog opens with an animation and says it is shown once that has ended: let both happen.
+  await act(async () => {
+    jest.runAllTimers();
+    await Promise.resolve();
+  });
   return screen.UNSAFE_getByType(Modal).props as Handlers;
 }
 
 describe('AdaptivePopoverModal', () => {
-  it('fills the screen on a phone and passes back and hide notices on', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('fills the screen on a phone and passes back and hide notices on', async () => {
     const onModalHide = jest.fn();
     const back = jest.fn();
-    const modal = renderOn(FormFactors.PHONE, { onModalHide, androidBackButtonPressFn: back });
+    const modal = await renderOn(FormFactors.PHONE, { onModalHide, androidBackButtonPressFn: back });
     expect(screen.getByText('Screen')).toBeTruthy();
     expect(screen.queryByTestId('adaptive-popover-modal-popover')).toBeNull();
     act(() => modal.onBackButtonPress());
@@ -30,9 +41,9 @@ describe('AdaptivePopoverModal', () => {
     expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 
-  it('points a popover at its anchor on a tablet and reports a dismissal', () => {
+  it('points a popover at its anchor on a tablet and reports a dismissal', async () => {
     const closeTabletModal = jest.fn();
-    const modal = renderOn(FormFactors.TABLET_LANDSCAPE, {
+    const modal = await renderOn(FormFactors.TABLET_LANDSCAPE, {
       closeTabletModal,
       anchorDimensions: { x: 100, y: 50, width: 200, height: 40 },
       popoverStyle: { borderRadius: 10 },
@@ -42,8 +53,8 @@ describe('AdaptivePopoverModal', () => {
     expect(closeTabletModal).toHaveBeenCalledTimes(1);
   });
 
-  it('places a popover narrowed by its own style at the width it is drawn at', () => {
-    renderOn(FormFactors.TABLET_LANDSCAPE, {
+  it('places a popover narrowed by its own style at the width it is drawn at', async () => {
+    await renderOn(FormFactors.TABLET_LANDSCAPE, {
       anchorDimensions: { x: 700, y: 50, width: 100, height: 40 },
       displayArea: { x: 0, y: 0, width: 820, height: 1000 },
       popoverStyle: { maxWidth: 200 },

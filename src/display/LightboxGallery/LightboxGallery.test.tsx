@@ -22,7 +22,7 @@ import {
   shareModule,
   shareSheet,
 } from '../../../testing/nativeFilesStandIn';
-import { settleAll } from '../../../testing/scriptedServer/testClient';
+import { FAKE_TIMERS, settle } from '../../../testing/scriptedServer/testClient';
 import type { ZarnClientProps } from '../../runtime/root/ZarnClientProps';
 import { fromJS, List } from 'immutable';
 import { setLogSink } from '../../platform/logSink';
@@ -96,6 +96,10 @@ const press = async (testID: string) => {
 };
 
 describe('LightboxGallery pages', () => {
+  // The pager renders its pages in batches on timers: run those inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
   it('opens on the tapped image, shows its picture and follows the page turned to', async () => {
     await open();
     expect(screen.getByTestId('lightbox-image-1').props.source).toEqual({ uri: 'https://x/b.png' });
@@ -371,6 +375,15 @@ describe('LightboxGallery share and save', () => {
 
 describe('LightboxGallery share and save in a form', () => {
   const host = useFakeHost();
+  // Fake time, so that the list's row batches and the form's batched reports run inside act.
+  beforeEach(() => jest.useFakeTimers(FAKE_TIMERS));
+  afterEach(() => act(() => jest.runOnlyPendingTimers()));
+  async function settleAll(turns = 10) {
+    for (let turn = 0; turn < turns; turn += 1) {
+      jest.advanceTimersByTime(50);
+      await settle();
+    }
+  }
   const Root = registered.get('ZarnClient')!();
   const galleryForm = (caption: string) => ({
     '#t': 'UiConfig',

@@ -28,7 +28,9 @@ function pluginModel(extra: Record<string, unknown> = {}) {
 
 function show(extra: Record<string, unknown> = {}) {
   return renderModel(pluginModel(extra), {
-    engine: { environmentState: ImmutableMap({ contextUrl: 'https://forms.example/suite' }) },
+    engine: {
+      environmentState: ImmutableMap<string, unknown>({ contextUrl: 'https://forms.example/suite' }),
+    },
   });
 }
 

@@ -171,6 +171,6 @@ describe('field types of grids, hierarchies, images and videos', () => {
     const field = registeredByName.get('ImageGalleryField') as unknown as {
       gridMinWidth(model: ComponentModel): number;
     };
-    expect(field.gridMinWidth(ImmutableMap({ size, style }))).toBe(width);
+    expect(field.gridMinWidth(ImmutableMap<string, unknown>({ size, style }))).toBe(width);
   });
 });

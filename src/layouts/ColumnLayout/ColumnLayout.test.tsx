@@ -44,7 +44,7 @@ describe('ColumnLayout', () => {
   });
 
   it('says the texts of its contents', () => {
-    const registry = ImmutableMap({
+    const registry = ImmutableMap<string, unknown>({
       TextWidget: Object.assign(() => null, { textContent: (model: ComponentModel) => model.get('label') }),
     }) as ComponentsRegistry;
     const model = fromJS({

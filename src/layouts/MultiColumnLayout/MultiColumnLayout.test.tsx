@@ -111,7 +111,7 @@ describe('MultiColumnLayout', () => {
   });
 
   it('says the texts of its columns joined by a comma', () => {
-    const registry = ImmutableMap({
+    const registry = ImmutableMap<string, unknown>({
       TextWidget: Object.assign(() => null, { textContent: (model: ComponentModel) => model.get('label') }),
     }) as ComponentsRegistry;
     const model = fromJS({ columns: [column('A'), { contents: [] }, column('B')] }) as ComponentModel;

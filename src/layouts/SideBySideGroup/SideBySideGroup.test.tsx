@@ -96,7 +96,7 @@ describe('SideBySideGroup', () => {
   });
 
   it('says the texts of its items joined by a comma, empty ones left out', () => {
-    const registry = ImmutableMap({
+    const registry = ImmutableMap<string, unknown>({
       TextWidget: Object.assign(() => null, { textContent: (model: ComponentModel) => model.get('label') }),
     }) as ComponentsRegistry;
     const model = fromJS({

@@ -26,7 +26,7 @@ describe('SideBySideItem', () => {
   });
 
   it('says the text of its item, or nothing', () => {
-    const registry = ImmutableMap({
+    const registry = ImmutableMap<string, unknown>({
       TextWidget: Object.assign(() => null, { textContent: (model: ComponentModel) => model.get('label') }),
     }) as ComponentsRegistry;
     expect(SideBySideItem.textContent(fromJS({ item }), registry)).toBe('item');

@@ -8,7 +8,7 @@ const choices = List(['Red', '', 'Blue']);
 // A radio states its choice in its own role's terms: checked.
 const isSelected = (radio: { props: { accessibilityState?: { checked?: boolean } } }) =>
   radio.props.accessibilityState?.checked === true;
-const renderModal = (props: Partial<DropdownPickerModalProps> = {}) =>
+async function renderModal(props: Partial<DropdownPickerModalProps> = {}) {
   render(
     <DropdownPickerModal
       isVisible
@@ -19,10 +19,22 @@ const renderModal = (props: Partial<DropdownPickerModalProps> = {}) =>
       {...props}
     />,
   );
+  // The dialog opens with an animation and says it is shown once that has ended: let both happen.
+  await act(async () => {
+    jest.runAllTimers();
+    await Promise.resolve();
+  });
+}
 
 describe('DropdownPickerModal', () => {
-  it('lists every choice as a radio with its position, marking the selected one', () => {
-    renderModal({ selectedChoice: 2 });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('lists every choice as a radio with its position, marking the selected one', async () => {
+    await renderModal({ selectedChoice: 2 });
     const radios = screen.getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityLabel as unknown)).toEqual(['Red', '', 'Blue']);
     expect(radios.map((radio) => radio.props.accessibilityHint as unknown)).toEqual([
@@ -34,11 +46,11 @@ describe('DropdownPickerModal', () => {
     expect(screen.getByLabelText('Colour')).toBeTruthy();
   });
 
-  it('reports presses on the radio and the text, DONE, and cancels from back and backdrop', () => {
+  it('reports presses on the radio and the text, DONE, and cancels from back and backdrop', async () => {
     const onValueChange = jest.fn();
     const onDone = jest.fn();
     const onCancel = jest.fn();
-    renderModal({ onValueChange, onDone, onCancel });
+    await renderModal({ onValueChange, onDone, onCancel });
     fireEvent.press(screen.getByTestId('radioButton-1'));
     fireEvent.press(screen.getByText('Blue', { includeHiddenElements: true }));
     fireEvent.press(screen.getByText('DONE'));
@@ -53,8 +65,8 @@ describe('DropdownPickerModal', () => {
     expect(onCancel).toHaveBeenCalledTimes(2);
   });
 
-  it('marks nothing when the selection matches no entry, and mounts a window of a long list', () => {
-    renderModal({
+  it('marks nothing when the selection matches no entry, and mounts a window of a long list', async () => {
+    await renderModal({
       selectedChoice: 99999,
       choices: List(Array.from({ length: 5000 }, (_, i) => `City ${i}`)),
     });

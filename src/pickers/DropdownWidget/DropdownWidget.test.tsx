@@ -31,6 +31,13 @@ async function advance(ms: number) {
 const hideModal = () =>
   act(() => (screen.UNSAFE_getByType(Modal).props as { onModalHide: () => void }).onModalHide());
 
+// Lists render their rows in batches and dialogs animate, on timers: run those inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('DropdownWidget, searchable', () => {
   it('lists the real choices, sends a pressed row at once and stays open', () => {
     const { dispatch } = renderDropdown({ isSearchable: true, value: 1 });
@@ -130,9 +137,6 @@ async function openStatic() {
 }
 
 describe('DropdownWidget, static', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('commits only after the dialog has hidden on DONE; a cancel or the same choice sends nothing', async () => {
     const { dispatch } = renderDropdown({ value: 2 });
     await openStatic();

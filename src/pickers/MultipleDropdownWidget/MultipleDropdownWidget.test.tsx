@@ -41,10 +41,14 @@ async function advance(ms: number) {
 const modalProps = () =>
   screen.UNSAFE_getByType(Modal).props as { onModalHide: () => void; onBackButtonPress: () => void };
 
-describe('MultipleDropdownWidget, static', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// Lists render their rows in batches and dialogs animate, on timers: run those inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
+describe('MultipleDropdownWidget, static', () => {
   async function open() {
     fireEvent.press(screen.getByTestId('colours_box', shown));
     await advance(300);

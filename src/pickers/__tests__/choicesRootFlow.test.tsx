@@ -72,13 +72,19 @@ describe('multiple choices and a picker in the mounted root', () => {
   let coloursReadOnly = false;
 
   beforeEach(() => {
+    jest.useFakeTimers(FAKE_TIMERS);
     resetHttpClientState();
     resetCookieJar();
     colours = null;
     picker = emptyPicker;
     coloursReadOnly = false;
   });
-  afterEach(() => restore());
+  afterEach(() => {
+    restore();
+    // The dialogs close with an animation: it ends inside act, before the next test.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   // The server is built at mount, so that a test can set the first answer's values before.
   function serve() {
@@ -136,21 +142,12 @@ describe('multiple choices and a picker in the mounted root', () => {
   it('sends ticks as an IntegerList of ascending positions, and the emptied list as a null one', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('colours_box'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('Blue'));
-      await settleAll(20);
-    });
-    await act(() => settleAll());
-    await act(async () => {
-      fireEvent.press(screen.getByText('Red'));
-      await settleAll(20);
-    });
-    await act(() => settleAll());
-    await act(async () => {
-      fireEvent.press(screen.getByText('Clear'));
-      await settleAll(20);
-    });
-    await act(() => settleAll());
+    fireEvent.press(screen.getByText('Blue'));
+    await flush();
+    fireEvent.press(screen.getByText('Red'));
+    await flush();
+    fireEvent.press(screen.getByText('Clear'));
+    await flush();
 
     expect(saved()).toEqual([
       ['colours', { '#t': 'int?list', '#v': [3] }],
@@ -158,39 +155,35 @@ describe('multiple choices and a picker in the mounted root', () => {
       ['colours', { '#t': 'int?list', '#v': null }],
     ]);
     fireEvent.press(screen.getByLabelText('Done'));
+    await flush();
     const box = screen.getByTestId('colours_box', shown);
     expect((box.props.accessibilityValue as { text: string }).text).toBe('Pick colours');
   });
 
   it('searches the server, adds the chosen person as a token and removes it again', async () => {
-    jest.useFakeTimers(FAKE_TIMERS);
-    try {
-      await mount();
-      await flush();
-      await press('people_box');
-      fireEvent.changeText(screen.getByTestId('people_search'), 'al');
-      await flush();
-      expect(screen.getByText('Alan Turing')).toBeTruthy();
-      expect(screen.queryByText('Grace Hopper')).toBeNull();
+    await mount();
+    await flush();
+    await press('people_box');
+    fireEvent.changeText(screen.getByTestId('people_search'), 'al');
+    await flush();
+    expect(screen.getByText('Alan Turing')).toBeTruthy();
+    expect(screen.queryByText('Grace Hopper')).toBeNull();
 
-      await press('people_suggestion_0');
-      expect(screen.getByText('Alan Turing', shown)).toBeTruthy();
-      await press('people_token_0_clear');
-      expect(screen.queryByText('Alan Turing', shown)).toBeNull();
-      expect(screen.getByText('Find people', shown)).toBeTruthy();
+    await press('people_suggestion_0');
+    expect(screen.getByText('Alan Turing', shown)).toBeTruthy();
+    await press('people_token_0_clear');
+    expect(screen.queryByText('Alan Turing', shown)).toBeNull();
+    expect(screen.getByText('Find people', shown)).toBeTruthy();
 
-      const people = saved()
-        .filter(([id]) => id === 'people')
-        .map(([, value]) => value);
-      expect(people).toEqual([
-        { '#t': 'PickerData', typedText: '', identifiers: [] },
-        { '#t': 'PickerData', typedText: 'al', identifiers: [] },
-        { '#t': 'PickerData', identifiers: [12] },
-        { '#t': 'PickerData', identifiers: [] },
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+    const people = saved()
+      .filter(([id]) => id === 'people')
+      .map(([, value]) => value);
+    expect(people).toEqual([
+      { '#t': 'PickerData', typedText: '', identifiers: [] },
+      { '#t': 'PickerData', typedText: 'al', identifiers: [] },
+      { '#t': 'PickerData', identifiers: [12] },
+      { '#t': 'PickerData', identifiers: [] },
+    ]);
   });
 
   it('keeps a read-only multiple dropdown shut: it neither opens nor sends', async () => {
@@ -214,18 +207,13 @@ describe('multiple choices and a picker in the mounted root', () => {
       label,
     });
     picker = { ...emptyPicker, value: [token(11, 'Ada Lovelace'), token(13, 'Grace Hopper')] };
-    jest.useFakeTimers(FAKE_TIMERS);
-    try {
-      await mount();
-      await flush();
-      fireEvent.press(screen.getAllByTestId('people_token_clear', shown)[1]!);
-      await flush();
-      expect(screen.getByText('Ada Lovelace', shown)).toBeTruthy();
-      expect(screen.queryByText('Grace Hopper', shown)).toBeNull();
-      const people = saved().filter(([id]) => id === 'people');
-      expect(people.at(-1)).toEqual(['people', { '#t': 'PickerData', identifiers: [11] }]);
-    } finally {
-      jest.useRealTimers();
-    }
+    await mount();
+    await flush();
+    fireEvent.press(screen.getAllByTestId('people_token_clear', shown)[1]!);
+    await flush();
+    expect(screen.getByText('Ada Lovelace', shown)).toBeTruthy();
+    expect(screen.queryByText('Grace Hopper', shown)).toBeNull();
+    const people = saved().filter(([id]) => id === 'people');
+    expect(people.at(-1)).toEqual(['people', { '#t': 'PickerData', identifiers: [11] }]);
   });
 });

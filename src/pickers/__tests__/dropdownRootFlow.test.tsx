@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { useFakeHost } from '../../../testing/fakeHost';
 import { resetCookieJar } from '../../../testing/cookieManagerStandIn';
 import { ScriptedServer } from '../../../testing/scriptedServer';
-import { settleAll } from '../../../testing/scriptedServer/testClient';
+import { FAKE_TIMERS, settleAll } from '../../../testing/scriptedServer/testClient';
 import { resetHttpClientState } from '../../runtime/http/HttpClient';
 import type { ZarnClientProps } from '../../runtime/root/ZarnClientProps';
 
@@ -38,6 +38,16 @@ function form(value: unknown) {
   };
 }
 
+// The server's answers, the dialog's animations and the list's row batches, in turn, inside act.
+async function flush() {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) {
+      jest.advanceTimersByTime(50);
+      await settleAll(2);
+    }
+  });
+}
+
 function savedValue(body: unknown): unknown {
   const updates = (body as { updates?: { '#v'?: { value?: unknown }[] } }).updates?.['#v'] ?? [];
   return updates[updates.length - 1]?.value;
@@ -49,6 +59,7 @@ describe('a searchable dropdown in the mounted root', () => {
   let restore: () => void;
 
   beforeEach(() => {
+    jest.useFakeTimers(FAKE_TIMERS);
     resetHttpClientState();
     resetCookieJar();
     server = new ScriptedServer({
@@ -64,7 +75,11 @@ describe('a searchable dropdown in the mounted root', () => {
     });
     restore = server.install();
   });
-  afterEach(() => restore());
+  afterEach(() => {
+    restore();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('narrows by the typed text and sends the pressed row as an Integer of its position', async () => {
     const Root = registered.get('ZarnClient')!();
@@ -76,16 +91,13 @@ describe('a searchable dropdown in the mounted root', () => {
         i18nInfo={{ locale: 'en-US', region: 'US' }}
       />,
     );
-    await act(() => settleAll());
+    await flush();
 
     fireEvent.press(screen.getByTestId('city_box'));
     fireEvent.changeText(screen.getByTestId('dropdownSearchBox_input'), 'nep');
     expect(screen.queryByText('New York')).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Nepal'));
-      await settleAll(20);
-    });
-    await act(() => settleAll());
+    fireEvent.press(screen.getByText('Nepal'));
+    await flush();
 
     const sent = server.requests.filter((r) => r.method === 'POST').map((r) => savedValue(r.json()));
     expect(sent).toEqual([expect.objectContaining({ '#v': 4 })]);

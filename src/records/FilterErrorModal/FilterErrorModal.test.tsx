@@ -7,7 +7,7 @@ import type { FormFactor } from '../../runtime/kit';
 import { FiltersMessages } from '../shared/FiltersMessages';
 import { FilterErrorModal } from '.';
 
-function renderErrorModal(formFactor: FormFactor = 'PHONE') {
+async function renderErrorModal(formFactor: FormFactor = 'PHONE') {
   const onSubmit = jest.fn();
   const onCancel = jest.fn();
   renderInRuntime(
@@ -22,6 +22,11 @@ function renderErrorModal(formFactor: FormFactor = 'PHONE') {
     />,
     { formFactor },
   );
+  // The dialog opens with an animation and says it is shown once that has ended: let both happen.
+  await act(async () => {
+    jest.runAllTimers();
+    await Promise.resolve();
+  });
   return { onSubmit, onCancel };
 }
 
@@ -29,8 +34,14 @@ const modal = () =>
   screen.UNSAFE_getByType(Modal).props as { onBackButtonPress(): void; onBackdropPress(): void };
 
 describe('FilterErrorModal', () => {
-  it("shows the title, the server's message, and Cancel before Try Again", () => {
-    const { onSubmit } = renderErrorModal();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it("shows the title, the server's message, and Cancel before Try Again", async () => {
+    const { onSubmit } = await renderErrorModal();
     expect(screen.getByText('Server error', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('The filter set could not be saved.')).toBeTruthy();
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as unknown);
@@ -43,8 +54,8 @@ describe('FilterErrorModal', () => {
     ['the Cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
     ['the hardware back button', () => act(() => modal().onBackButtonPress())],
     ['a tap beside the dialog', () => act(() => modal().onBackdropPress())],
-  ])('%s cancels, and does nothing else', (_name, step) => {
-    const { onSubmit, onCancel } = renderErrorModal();
+  ])('%s cancels, and does nothing else', async (_name, step) => {
+    const { onSubmit, onCancel } = await renderErrorModal();
     step();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -55,8 +66,8 @@ describe('FilterErrorModal', () => {
     ['TABLET_PORTRAIT', 550],
     ['TABLET_LANDSCAPE', 550],
     ['DESKTOP', 550],
-  ] as const)('on %s it is %s wide', (formFactor, width) => {
-    renderErrorModal(formFactor);
+  ] as const)('on %s it is %s wide', async (formFactor, width) => {
+    await renderErrorModal(formFactor);
     const widths = screen
       .UNSAFE_getAllByType(SafeAreaView)
       .map((view) => (StyleSheet.flatten(view.props.style as ViewStyle) ?? {}).width);

@@ -14,6 +14,13 @@ const pressRow = (index: number) => fireEvent.press(screen.getByTestId(`TableIte
 const pressBack = () => fireEvent.press(screen.getByLabelText('Filters'));
 const lastValue = (log: { values: unknown[] }) => (log.values.at(-1) as List<number>).toArray();
 
+// Lists render their rows in batches, on timers: run those inside act, before the test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('RecordUserFilter screen', () => {
   it('lists the choices under the filter label, marked by the selection', () => {
     renderFilterScreen(withValue(PRIORITY, [2]));

@@ -7,6 +7,7 @@ import {
   type ComponentModel,
   type ComponentsRegistry,
   type RequestSpecification,
+  type TypedValue,
 } from '../../runtime/kit';
 import {
   buildSavedFilterSet,
@@ -90,7 +91,7 @@ function sendFilterSets(
   const link = userFilterAction(model, SAVE_USER_FILTERS);
   if (!link) return;
   const typedValue = TypedValues.Dictionary(
-    ImmutableMap({
+    ImmutableMap<string, TypedValue>({
       originalFilterSetIndex: originalIndexValue(originalFilterSetIndex),
       savedUserFilterSets: TypedValues.List('Map', formatFilterDates(savedSets)),
     }),
@@ -118,7 +119,7 @@ export function applySearchTextAndFilters(
   const link = userFilterAction(model, APPLY_SEARCH_TEXT_AND_FILTERS);
   if (!link) return;
   const typedValue = TypedValues.Dictionary(
-    ImmutableMap({
+    ImmutableMap<string, TypedValue>({
       // No search text at all goes as a text typed value holding nothing.
       searchText: TypedValues.Text(searchText ?? (null as unknown as string)),
       filters: TypedValues.List('Map', getFormattedFilterDates(filters)),

@@ -47,7 +47,7 @@ const styleOf = (node: { props: { style?: unknown } }) =>
 const engine = (componentsRegistry: ComponentsRegistry, ui: ImmutableMap<string, unknown>) => (
   <UiRenderer
     componentsRegistry={componentsRegistry}
-    uiConfig={ImmutableMap({ ui })}
+    uiConfig={ImmutableMap<string, unknown>({ ui })}
     eventsCreator={createRecordingEventsCreator().eventsCreator}
     onClientValidationError={jest.fn()}
     recordClientMetrics={jest.fn()}

@@ -3,12 +3,12 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { fromJS } from 'immutable';
 import { useFakeHost } from '../../../testing/fakeHost';
 import { resetCookieJar } from '../../../testing/cookieManagerStandIn';
 import { ScriptedServer } from '../../../testing/scriptedServer';
 import { settleAll } from '../../../testing/scriptedServer/testClient';
 import { resetHttpClientState } from '../http/HttpClient';
+import { fromJSOverride } from '../json/fromJSOverride';
 import type { ZarnClientProps } from '../root/ZarnClientProps';
 import { stringifySaveRequest } from '../saveRequest/saveRequestJson';
 import type { SaveRequest } from '../saveRequest/SaveRequest';
@@ -46,8 +46,8 @@ const POSITION = { isAvailable: true, location: { latitude: 52.1, longitude: 5.2
 const storedLocation: SaveRequest = {
   _cId: 'loc',
   label: 'Location',
-  value: fromJS(LINK.value),
-  saveInto: fromJS(LINK.saveInto),
+  value: fromJSOverride(LINK.value),
+  saveInto: fromJSOverride(LINK.saveInto),
   blocking: true,
   uuid: 'stored-uuid',
   offlineRequestId: 7,
@@ -55,9 +55,9 @@ const storedLocation: SaveRequest = {
 const storedSubmission: SaveRequest = {
   _cId: 'submit',
   label: 'Submit',
-  model: fromJS(SUBMIT),
-  value: fromJS(SUBMIT.value),
-  saveInto: fromJS(SUBMIT.saveInto),
+  model: fromJSOverride(SUBMIT),
+  value: fromJSOverride(SUBMIT.value),
+  saveInto: fromJSOverride(SUBMIT.saveInto),
   saveType: SaveType.PRIMARY,
   offlineRequestId: 8,
 };

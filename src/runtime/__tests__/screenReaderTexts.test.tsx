@@ -8,7 +8,7 @@ import { useFakeHost } from '../../../testing/fakeHost';
 import { editableGrid, textCellId } from '../../../testing/fixtures/editableGrid';
 import { resetCookieJar } from '../../../testing/cookieManagerStandIn';
 import { ScriptedServer } from '../../../testing/scriptedServer';
-import { settleAll } from '../../../testing/scriptedServer/testClient';
+import { FAKE_TIMERS, settle } from '../../../testing/scriptedServer/testClient';
 import { resetHttpClientState } from '../http/HttpClient';
 import type { ZarnClientProps } from '../root/ZarnClientProps';
 
@@ -129,6 +129,14 @@ const richText = (id: string, text: string) => ({
 const series = [{ label: 'North', data: [3], links: [{ '#t': 'DynamicLink', _cId: 'n1', label: 'N' }] }];
 const LOCALES: readonly Locale[] = ['en-US', 'ar'];
 
+// Fake time, so that the dialogs' animations and the runtime's timer turns run inside act.
+async function settleAll(turns = 10) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    jest.advanceTimersByTime(50);
+    await settle();
+  }
+}
+
 describe('what a screen reader hears', () => {
   useFakeHost();
 
@@ -136,7 +144,12 @@ describe('what a screen reader hears', () => {
     resetHttpClientState();
     resetCookieJar();
   });
-  afterEach(() => restore());
+  beforeEach(() => jest.useFakeTimers(FAKE_TIMERS));
+  afterEach(() => {
+    restore();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   describe.each(LOCALES)('in %s', (locale) => {
     const t = TEXTS[locale];

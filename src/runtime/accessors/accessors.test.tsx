@@ -1,7 +1,12 @@
 import { createElement } from 'react';
 import { fromJS, Map as ImmutableMap } from 'immutable';
 import { logger } from '../log/logger';
-import type { ComponentModel, ComponentStatics, ComponentsRegistry } from '../registry/componentTypes';
+import type {
+  ComponentModel,
+  ComponentStatics,
+  ComponentsRegistry,
+  RegisteredComponent,
+} from '../registry/componentTypes';
 import {
   autoScrollBehaviorDefaults,
   characterLimitAccessor,
@@ -24,14 +29,14 @@ function classWith(statics: ComponentStatics) {
   return Object.assign(() => null, statics);
 }
 
-const registry: ComponentsRegistry = ImmutableMap({
+const registry: ComponentsRegistry = ImmutableMap<string, RegisteredComponent>({
   Plain: classWith({}),
   Field: classWith({
     characterLimit: () => 40,
     componentClass: () => ({ isField: true }),
     getValue: (_model, _registry, options) => options.value,
     textContent: (model) => model.get('label'),
-    getAutoScrollBehavior: () => ImmutableMap({ includeComponent: false }),
+    getAutoScrollBehavior: () => ImmutableMap<string, unknown>({ includeComponent: false }),
   }),
   Falsy: classWith({ characterLimit: () => 0, getValue: (_m, _r, options) => options.raw }),
   Rich: classWith({ richTextContent: () => 'rich', getMaxLineHeightInRem: (model) => model.get('h') }),

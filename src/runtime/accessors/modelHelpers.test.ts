@@ -111,7 +111,7 @@ describe('small model helpers', () => {
 
   describe('getOnPressFromLinkModel', () => {
     const onLinkInvocation = jest.fn();
-    const registry = ImmutableMap({
+    const registry = ImmutableMap<string, unknown>({
       SafeLink: Object.assign(() => null, { onLinkInvocation }),
       RecordLink: Object.assign(() => null, {}),
     }) as ComponentsRegistry;

@@ -42,11 +42,11 @@ function resolve(options: I18nInfoOptions): I18nInfoFields {
 }
 
 // One shared instance, so that components defaulting to it compare equal by identity too.
-const DEFAULT_I18N_INFO: I18nInfo = ImmutableMap(resolve({}));
+const DEFAULT_I18N_INFO: I18nInfo = ImmutableMap<I18nInfoFields>(resolve({}));
 
 /** Builds an `i18nInfo`; a setting left out takes its default, one given as null stays null. */
 export function createI18nInfo(options?: I18nInfoOptions | null): I18nInfo {
-  return options == null ? DEFAULT_I18N_INFO : ImmutableMap(resolve(options));
+  return options == null ? DEFAULT_I18N_INFO : ImmutableMap<I18nInfoFields>(resolve(options));
 }
 
 type Entries = ReadonlyArray<readonly [string, unknown]>;

@@ -24,14 +24,17 @@ const ui = (u: unknown) => fromJSOverride({ '#t': 'UiConfig', '#u': u });
 describe('template tables', () => {
   it.each([
     ['no interface', getTemplatesFromResponseBody(null)],
-    ['no "#u"', getTemplatesFromResponseBody(Map({ '#t': 'UiConfig' }))],
+    ['no "#u"', getTemplatesFromResponseBody(Map<string, unknown>({ '#t': 'UiConfig' }))],
     ['an empty "#u"', getTemplatesFromResponseBody(ui([]))],
     ['an empty typed "#u"', getTemplatesFromResponseBody(ui({ '#t': 'UriTemplate?list', '#v': [] }))],
     ['no cached templates', getTemplatesFromRawString(undefined)],
     ['an empty cached text', getTemplatesFromRawString('')],
     ['no serialised value', getTemplatesFromSerializedArray(null)],
     ['no offline data', getTemplatesFromOfflineData(Map())],
-    ['offline data without uriTemplates', getTemplatesFromOfflineData(Map({ offlineData: '{"values":{}}' }))],
+    [
+      'offline data without uriTemplates',
+      getTemplatesFromOfflineData(Map<string, unknown>({ offlineData: '{"values":{}}' })),
+    ],
   ])('%s gives an empty table', (_name, table) => {
     expect(table.size).toBe(0);
   });
@@ -58,12 +61,12 @@ describe('template tables', () => {
     expect(getTemplatesFromRawString(JSON.stringify(list)).equals(expected)).toBe(true);
     expect(getTemplatesFromSerializedArray(fromJSOverride(list)).equals(expected)).toBe(true);
     expect(getTemplatesFromSerializedArray(JSON.stringify(list)).equals(expected)).toBe(true);
-    const offline = Map({ offlineData: JSON.stringify({ uriTemplates: list }) });
+    const offline = Map<string, unknown>({ offlineData: JSON.stringify({ uriTemplates: list }) });
     expect(getTemplatesFromOfflineData(offline).equals(expected)).toBe(true);
   });
 
   it.each([
-    ['offline data', () => getTemplatesFromOfflineData(Map({ offlineData: '{not json' }))],
+    ['offline data', () => getTemplatesFromOfflineData(Map<string, unknown>({ offlineData: '{not json' }))],
     ['cached templates', () => getTemplatesFromRawString('[{"dt":')],
   ])('%s that are not JSON give an empty table and a warning instead of failing', (_name, read) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
@@ -111,9 +114,13 @@ describe('expandUriTemplate', () => {
   });
 
   it('takes immutable template variables', () => {
-    expect(expand({ cdtName: 'ImageField', rel: 'x-thumbnail', templateVars: Map({ id: 'a b' }) })).toBe(
-      'https://h/thumb/a%20b',
-    );
+    expect(
+      expand({
+        cdtName: 'ImageField',
+        rel: 'x-thumbnail',
+        templateVars: Map<string, unknown>({ id: 'a b' }),
+      }),
+    ).toBe('https://h/thumb/a%20b');
   });
 
   it('gives a default value of null for a missing template', () => {

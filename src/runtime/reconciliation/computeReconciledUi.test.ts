@@ -2,14 +2,20 @@ import { List, Map as ImmutableMap } from 'immutable';
 import type { UiConfig } from '../json/fromJSOverride';
 import { logger } from '../log/logger';
 import type { SaveRequest } from '../saveRequest/SaveRequest';
-import { initialClientState, type ClientState, type LastKnownValue } from '../store/client/clientState';
+import {
+  initialClientState,
+  type ClientState,
+  type LastKnownValue,
+  type LastKnownValueFields,
+} from '../store/client/clientState';
 import { CapabilitySet, ZarnCapability } from '../store/client/ZarnCapabilities';
 import { InterfaceDesignerManagerCdtName } from '../../schemas/typeNames';
 import type { TransformMap } from './applyTransformations';
 import { computeReconciledUi } from './computeReconciledUi';
 import { F1_PATH, F2_PATH, testUi } from './testUi';
 
-const known = (value: unknown, type = 'TextField'): LastKnownValue => ImmutableMap({ value, type });
+const known = (value: unknown, type = 'TextField'): LastKnownValue =>
+  ImmutableMap<LastKnownValueFields>({ value, type });
 
 function slice(fields: {
   ui?: UiConfig | null;
@@ -20,7 +26,7 @@ function slice(fields: {
 }): ClientState {
   return initialClientState
     .set('uiConfig', fields.ui === undefined ? testUi() : fields.ui)
-    .set('lastKnownComponentValues', ImmutableMap(fields.values ?? {}))
+    .set('lastKnownComponentValues', ImmutableMap<string, LastKnownValue>(fields.values ?? {}))
     .set('requestQueue', List(fields.queue ?? []))
     .set('inFlightRequests', List(fields.inFlight ?? []))
     .set('dirtyComponentId', fields.dirty ?? null);
@@ -74,7 +80,7 @@ describe('computeReconciledUi', () => {
   });
 
   it('lets a patch that sets "value" win over the local value', () => {
-    const patches: TransformMap = ImmutableMap({
+    const patches: TransformMap = ImmutableMap<string, ImmutableMap<string, unknown>>({
       f1: ImmutableMap<string, unknown>({ value: 'patched', extra: 1 }),
     });
     const ui = computeReconciledUi(null, slice({ values: { f1: known('typed') }, dirty: 'f1' }), patches);
@@ -103,7 +109,9 @@ describe('computeReconciledUi', () => {
     expect(computeReconciledUi(previous, next)).toBe(previous.get('reconciledUi'));
     const afterAnswer = previous.set('expectReconciliation', true);
     expect(computeReconciledUi(afterAnswer, next)).not.toBe(previous.get('reconciledUi'));
-    const patches: TransformMap = ImmutableMap({ f2: ImmutableMap<string, unknown>({ hint: 'h' }) });
+    const patches: TransformMap = ImmutableMap<string, ImmutableMap<string, unknown>>({
+      f2: ImmutableMap<string, unknown>({ hint: 'h' }),
+    });
     expect(computeReconciledUi(previous, next, patches)).not.toBe(previous.get('reconciledUi'));
   });
 

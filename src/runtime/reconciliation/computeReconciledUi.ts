@@ -1,7 +1,7 @@
 import { is, Map as ImmutableMap } from 'immutable';
 import type { UiConfig } from '../json/fromJSOverride';
 import type { SaveRequest } from '../saveRequest/SaveRequest';
-import type { ClientState, ClientStateFields } from '../store/client/clientState';
+import type { ClientState, ClientStateFields, LastKnownValue } from '../store/client/clientState';
 import { capabilitiesOf, ZarnCapability } from '../store/client/ZarnCapabilities';
 import { InterfaceDesignerManagerCdtName } from '../../schemas/typeNames';
 import { applyTransformations, type TransformMap } from './applyTransformations';
@@ -66,7 +66,8 @@ export function computeReconciledUi(
       flags = flags.set(request._cId, REQUEST_IN_FLIGHT);
   });
   const held = (cId: string): boolean => pendingIds.has(cId) || (dirty !== null && cId === dirty);
-  const valueTransform = (entry: ImmutableMap<string, unknown>): ImmutableMap<string, unknown> =>
+  // Typed as the stored entry: a mapper over plain maps makes the checker relate the two map types.
+  const valueTransform = (entry: LastKnownValue): ImmutableMap<string, unknown> =>
     ImmutableMap([['value', entry.get('value')]]);
 
   const designerValues = values.filter((entry) => entry.get('type') === InterfaceDesignerManagerCdtName);

@@ -80,10 +80,16 @@ describe('applyTransformations', () => {
 
 describe('applyPartialUpdates', () => {
   it('replaces the component by value and keeps its unchanged parts and every other component', () => {
-    const ui = testUi().setIn([...F1_PATH, 'validations'], List([ImmutableMap({ message: 'm' })]));
+    const ui = testUi().setIn(
+      [...F1_PATH, 'validations'],
+      List([ImmutableMap<string, unknown>({ message: 'm' })]),
+    );
     const held = ui.getIn(F1_PATH) as ImmutableMap<string, unknown>;
     const next = held.set('value', 'new').remove('label');
-    const result = applyPartialUpdates(ui, ImmutableMap({ f1: fromJSOverride(next.toJS()) }));
+    const result = applyPartialUpdates(
+      ui,
+      ImmutableMap<string, unknown>({ f1: fromJSOverride(next.toJS()) }),
+    );
     const updated = result.getIn(F1_PATH) as ImmutableMap<string, unknown>;
     expect(is(updated, next)).toBe(true);
     expect(updated.get('validations')).toBe(held.get('validations'));
@@ -93,7 +99,12 @@ describe('applyPartialUpdates', () => {
 
   it('leaves out components it cannot find', () => {
     const ui = testUi();
-    expect(applyPartialUpdates(ui, ImmutableMap({ hidden: ImmutableMap({ _cId: 'hidden' }) }))).toBe(ui);
+    expect(
+      applyPartialUpdates(
+        ui,
+        ImmutableMap<string, unknown>({ hidden: ImmutableMap<string, unknown>({ _cId: 'hidden' }) }),
+      ),
+    ).toBe(ui);
   });
 });
 

@@ -306,7 +306,7 @@ describe('fallbacks', () => {
     renderModel(
       { '#t': 'LegacyFormComponent' },
       {
-        registry: ImmutableMap({ LegacyFormComponent: Legacy }) as never,
+        registry: ImmutableMap<string, unknown>({ LegacyFormComponent: Legacy }) as never,
       },
     );
     expect(ImmutableMap.isMap(propsOf('legacy')._uiConfig)).toBe(true);

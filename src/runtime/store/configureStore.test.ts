@@ -30,9 +30,9 @@ const ui = (label: string, extra: object = {}): UiConfig =>
 function change(cId: string): Action {
   const request: SaveRequest = {
     _cId: cId,
-    model: Map({ '#t': 'TextField', _cId: cId, value: 'old' }),
-    value: Map({ '#t': 'string', '#v': 'new' }),
-    saveInto: Map({ target: cId }),
+    model: Map<string, unknown>({ '#t': 'TextField', _cId: cId, value: 'old' }),
+    value: Map<string, unknown>({ '#t': 'string', '#v': 'new' }),
+    saveInto: Map<string, unknown>({ target: cId }),
     saveType: SaveType.PRIMARY,
     capabilities: NONE,
   };

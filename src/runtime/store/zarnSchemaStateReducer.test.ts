@@ -50,9 +50,12 @@ describe('zarnSchemaStateReducer', () => {
       undefined,
       evaluationSuccess(answer(schema(3, 'urn:x', 'T', 'u3')), Map(), undefined),
     );
-    expect(zarnSchemaStateReducer(held, evaluationSuccess(Map({ '#t': 'UiConfig' }), Map(), undefined))).toBe(
-      held,
-    );
+    expect(
+      zarnSchemaStateReducer(
+        held,
+        evaluationSuccess(Map<string, unknown>({ '#t': 'UiConfig' }), Map(), undefined),
+      ),
+    ).toBe(held);
   });
 
   it('ignores schemas of other actions', () => {

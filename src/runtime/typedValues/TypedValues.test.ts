@@ -61,21 +61,21 @@ describe('TypedValues constructors', () => {
       () => TypedValues.DateTime(new Date(Date.UTC(2020, 5, 1, 12))),
       typed('dateTime', '2020-06-01T12:00:00.000Z'),
     ],
-    ['Null', () => TypedValues.Null(), Map({ '#t': 'Null' })],
+    ['Null', () => TypedValues.Null(), Map<string, unknown>({ '#t': 'Null' })],
     [
       'Map, entries under their own keys',
       () => TypedValues.Map({ a: 1, nested: { b: [2] }, '#t': 'Other' }),
-      Map<string, unknown>({ '#t': 'Map', a: 1, nested: Map({ b: List([2]) }) }),
+      Map<string, unknown>({ '#t': 'Map', a: 1, nested: Map<string, unknown>({ b: List([2]) }) }),
     ],
     [
       'Dictionary',
-      () => TypedValues.Dictionary(Map({ k: typed('string', 'v') })),
-      typed('Dictionary', Map({ k: typed('string', 'v') })),
+      () => TypedValues.Dictionary(Map<string, TypedValue>({ k: typed('string', 'v') })),
+      typed('Dictionary', Map<string, unknown>({ k: typed('string', 'v') })),
     ],
     [
       'List of maps',
-      () => TypedValues.List('Map', List([Map({ a: 1 })])),
-      typed('Map?list', List([Map({ a: 1 })])),
+      () => TypedValues.List('Map', List([Map<string, unknown>({ a: 1 })])),
+      typed('Map?list', List([Map<string, unknown>({ a: 1 })])),
     ],
     ['VariantList', () => TypedValues.VariantList(List(['x', 1])), typed('Variant?list', List(['x', 1]))],
     [

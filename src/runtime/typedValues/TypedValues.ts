@@ -1,4 +1,4 @@
-import { fromJS, isList, List, Map as ImmutableMap } from 'immutable';
+import { fromJS, List, Map as ImmutableMap } from 'immutable';
 import { DateTime as LuxonDateTime } from 'luxon';
 import { softInvariant } from '../log/softInvariant';
 import { BarcodeData } from './BarcodeData';
@@ -78,7 +78,8 @@ function Integer(value: number): TypedValue {
 /** null (or nothing) means no selection. */
 function IntegerList(values: readonly number[] | List<number> | null | undefined): TypedValue {
   if (values === null || values === undefined) return none(IntegerListTypeName);
-  return typed(IntegerListTypeName, isList(values) ? values : List(values));
+  // List() hands a list back as it is.
+  return typed(IntegerListTypeName, List(values));
 }
 
 function DateValue(date: CalendarDateInput | null | undefined): TypedValue {

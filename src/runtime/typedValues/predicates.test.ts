@@ -41,9 +41,9 @@ describe('type tests', () => {
 
   it.each([
     [TypedValues.Text('a'), true],
-    [Map({ '#t': 'Null' }), true],
-    [Map(), false],
-    [Map({ '#v': 1 }), false],
+    [Map<string, unknown>({ '#t': 'Null' }), true],
+    [Map<string, unknown>(), false],
+    [Map<string, unknown>({ '#v': 1 }), false],
     [{ '#t': 'string', '#v': 'a' }, false],
     [null, false],
   ])('isNonEmptyTypedValueMap(%j) is %s', (value, expected) => {
@@ -76,7 +76,7 @@ describe('coercions', () => {
     ['null', null, List()],
     ['a list', List([1]), List([1])],
     ['a variant list', variantList, List(['a', 'b'])],
-    ['a variant list without items', Map({ '#t': 'Variant?list' }), List()],
+    ['a variant list without items', Map<string, unknown>({ '#t': 'Variant?list' }), List()],
     ['one variant', TypedValues.Text('x'), List([TypedValues.Text('x')])],
   ])('variantToVariantList of %s', (_name, value, expected) => {
     expect(coercions.variantToVariantList(value).equals(expected)).toBe(true);
@@ -101,7 +101,7 @@ describe('coercions', () => {
     const root = fromJS({ '#t': 'FormLayout', _cId: 'root', _dirty: true });
 
     it('gives the interface root', () => {
-      expect(coercions.uiConfigToTopLevelUiComponent(Map({ ui: root }))).toBe(root);
+      expect(coercions.uiConfigToTopLevelUiComponent(Map<string, unknown>({ ui: root }))).toBe(root);
     });
 
     it('gives the flagged component of a partial update', () => {

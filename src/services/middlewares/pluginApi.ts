@@ -138,7 +138,9 @@ function answerer(dispatch: Dispatch, model: unknown, protocolVersion: number, i
       ...('error' in record ? { error: record.error } : {}),
     };
     if (cId === undefined) return;
-    dispatch(addPatch(cId, ImmutableMap({ [OVX_API_RESPONSE_KEY]: JSON.stringify(ordered) })));
+    dispatch(
+      addPatch(cId, ImmutableMap<string, unknown>({ [OVX_API_RESPONSE_KEY]: JSON.stringify(ordered) })),
+    );
   };
 }
 

@@ -9,6 +9,7 @@ import {
 } from '../../runtime/actions/actionTypes';
 import { eventsCreatorForDispatch } from '../../runtime/events/eventsCreatorForDispatch';
 import type { ZarnDispatch } from '../../runtime/store/asyncStep';
+import type { ZarnState } from '../../runtime/store/ZarnState';
 import { createTimer, type PausableTimer } from '../timers/createTimer';
 import {
   createIntervalScheduler,
@@ -30,11 +31,10 @@ export function timerDurationMs(model: TimerModel): number {
   return typeof duration === 'string' ? Number.parseInt(duration, 10) : Number.NaN;
 }
 
-function storedTimers(state: { client: ImmutableMap<string, unknown> }): TimerModel[] {
+// The store's own state type: relating its typed client map to a plain Map costs the checker seconds.
+function storedTimers(state: ZarnState): TimerModel[] {
   const uiConfig = state.client.get('uiConfig');
-  const timers = ImmutableMap.isMap(uiConfig)
-    ? (uiConfig as ImmutableMap<string, unknown>).get('timers')
-    : undefined;
+  const timers = ImmutableMap.isMap(uiConfig) ? uiConfig.get('timers') : undefined;
   if (!ImmutableMap.isMap(timers)) return [];
   const models: TimerModel[] = [];
   (timers as ImmutableMap<string, unknown>).forEach((model, key) => {

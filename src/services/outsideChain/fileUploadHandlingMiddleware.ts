@@ -117,7 +117,10 @@ export function fileUploadHandlingMiddleware(
 ): ZarnMiddleware {
   return (api) => {
     let state: FileUploadHandlingState =
-      initialState ?? ImmutableMap({ filesInProgress: ImmutableMap<string, UploadRequestObject>() });
+      initialState ??
+      ImmutableMap<'filesInProgress', ImmutableMap<string, UploadRequestObject>>({
+        filesInProgress: ImmutableMap<string, UploadRequestObject>(),
+      });
     const cancelled = new WeakSet<UploadRequestObject>();
     const dispatch = api.dispatch as (action: unknown) => unknown;
 

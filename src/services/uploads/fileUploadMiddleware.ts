@@ -236,7 +236,8 @@ export function createFileUploadMiddleware(options: FileUploadMiddlewareOptions)
     const appendClientError = (cId: string, message: string) =>
       accessor.updateIn({
         key: [cId, StateAccessorKey.CLIENT_ERRORS],
-        func: (old) => ((old as MessageList | undefined) ?? List()).push(ImmutableMap({ message })),
+        func: (old) =>
+          ((old as MessageList | undefined) ?? List()).push(ImmutableMap<string, unknown>({ message })),
       });
 
     const success = ({ cId, clientUuid, documentId, isOfflineUpload }: UploadSuccess) => {

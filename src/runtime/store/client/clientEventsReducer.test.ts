@@ -116,8 +116,8 @@ describe('initial state', () => {
 
 describe('enqueueing a component change', () => {
   type Outcome = 'replaces' | 'appended' | 'dropped';
-  const target = ImmutableMap({ field: 'f1' });
-  const equalTarget = ImmutableMap({ field: 'f1' });
+  const target = ImmutableMap<string, unknown>({ field: 'f1' });
+  const equalTarget = ImmutableMap<string, unknown>({ field: 'f1' });
   const caps = {
     NONE,
     DEFAULTS,
@@ -158,7 +158,7 @@ describe('enqueueing a component change', () => {
       expect(queueOf(result)).toEqual(expected);
       expect(queueOf(result).every((request, i) => request === expected[i])).toBe(true);
       // The attempted value becomes the last known value whether or not it was queued.
-      expect(result.getIn(['lastKnownComponentValues', 'f1', 'value'])).toBe(unchanged ? 'a' : 'y');
+      expect(result.get('lastKnownComponentValues').get('f1')?.get('value')).toBe(unchanged ? 'a' : 'y');
       expect(result.get('inFlightNamedSaves').has('save-1')).toBe(named || outcome !== 'dropped');
     },
   );
@@ -182,7 +182,7 @@ describe('enqueueing a component change', () => {
   });
 
   it('neither squashes nor memoizes without capabilities when the host answers offline', () => {
-    const target2 = ImmutableMap({ t: 1 });
+    const target2 = ImmutableMap<string, unknown>({ t: 1 });
     const state = evaluatedState().set('dynamicOfflineEnabled', true);
     const a = saveRequest({ saveInto: target2 });
     const b = saveRequest({ saveInto: target2 });
@@ -213,7 +213,7 @@ describe('enqueueing a component change', () => {
   });
 
   it("takes each element of a multiple request as one change, with the list's squash flag", () => {
-    const into = ImmutableMap({ t: 2 });
+    const into = ImmutableMap<string, unknown>({ t: 2 });
     const a = saveRequest({ saveInto: into });
     const b = saveRequest({ saveInto: into });
     const entry = (request: SaveRequest, value: string) => ({
@@ -311,7 +311,7 @@ describe('blocking requests', () => {
       _cId: 'f1',
       saveInto: ImmutableMap(),
       uuid: 'd1',
-      model: ImmutableMap({ _cId: 'f1', _saveId: 'n1' }),
+      model: ImmutableMap<string, unknown>({ _cId: 'f1', _saveId: 'n1' }),
       isDraft: true,
     };
     let state = reduce(evaluatedState(), onBlockingRequest(draft));
@@ -327,7 +327,7 @@ describe('blocking requests', () => {
     );
     expect(draft.isDraft).toBe(true);
     expect(state.get('requestQueue').first()).toMatchObject({ blocking: false, isDraft: false });
-    expect(state.getIn(['lastKnownComponentValues', 'f1', 'value'])).toBe('final');
+    expect(state.get('lastKnownComponentValues').get('f1')?.get('value')).toBe('final');
     expect(state.getIn(['reconciledUi', ...F1, 'value'])).toBe('final');
     expect(state.get('inFlightNamedSaves').has('n1')).toBe(true);
   });
@@ -400,7 +400,7 @@ describe('errors', () => {
     expect(inFlightOf(result)).toEqual([]);
     expect(queueOf(result)).toEqual([a]);
     expect(result.get('queueHeld')).toBe(true);
-    expect(result.getIn(['lastKnownComponentValues', 'f1', 'value'])).toBe('x');
+    expect(result.get('lastKnownComponentValues').get('f1')?.get('value')).toBe('x');
     expect(result.get('error')).toEqual({ type: 'REEVALUATION_ERROR', error });
     expect(result.get('error')?.error).not.toBe(error);
     expect(result.get('errorProcessed')).toBe(false);
@@ -657,7 +657,7 @@ describe('evaluations', () => {
     const busy = reduce(
       evaluatedState(),
       reevaluationRequest(saveRequest(), 'x', ''),
-      addPatch('f2', ImmutableMap({ hint: 'h' })),
+      addPatch('f2', ImmutableMap<string, unknown>({ hint: 'h' })),
     ).set('uriTemplates', templates);
     const result = reduce(
       busy,
@@ -708,7 +708,7 @@ describe('focus, dirty tracking and patches', () => {
     const state = reduce(
       evaluatedState(),
       componentValueChanged('f1'),
-      addPatch('f1', ImmutableMap({ x: 1 })),
+      addPatch('f1', ImmutableMap<string, unknown>({ x: 1 })),
       componentWillUnmount(['f1']),
     );
     expect(state.get('dirtyComponentId')).toBeNull();

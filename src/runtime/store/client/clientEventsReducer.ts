@@ -21,7 +21,13 @@ import {
 import { withSaveRequestFields, type SaveRequest } from '../../saveRequest/SaveRequest';
 import { coercions, TYPE_KEY, TypedValues } from '../../typedValues';
 import { failedBatchId } from './batchFailure';
-import { initialClientState, type ClientError, type ClientState, type LastKnownValue } from './clientState';
+import {
+  initialClientState,
+  type ClientError,
+  type ClientState,
+  type LastKnownValue,
+  type LastKnownValueFields,
+} from './clientState';
 import { idOrdinal, sameEvaluationId } from './evaluationIdOrder';
 import {
   appendWithSquashing,
@@ -49,7 +55,7 @@ const IN_FLIGHT_NOT_EMPTY =
 const BATCH_NOT_IN_QUEUE = 'The list of requests to send in flight must be a subset of the request queue';
 
 function lastKnownValue(value: unknown, type: unknown): LastKnownValue {
-  return ImmutableMap({ value, type: typeof type === 'string' ? type : undefined });
+  return ImmutableMap<LastKnownValueFields>({ value, type: typeof type === 'string' ? type : undefined });
 }
 
 function modelType(request: SaveRequest): unknown {

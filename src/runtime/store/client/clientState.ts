@@ -5,8 +5,9 @@ import type { UiConfig } from '../../json/fromJSOverride';
 import { emptyUriTemplateTable, type UriTemplateTable } from '../../json/UriTemplateKey';
 import type { SaveRequest } from '../../saveRequest/SaveRequest';
 
+export type LastKnownValueFields = { value: unknown; type: string | undefined };
 /** A component's local value and its model's "#t". */
-export type LastKnownValue = MapOf<{ value: unknown; type: string | undefined }>;
+export type LastKnownValue = MapOf<LastKnownValueFields>;
 
 /** The recorded error: the error action's type and its error. */
 export interface ClientError {
@@ -77,4 +78,4 @@ const initialFields: ClientStateFields = {
   isFormDirty: false,
 };
 
-export const initialClientState: ClientState = ImmutableMap(initialFields);
+export const initialClientState: ClientState = ImmutableMap<ClientStateFields>(initialFields);
