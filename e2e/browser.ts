@@ -95,7 +95,7 @@ const DAY_PREFIX = 'devhost-date-dialog-day-';
 export async function markedDayInDialog(page: Page): Promise<string | undefined> {
   const id = await page
     .getByTestId('devhost-date-dialog')
-    .locator(`[aria-selected="true"][data-testid^="${DAY_PREFIX}"]`)
+    .locator(`[aria-checked="true"][data-testid^="${DAY_PREFIX}"]`)
     .getAttribute('data-testid');
   return id?.slice(DAY_PREFIX.length);
 }

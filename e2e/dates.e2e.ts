@@ -176,7 +176,7 @@ describe('the dates form', () => {
       ['hour', 'minute'].map((part) => dialog().getByTestId(`devhost-time-dialog-${part}`).innerText()),
     );
     expect(shownTime).toEqual(['2', '30']);
-    await expect(dialog().getByTestId('devhost-time-dialog-am').getAttribute('aria-selected')).resolves.toBe(
+    await expect(dialog().getByTestId('devhost-time-dialog-am').getAttribute('aria-checked')).resolves.toBe(
       'true',
     );
     await dialog().getByTestId('devhost-date-dialog-cancel').click();

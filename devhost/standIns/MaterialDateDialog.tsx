@@ -158,7 +158,7 @@ export function MaterialDateDialog(props: Props) {
               </Text>
             ))}
           </View>
-          <View style={styles.grid}>
+          <View role="radiogroup" style={styles.grid}>
             {Array.from({ length: blanks }, (_, i) => (
               <View key={`blank-${i}`} style={styles.cellBox} />
             ))}
@@ -172,9 +172,11 @@ export function MaterialDateDialog(props: Props) {
                 <Pressable
                   key={dayOfMonth}
                   testID={`devhost-date-dialog-day-${luxonDay(day).toISODate() ?? ''}`}
-                  role="button"
+                  // One day of the month is the chosen one: a radio in the page's terms, since a button
+                  // may not be selected.
+                  role="radio"
                   aria-label={luxonDay(day).toLocaleString(DateTime.DATE_FULL)}
-                  aria-selected={isSelected}
+                  aria-checked={isSelected}
                   disabled={outside}
                   onPress={() => setSelected(day)}
                   style={styles.cellBox}

@@ -95,7 +95,8 @@ export function MaterialTimeDialog(props: Props) {
   };
 
   const header = (
-    <View style={styles.headerRow}>
+    // A clock's time reads hours then minutes in either direction, as Android's dialog draws it.
+    <View {...({ dir: 'ltr' } as object)} style={styles.headerRow}>
       <Pressable testID="devhost-time-dialog-hour" role="button" onPress={() => setChoosing('hour')}>
         <Text style={[styles.time, choosing === 'hour' ? styles.active : null]}>{shownHour}</Text>
       </Pressable>
@@ -106,7 +107,7 @@ export function MaterialTimeDialog(props: Props) {
         </Text>
       </Pressable>
       {is24Hour ? null : (
-        <View style={styles.meridiem}>
+        <View role="radiogroup" style={styles.meridiem}>
           {[
             ['am', am, false],
             ['pm', pm, true],
@@ -114,8 +115,8 @@ export function MaterialTimeDialog(props: Props) {
             <Pressable
               key={key as string}
               testID={`devhost-time-dialog-${key as string}`}
-              role="button"
-              aria-selected={isPm === afternoon}
+              role="radio"
+              aria-checked={isPm === afternoon}
               onPress={() => setClock({ ...clock, hour: (clock.hour % 12) + (afternoon ? 12 : 0) })}
             >
               <Text style={[styles.meridiemText, isPm === afternoon ? styles.active : null]}>
@@ -245,7 +246,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    direction: 'ltr',
   },
   time: { fontFamily: 'Roboto, sans-serif', fontSize: 56, color: DIALOG_ON_ACCENT_FADED },
   active: { color: DIALOG_ON_ACCENT },
