@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, View } from 'react-native';
 import attachments from '../../testing/fixtures/forms/attachments.json';
 import { resetCookieJar, storeFromResponse } from '../../testing/cookieManagerStandIn';
+import { runtimeLogLines } from '../../testing/runtimeLogCapture';
 import { useFakeHost as withFakeHost, type HostFaultKind } from '../../testing/fakeHost';
 import type { HostModuleName } from '../platform/hostModuleTypes';
 import { withFakeUploads } from '../../testing/fakeUploadRequest';
@@ -479,7 +480,6 @@ describe('cookies as the platform reads them', () => {
   });
 
   it('a cookie the platform refuses to read: the next change is still sent with the token held', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     storeFromResponse(`${test.server.origin}/`, '__pelornCsrfToken=held; Path=/; Secure');
     await mount();
     storeFromResponse(`${test.server.origin}/`, 'version=1; Path=/');
@@ -489,7 +489,8 @@ describe('cookies as the platform reads them', () => {
       .requestsTo('/web/forms/attachments/update')
       .map((r) => r.header('X-PELORN-CSRF-TOKEN'));
     expect(tokens.at(-1)).toBe('held');
-    expect(warn.mock.calls.filter((c) => String(c[0]).includes('Cookie read failed'))).toHaveLength(1);
-    warn.mockRestore();
+    expect(
+      runtimeLogLines().filter(({ args }) => String(args[0]).includes('Cookie read failed')),
+    ).toHaveLength(1);
   });
 });
