@@ -271,7 +271,6 @@ describe('whatever the host does, a stored, located form with a picture settles'
   it.each(cases)(
     '%s.%s %s: the change and the located submission are sent',
     async (module, method, fault) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       host().fault(module, method, fault);
       await mountVisit();
       const input = screen.getByTestId('note');
@@ -289,14 +288,12 @@ describe('whatever the host does, a stored, located form with a picture settles'
       if (method === 'getImageData')
         expect(within(screen.getByTestId('site')).getByTestId('glyph-chain-broken')).toBeTruthy();
       expect(unhandled).toEqual([]);
-      warn.mockRestore();
     },
   );
 
   it.each(faults)(
     'the submission chains on to the next form, handleActivityChain %s: handed over once, or shown here',
     async (fault) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       host().fault('ActivityChainingModule', 'handleActivityChain', fault);
       await mountVisit(true, (updates) =>
         JSON.stringify(updates).includes('"submit"')
@@ -307,7 +304,6 @@ describe('whatever the host does, a stored, located form with a picture settles'
       await act(() => settleAll(30));
       expect(host().callsTo('ActivityChainingModule', 'handleActivityChain')).toHaveLength(1);
       expect(unhandled).toEqual([]);
-      warn.mockRestore();
       // A host that refused the next form leaves it in this view, where the next change is its own.
       if (fault !== 'throws' && fault !== 'rejects') return;
       const input = screen.getByTestId('note');
@@ -334,7 +330,6 @@ describe('whatever the host does, a stored, located form with a picture settles'
   it.each(offlineCases)(
     'without a connection, %s.%s %s: every change is kept and the submission handed over once',
     async (module, method, fault) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       host().fault(module, method, fault);
       await mountVisit(false);
       const input = screen.getByTestId('note');
@@ -357,14 +352,12 @@ describe('whatever the host does, a stored, located form with a picture settles'
       ).toEqual([['visit-1', 'SUBMIT']]);
       expect(test.server.requestsTo('/web/forms/visit/update')).toEqual([]);
       expect(unhandled).toEqual([]);
-      warn.mockRestore();
     },
   );
 });
 
 describe('picker answers', () => {
   it('a null, text or unknown entry fails visibly, and the files after it are still handled', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await mount();
     await pickPhoto();
     await hostAnswers([null, 'cat.pdf', { ...file('odd.pdf'), status: 'SOMETHING' }, file('cat.pdf')]);
@@ -382,7 +375,6 @@ describe('picker answers', () => {
     ).toHaveLength(1);
     await submit();
     expect(submitted()).toBe(true);
-    warn.mockRestore();
   });
 
   it('an answer for a pick this form never asked for is ignored', async () => {
