@@ -8,7 +8,8 @@ const print = console.log.bind(console);
 globalThis[Symbol.for('zarn.testHooks')] = installRuntimeLogCapture(print);
 
 // React's development build reports misuse on console.error (react-test-renderer.development.js:
-// warnIfUpdatesNotWrappedWithActDEV, warnOnInvalidKey, checkPropTypes); the message is still printed.
+// warnIfUpdatesNotWrappedWithActDEV, warnOnInvalidKey and the like); libraries still checking prop types
+// print "Warning: Failed prop type" the same way (prop-types/checkPropTypes.js). The message still prints.
 const REACT_WARNINGS = [
   /not wrapped in act\(/,
   /not configured to support act\(/,
