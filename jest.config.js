@@ -11,6 +11,8 @@ module.exports = {
     '^react-native-webview$': '<rootDir>/node_modules/react-native-webview/src/index.ts',
   },
   setupFiles: ['<rootDir>/testing/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/testing/jestAfterEnv.js'],
+  testEnvironment: '<rootDir>/testing/jestEnvironment.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   clearMocks: true,
   // Flows through the mounted root run beside lint and the type check: give them room on a busy machine.

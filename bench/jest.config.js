@@ -7,6 +7,8 @@ module.exports = {
   preset: 'react-native',
   haste: root.haste,
   transformIgnorePatterns: root.transformIgnorePatterns,
+  // The web view from its sources, as in the tests: its prebuilt lib warns of a deep import.
+  moduleNameMapper: root.moduleNameMapper,
   setupFiles: root.setupFiles,
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   globalSetup: '<rootDir>/bench/globalSetup.js',

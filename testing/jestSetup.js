@@ -42,3 +42,16 @@ const nativeFiles = require('./nativeFilesStandIn');
 nativeFiles.installShareModule(NativeModules);
 nativeFiles.installCameraRollModule(NativeModules);
 jest.mock('react-native-blob-util', () => require('./nativeFilesStandIn').blobUtilStandIn());
+
+// Third-party deprecation notices, dropped by their exact text and nothing broader. react-native-modal
+// reads InteractionManager each time a modal opens (react-native-modal/dist/modal.js, `open`), and
+// react-native's getter warns of it once per file (react-native/index.js, `get InteractionManager`).
+const KNOWN_DEPRECATIONS = new Set([
+  'InteractionManager has been deprecated and will be removed in a future release. Please refactor long ' +
+    "tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+]);
+const consoleWarn = console.warn;
+console.warn = function warn(...args) {
+  if (args.length === 1 && KNOWN_DEPRECATIONS.has(args[0])) return;
+  consoleWarn.apply(this, args);
+};

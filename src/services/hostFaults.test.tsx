@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, View } from 'react-native';
 import attachments from '../../testing/fixtures/forms/attachments.json';
 import { resetCookieJar, storeFromResponse } from '../../testing/cookieManagerStandIn';
+import { runtimeLogLines } from '../../testing/runtimeLogCapture';
 import { useFakeHost as withFakeHost, type HostFaultKind } from '../../testing/fakeHost';
 import type { HostModuleName } from '../platform/hostModuleTypes';
 import { withFakeUploads } from '../../testing/fakeUploadRequest';
@@ -270,7 +271,6 @@ describe('whatever the host does, a stored, located form with a picture settles'
   it.each(cases)(
     '%s.%s %s: the change and the located submission are sent',
     async (module, method, fault) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       host().fault(module, method, fault);
       await mountVisit();
       const input = screen.getByTestId('note');
@@ -288,14 +288,12 @@ describe('whatever the host does, a stored, located form with a picture settles'
       if (method === 'getImageData')
         expect(within(screen.getByTestId('site')).getByTestId('glyph-chain-broken')).toBeTruthy();
       expect(unhandled).toEqual([]);
-      warn.mockRestore();
     },
   );
 
   it.each(faults)(
     'the submission chains on to the next form, handleActivityChain %s: handed over once, or shown here',
     async (fault) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       host().fault('ActivityChainingModule', 'handleActivityChain', fault);
       await mountVisit(true, (updates) =>
         JSON.stringify(updates).includes('"submit"')
@@ -306,7 +304,6 @@ describe('whatever the host does, a stored, located form with a picture settles'
       await act(() => settleAll(30));
       expect(host().callsTo('ActivityChainingModule', 'handleActivityChain')).toHaveLength(1);
       expect(unhandled).toEqual([]);
-      warn.mockRestore();
       // A host that refused the next form leaves it in this view, where the next change is its own.
       if (fault !== 'throws' && fault !== 'rejects') return;
       const input = screen.getByTestId('note');
@@ -333,7 +330,6 @@ describe('whatever the host does, a stored, located form with a picture settles'
   it.each(offlineCases)(
     'without a connection, %s.%s %s: every change is kept and the submission handed over once',
     async (module, method, fault) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       host().fault(module, method, fault);
       await mountVisit(false);
       const input = screen.getByTestId('note');
@@ -356,14 +352,12 @@ describe('whatever the host does, a stored, located form with a picture settles'
       ).toEqual([['visit-1', 'SUBMIT']]);
       expect(test.server.requestsTo('/web/forms/visit/update')).toEqual([]);
       expect(unhandled).toEqual([]);
-      warn.mockRestore();
     },
   );
 });
 
 describe('picker answers', () => {
   it('a null, text or unknown entry fails visibly, and the files after it are still handled', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await mount();
     await pickPhoto();
     await hostAnswers([null, 'cat.pdf', { ...file('odd.pdf'), status: 'SOMETHING' }, file('cat.pdf')]);
@@ -381,7 +375,6 @@ describe('picker answers', () => {
     ).toHaveLength(1);
     await submit();
     expect(submitted()).toBe(true);
-    warn.mockRestore();
   });
 
   it('an answer for a pick this form never asked for is ignored', async () => {
@@ -479,7 +472,6 @@ describe('cookies as the platform reads them', () => {
   });
 
   it('a cookie the platform refuses to read: the next change is still sent with the token held', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     storeFromResponse(`${test.server.origin}/`, '__pelornCsrfToken=held; Path=/; Secure');
     await mount();
     storeFromResponse(`${test.server.origin}/`, 'version=1; Path=/');
@@ -489,7 +481,8 @@ describe('cookies as the platform reads them', () => {
       .requestsTo('/web/forms/attachments/update')
       .map((r) => r.header('X-PELORN-CSRF-TOKEN'));
     expect(tokens.at(-1)).toBe('held');
-    expect(warn.mock.calls.filter((c) => String(c[0]).includes('Cookie read failed'))).toHaveLength(1);
-    warn.mockRestore();
+    expect(
+      runtimeLogLines().filter(({ args }) => String(args[0]).includes('Cookie read failed')),
+    ).toHaveLength(1);
   });
 });

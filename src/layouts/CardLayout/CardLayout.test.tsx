@@ -264,12 +264,10 @@ describe('CardLayout modes', () => {
     ['unregistered', { '#t': 'NoSuchLink' }],
     ['a disabled card', link],
   ])('a link of %s does nothing on a press', (_name, cardLink) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show(card({ link: cardLink, disabled: cardLink === link }));
     const pressable = screen.queryByRole('link');
     if (pressable) expect(() => fireEvent.press(pressable)).not.toThrow();
     expect(follow).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   it('a tooltip card shows the icon at the bottom right and the tooltip anchored at it on a press', () => {

@@ -100,10 +100,8 @@ describe('FeedItemLayout', () => {
     ['without a link', {}],
     ['with an unregistered link type', { link: { '#t': 'NoSuchLink' } }],
   ])('a press of a row %s does nothing', (_name, fields) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show({ title: 'T', ...fields });
     expect(() => fireEvent.press(screen.getByTestId('row_row'))).not.toThrow();
     expect(follow).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 });

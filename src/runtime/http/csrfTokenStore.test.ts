@@ -1,4 +1,5 @@
 import { cookiesFor, resetCookieJar, storeFromResponse } from '../../../testing/cookieManagerStandIn';
+import { runtimeLogLines } from '../../../testing/runtimeLogCapture';
 import {
   createCsrfTokenStore,
   CSRF_COOKIE_PATH,
@@ -83,7 +84,6 @@ describe('csrfTokenStore', () => {
   });
 
   it('keeps the tokens held when the cookie read fails, writes nothing and logs once', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let failing = false;
     const setFromResponse = jest.fn(() => Promise.resolve(true));
     const store = createCsrfTokenStore({
@@ -102,8 +102,10 @@ describe('csrfTokenStore', () => {
     await expect(store.getCsrfToken(HOST)).resolves.toBe('held');
     await expect(store.getCsrfToken(HOST)).resolves.toBe('held');
     expect(setFromResponse).not.toHaveBeenCalled();
-    expect(warn.mock.calls.filter((call) => String(call[0]).includes('Cookie read failed'))).toHaveLength(1);
-    warn.mockRestore();
+    const logged = runtimeLogLines().filter(
+      ({ level, args }) => level === 'warn' && String(args[0]).includes('Cookie read failed'),
+    );
+    expect(logged).toHaveLength(1);
   });
 });
 

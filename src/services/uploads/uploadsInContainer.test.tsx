@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import attachments from '../../../testing/fixtures/forms/attachments.json';
 import { storeFromResponse } from '../../../testing/cookieManagerStandIn';
 import { useFakeHost as withFakeHost } from '../../../testing/fakeHost';
@@ -59,6 +60,15 @@ async function hostPicks(files: Array<{ name: string; size: number }>) {
 
 const upload = (name: string) => uploads().of(name);
 
+const shownModals = () => screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible !== false).length;
+
+/**
+ * A picked option shuts its sheet. react-native-modal hides its Modal only after the sheet's animations
+ * (react-native-modal/dist/modal.js, `close`), which run on real timers here: wait for that, or their
+ * last frames land after the test, outside act.
+ */
+const sheetShut = (modalsBefore: number) => waitFor(() => expect(shownModals()).toBe(modalsBefore));
+
 describe('uploads in a form', () => {
   it('picks in both widgets, sends each file and gives the server the document ids in order', async () => {
     render(
@@ -76,10 +86,12 @@ describe('uploads in a form', () => {
     );
     await act(() => settleAll());
 
+    let modals = shownModals();
     fireEvent.press(screen.getByText('UPLOAD PHOTO'));
     await act(() => settleAll());
     fireEvent.press(screen.getByTestId('upload-option-0'));
     await act(() => settleAll());
+    await sheetShut(modals);
     expect(host().callsTo('FilePickerModule', 'pickFiles')[0]?.args).toEqual([
       'photo',
       'choose_photo_from_library',
@@ -91,9 +103,11 @@ describe('uploads in a form', () => {
     ]);
     await hostPicks([{ name: 'cat.pdf', size: 2000 }]);
 
+    modals = shownModals();
     fireEvent.press(screen.getByText('ADD DOCUMENTS'));
     fireEvent.press(screen.getByTestId('option-1'));
     await act(() => settleAll());
+    await sheetShut(modals);
     expect(host().callsTo('FilePickerModule', 'pickFiles')[1]?.args.slice(0, 3)).toEqual([
       'documents',
       'choose_other_file',
