@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { renderModel, type RuntimeOptions } from '../../../testing/render';
 import type { ComponentModel, RegisteredComponent } from '../../runtime/kit';
@@ -54,9 +54,16 @@ describe('Milestone steps', () => {
     expect(nameStyle(1).opacity).toBeUndefined();
     expect(nameStyle(2).opacity).toBe(0.6);
     expect(nameStyle(3).fontWeight).toBe('600');
-    fireEvent.press(screen.getByTestId('milestone-step-1'));
-    expect(follow).toHaveBeenCalledTimes(1);
-    expect((follow.mock.calls[0] as [{ model: ComponentModel }])[0].model.get('#t')).toBe('TestLink');
+    // The press feedback animates on timers; it ends inside the test, not after the file.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('milestone-step-1'));
+      expect(follow).toHaveBeenCalledTimes(1);
+      expect((follow.mock.calls[0] as [{ model: ComponentModel }])[0].model.get('#t')).toBe('TestLink');
+      act(() => jest.runAllTimers());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
 import {
   createRecordingEventsCreator,
@@ -109,6 +109,13 @@ beforeEach(() => {
   follow.mockClear();
   popover.setPopoverInfo.mockClear();
   popover.showPopover.mockClear();
+});
+
+// A press animates the card's feedback on timers: each test ends its animations, not the file's teardown.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
 });
 
 describe('CardLayout sizes', () => {

@@ -207,19 +207,10 @@ describe('multiple choices and a picker in the mounted root', () => {
       label,
     });
     picker = { ...emptyPicker, value: [token(11, 'Ada Lovelace'), token(13, 'Grace Hopper')] };
-    // Children are keyed by their _cId, so React reports the shared one; expected here, and nothing else.
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await mount();
     await flush();
     fireEvent.press(screen.getAllByTestId('people_token_clear', shown)[1]!);
     await flush();
-    expect(reported.mock.calls.length).toBeGreaterThan(0);
-    for (const [message, key] of reported.mock.calls)
-      expect([String(message).startsWith('Encountered two children with the same key'), key]).toEqual([
-        true,
-        'people_token',
-      ]);
-    reported.mockRestore();
     expect(screen.getByText('Ada Lovelace', shown)).toBeTruthy();
     expect(screen.queryByText('Grace Hopper', shown)).toBeNull();
     const people = saved().filter(([id]) => id === 'people');

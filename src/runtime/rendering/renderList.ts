@@ -6,7 +6,7 @@ import type { RenderList } from './renderTypes';
 
 /**
  * Renders each model through `renderChild` in order. Items without a key of their own (no `key`, no
- * "_cId") are keyed by position, so siblings stay distinct. An item that is no component model (a bare
+ * "_cId"), and items repeating an earlier sibling's "_cId", are keyed by position, so siblings stay distinct. An item that is no component model (a bare
  * text, number or null the server put in a list) is skipped and logged; the others keep their positions.
  */
 export const renderList: RenderList = ({
@@ -19,6 +19,9 @@ export const renderList: RenderList = ({
 }) => {
   if (!models) return [];
   const rendered = [];
+  // Two siblings the server gave one "_cId" would share a React key, and React may then drop or repeat
+  // one of them: the later one is keyed by its position too.
+  const seen = new Set<unknown>();
   let index = 0;
   for (const item of models) {
     if (!isMap(item)) {
@@ -29,7 +32,15 @@ export const renderList: RenderList = ({
     const model = item as ComponentModel;
     const parameters = getRenderChildParameters?.(model, index);
     const itemType = parameters?.type ?? type ?? null;
-    const itemProps = { defaultKey: String(index), ...additionalProps, ...parameters?.additionalProps };
+    const cId = model.get('_cId');
+    const repeated = typeof cId === 'string' && cId !== '' && seen.has(cId);
+    seen.add(cId);
+    const itemProps = {
+      defaultKey: String(index),
+      ...(repeated ? { key: `${cId}@${index}` } : undefined),
+      ...additionalProps,
+      ...parameters?.additionalProps,
+    };
     const element = renderChild(model, itemType, itemProps);
     rendered.push(modifyRenderedComponent ? modifyRenderedComponent(element, model, index) : element);
     index += 1;
