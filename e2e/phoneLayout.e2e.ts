@@ -85,6 +85,8 @@ interface Figures {
   pageWidth: number;
   /** Text inputs without Android's padding at the start and end. */
   unpaddedInputs: string[];
+  /** One-line text inputs a person sees that are lower than Android's one-line input. */
+  lowInputs: string[];
   /** Text, fields and buttons a person sees closer than the inset to either edge of the screen. */
   atTheEdge: string[];
   /** Percentages whose sign stands on the wrong side of the number for the reading direction. */
@@ -93,15 +95,17 @@ interface Figures {
 
 /** The inset a phone's form keeps its content from both edges of the screen. */
 const EDGE_INSET = 10;
+/** The runtime's height of a one-line input on Android: its 28 px line, 4 px above and below, a 1 px border. */
+const ONE_LINE_INPUT_HEIGHT = 37;
 
 /**
- * What a person would measure on the screen: how wide the page runs, how the text fields are padded, what
- * crowds an edge and how a percentage reads. Only what is visible counts: a part of a row scrolled out of
- * its scroll view, or clipped by its box, is not on the screen.
+ * What a person would measure on the screen: how wide the page runs, how the text fields are padded and how
+ * high they are, what crowds an edge and how a percentage reads. Only what is visible counts: a part of a row
+ * scrolled out of its scroll view, or clipped by its box, is not on the screen.
  */
 function measure(target: Page, dir: 'ltr' | 'rtl'): Promise<Figures> {
   return target.evaluate(
-    ([inset, direction]) => {
+    ([inset, direction, inputHeight]) => {
       const doc = (globalThis as unknown as { document: PageDocument }).document;
       const win = globalThis as unknown as PageWindow;
       const screen = doc.documentElement.clientWidth;
@@ -162,6 +166,28 @@ function measure(target: Page, dir: 'ltr' | 'rtl'): Promise<Figures> {
         .map((input) => ({ input, style: win.getComputedStyle(input) }))
         .filter(({ style }) => parseFloat(style.paddingLeft) + parseFloat(style.paddingRight) < 8)
         .map(({ input }) => `${label(input)} ${input.getAttribute('data-testid') ?? ''}`);
+      // A one-line field is as high as Android draws it, wherever it shows; a multiline one follows its rows.
+      // A field whose input draws no border (a search box, a scanned code) is drawn by the row around it.
+      const verticalBorders = (node: Box) => {
+        const style = win.getComputedStyle(node);
+        return parseFloat(style.borderTopWidth) + parseFloat(style.borderBottomWidth);
+      };
+      const fieldHeight = (input: Box, rect: Rect) => {
+        const row = input.parentElement;
+        return verticalBorders(input) === 0 && row && verticalBorders(row) > 0
+          ? row.getBoundingClientRect().height
+          : rect.height;
+      };
+      const lowInputs = Array.from(doc.querySelectorAll('#app-root input'))
+        .filter((input) => input.getAttribute('type') !== 'hidden')
+        .map((input) => ({ input, rect: input.getBoundingClientRect() }))
+        .filter(({ input, rect }) => visible(input, rect))
+        .map(({ input, rect }) => ({ input, height: fieldHeight(input, rect) }))
+        .filter(({ height }) => height < inputHeight - 0.5)
+        .map(
+          ({ input, height }) =>
+            `${input.getAttribute('data-testid') ?? label(input)} ${Math.round(height * 10) / 10}`,
+        );
       // A percent sign drawn as its own text beside the number: it must stand at the reading end.
       const misreadPercentages = all
         .filter((node) => node.childElementCount === 1 && /^%?\u200f?[\d.-]+%?$/.test(node.textContent ?? ''))
@@ -183,11 +209,12 @@ function measure(target: Page, dir: 'ltr' | 'rtl'): Promise<Figures> {
       return {
         pageWidth: doc.documentElement.scrollWidth,
         unpaddedInputs,
+        lowInputs,
         atTheEdge,
         misreadPercentages,
       };
     },
-    [EDGE_INSET, dir] as const,
+    [EDGE_INSET, dir, ONE_LINE_INPUT_HEIGHT] as const,
   );
 }
 
@@ -213,6 +240,7 @@ describe('a phone-sized window', () => {
       const figures = await measure(page, dir);
       expect(figures.pageWidth).toBeLessThanOrEqual(PHONE.width);
       expect(figures.unpaddedInputs).toEqual([]);
+      expect(figures.lowInputs).toEqual([]);
       expect(figures.atTheEdge).toEqual([]);
       expect(figures.misreadPercentages).toEqual([]);
       expect(warnings).not.toContain(SANDBOX_ESCAPE);

@@ -90,6 +90,23 @@ async function screenTitled(title: string): Promise<void> {
   await settled(heading);
 }
 
+/** The labels of the buttons in the bar of the screen on top that are not shown whole: cut short or collapsed. */
+function cutBarButtons(): Promise<string[]> {
+  return screenOnTop().evaluate((screen) => {
+    interface Drawn {
+      readonly firstElementChild: Drawn | null;
+      readonly textContent: string | null;
+      readonly scrollWidth: number;
+      readonly clientWidth: number;
+      querySelectorAll(selector: string): ArrayLike<Drawn>;
+    }
+    const bar = (screen as unknown as Drawn).firstElementChild;
+    return Array.from(bar?.querySelectorAll('[role="button"]') ?? [])
+      .filter((button) => button.clientWidth === 0 || button.scrollWidth > button.clientWidth)
+      .map((button) => button.textContent ?? '');
+  });
+}
+
 /** A row of one of the editor's tables, by its title. */
 const rowOf = (table: string, title: string) => page.getByTestId(table).getByText(title, { exact: true });
 
@@ -182,6 +199,7 @@ describe.each(VIEWPORTS.map(([name]) => name))('the record list on a %s', (on) =
     await armFault(page, 'slow');
     await openFilters();
     await shot('filters');
+    expect(await cutBarButtons()).toEqual([]);
 
     await rowOf('filterRows', 'Created').click();
     await screenTitled('Created');

@@ -14,6 +14,7 @@ import {
   TouchableOpacity as A11yTouchableOpacity,
   View as A11yView,
 } from './accessibility';
+import { yogaFlexBasis } from './flexBasis';
 import { TextInput as AndroidTextInput } from './textInput';
 
 // In a right-to-left layout Android swaps the physical left and right of every style onto start and end:
@@ -99,15 +100,16 @@ const REACT_KEYS: ReadonlySet<string> = new Set(['$$typeof', 'render', 'type', '
 function withSwappedStyles<P extends object>(Inner: ComponentType<P>, name: string, keys: readonly string[]) {
   function Swapped(props: P) {
     const { direction } = useLocaleContext();
-    if (direction !== 'rtl') return <Inner {...props} />;
+    const android = (style: unknown) =>
+      direction === 'rtl' ? swapLeftAndRight(yogaFlexBasis(style)) : yogaFlexBasis(style);
     const own = props as StyleProps;
     const next: StyleProps = { ...own };
     for (const key of keys) {
       const value = own[key];
       if (typeof value === 'function') {
         // A pressable's style may be a function of its state.
-        next[key] = (state: unknown) => swapLeftAndRight((value as (state: unknown) => unknown)(state));
-      } else if (value !== undefined) next[key] = swapLeftAndRight(value);
+        next[key] = (state: unknown) => android((value as (state: unknown) => unknown)(state));
+      } else if (value !== undefined) next[key] = android(value);
     }
     return <Inner {...(next as P)} />;
   }

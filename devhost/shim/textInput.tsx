@@ -12,6 +12,12 @@ import type { ComponentType } from 'react';
 // react-native-web pads nothing, which left the page's fields a line of text high.
 export const ANDROID_TEXT_INPUT_PADDING = { start: 4, end: 4, top: 10, bottom: 7 } as const;
 
+// A one-line EditText holds its one line of text 28 dp high inside its padding and border at the theme's
+// font size: the runtime's own figure for Android's one-line input, InputConstants.androidTextInputHeight
+// (src/runtime/theme/InputStyles.ts), is that line plus 4 dp above and below and a 1 dp border, 37.
+// A browser's <input> is only as high as its font's line.
+export const ANDROID_TEXT_LINE_HEIGHT = 28;
+
 type PaddingStyle = Partial<
   Record<
     | 'padding'
@@ -26,6 +32,13 @@ type PaddingStyle = Partial<
     unknown
   >
 >;
+type BoxStyle = PaddingStyle &
+  Partial<
+    Record<
+      'borderWidth' | 'borderTopWidth' | 'borderBottomWidth' | 'height' | 'minHeight' | 'lineHeight',
+      unknown
+    >
+  >;
 
 const set = (value: unknown) => value !== undefined && value !== null;
 
@@ -45,11 +58,41 @@ export function themePadding(style: unknown): Record<string, number> {
   return theme;
 }
 
-type Props = { style?: unknown; ref?: unknown };
+/** A length in points: a number, or a string of one in pixels; anything else (a percentage) counts as 0. */
+const points = (value: unknown): number => {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && /^\s*-?[\d.]+(px)?\s*$/.test(value) ? parseFloat(value) : 0;
+};
+
+/** The first of the style's props that is set, the most specific first, as Android reads an edge. */
+const edge = (flat: BoxStyle, names: readonly (keyof BoxStyle)[]): number | undefined => {
+  const name = names.find((key) => set(flat[key]));
+  return name === undefined ? undefined : points(flat[name]);
+};
+
+/**
+ * The least height of a one-line input: its line inside the padding (the style's, else the theme's) and
+ * the border. A height, least height or line height of the style's own decides instead, as on Android.
+ */
+export function oneLineHeight(style: unknown): { minHeight?: number } {
+  const flat = (StyleSheet.flatten(style as never) ?? {}) as BoxStyle;
+  if (set(flat.height) || set(flat.minHeight) || set(flat.lineHeight)) return {};
+  const theme = themePadding(style);
+  const top = edge(flat, ['paddingTop', 'paddingVertical', 'padding']) ?? theme.paddingTop ?? 0;
+  const bottom = edge(flat, ['paddingBottom', 'paddingVertical', 'padding']) ?? theme.paddingBottom ?? 0;
+  const borders =
+    (edge(flat, ['borderTopWidth', 'borderWidth']) ?? 0) +
+    (edge(flat, ['borderBottomWidth', 'borderWidth']) ?? 0);
+  return { minHeight: ANDROID_TEXT_LINE_HEIGHT + top + bottom + borders };
+}
+
+type Props = { style?: unknown; ref?: unknown; multiline?: boolean };
 const Inner = WebTextInput as unknown as ComponentType<Props>;
 
 function AndroidTextInput(props: Props) {
-  return <Inner {...props} style={[themePadding(props.style), props.style]} />;
+  // A multiline field is a <textarea>, whose height follows its rows and content on its own.
+  const line = props.multiline ? {} : oneLineHeight(props.style);
+  return <Inner {...props} style={[themePadding(props.style), line, props.style]} />;
 }
 AndroidTextInput.displayName = 'TextInput';
 

@@ -97,11 +97,17 @@ describe('FiltersScreenTemplate', () => {
       StyleSheet.flatten(style as StyleProp<ViewStyle>)?.justifyContent === 'flex-end';
     let row = screen.getByText('Done').parent;
     while (row && !((row.type as unknown) === 'View' && isEndRow(row.props.style))) row = row.parent;
-    expect(StyleSheet.flatten(row?.props.style as StyleProp<ViewStyle>)).toMatchObject({
-      flexGrow: 0,
-      flexShrink: 0,
-      flexBasis: 'auto',
-    });
+    // As Yoga resolves a style (react-native/ReactCommon/yoga/yoga/node/Node.cpp, resolveFlexGrow,
+    // resolveFlexShrink, processFlexBasis): a positive flex starts from a basis of 0 unless a length is set.
+    const { flex, flexGrow, flexShrink, flexBasis } = StyleSheet.flatten(
+      row?.props.style as StyleProp<ViewStyle>,
+    );
+    const positive = typeof flex === 'number' && flex > 0;
+    expect({
+      grow: flexGrow ?? (positive ? flex : 0),
+      shrink: flexShrink ?? (typeof flex === 'number' && flex < 0 ? -flex : 0),
+      basis: flexBasis !== undefined && flexBasis !== 'auto' ? flexBasis : positive ? 0 : 'auto',
+    }).toEqual({ grow: 0, shrink: 0, basis: 'auto' });
   });
 
   it('disables every button and covers the contents while saving', () => {

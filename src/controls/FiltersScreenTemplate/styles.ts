@@ -72,7 +72,9 @@ export const FiltersNavBarStyles = createStyleSheet({
     elevation: 2,
   },
   buttonsContainer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  rightContainerView: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', justifyContent: 'flex-end' },
+  // The row is also a buttonsContainer, whose flex 1 Yoga would lay out from a basis of 0 whatever flexBasis
+  // says, leaving the buttons no width: its own flex 0 keeps it as wide as its buttons.
+  rightContainerView: { flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', justifyContent: 'flex-end' },
   title: { fontWeight: '400', fontSize: 24, fontFamily: Theme.baseFont },
   titleView: { marginLeft: 32 },
   buttonView: { justifyContent: 'center', alignItems: 'center' },
