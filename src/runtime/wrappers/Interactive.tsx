@@ -1,4 +1,4 @@
-import { useCallback, useContext, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useContext, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Map as ImmutableMap } from 'immutable';
 import { Subscription } from 'rxjs';
 import type { NonReactStatics } from 'hoist-non-react-statics';
@@ -21,7 +21,7 @@ import {
 import { elementOwning } from '../rendering/elementOwning';
 import { hoistStatics, wrapperDisplayName } from './hoistStatics';
 import { orderedEvents } from './orderedEvents';
-import { createAutoDisposable, type AutoDisposable } from './streams/autoDisposable';
+import { autoDisposable, type AutoDisposable } from './streams/autoDisposable';
 
 /** What `Interactive` adds to the properties of the component it wraps. */
 export interface InteractiveProps {
@@ -59,13 +59,23 @@ function isClassComponent(component: ComponentType<never>): boolean {
 
 /** What one mounted input keeps between renders: its events, its streams and the instance it wraps. */
 class InputHolder {
-  readonly subscriptions = new Subscription();
-  readonly autoDisposable = createAutoDisposable(this.subscriptions);
+  // Made at the first stream or the first use of the events: most inputs of a form use neither before
+  // they are touched, and a set and an events object per input would only cost memory and mount time.
+  private subscriptions: Subscription | undefined;
   events: ComponentEvents | undefined;
   private model: ComponentModel = EMPTY_MODEL;
   wrapped: WrappedInstance = null;
+  // The creators of the first render: the events, whenever they are built, dispatch through them.
+  private statics: ComponentStatics | undefined;
+  private contextCreator: EventsCreator | undefined;
+  private channelCreator: EventsCreator | undefined;
 
   constructor(readonly setLocal: (local: Boxed) => void) {}
+
+  readonly autoDisposable: AutoDisposable = (observable) => {
+    this.subscriptions ??= new Subscription();
+    return autoDisposable(observable, this.subscriptions);
+  };
 
   readonly setWrapped = (instance: WrappedInstance) => {
     this.wrapped = instance;
@@ -76,14 +86,25 @@ class InputHolder {
     return value;
   };
 
-  eventsFor(
+  /** Keeps the creators the events are to be built with; only the first render's count. */
+  useCreators(
     statics: ComponentStatics,
     contextCreator: EventsCreator,
     channelCreator: EventsCreator | undefined,
-  ): ComponentEvents {
+  ): void {
+    if (this.statics) return;
+    this.statics = statics;
+    this.contextCreator = contextCreator;
+    this.channelCreator = channelCreator;
+  }
+
+  /** The events, built at their first use. */
+  readonly getEvents = (): ComponentEvents => {
     if (this.events) return this.events;
+    const statics = this.statics!;
+    const channelCreator = this.channelCreator;
     const behaviors: ZarnBehaviors = { ...DEFAULT_BEHAVIORS, ...statics.ZARN_BEHAVIORS };
-    const creator = channelCreator ?? contextCreator;
+    const creator = channelCreator ?? this.contextCreator!;
     const options: ComponentOptions = {
       setState: (...args: unknown[]) => this.wrapped?.setState?.(...args),
       getModel: () => this.model,
@@ -98,7 +119,7 @@ class InputHolder {
     const events = creator(options);
     this.events = channelCreator ? events : orderedEvents(events, this.autoDisposable);
     return this.events;
-  }
+  };
 
   /** The server's model, which the events act on (without the local value). */
   setModel(model: ComponentModel): void {
@@ -106,8 +127,10 @@ class InputHolder {
   }
 
   dispose(): void {
-    this.subscriptions.unsubscribe();
-    this.events?.componentWillUnmount();
+    // A set disposed before its first stream still ends any stream given to it later.
+    (this.subscriptions ??= new Subscription()).unsubscribe();
+    // The unmount is reported whether or not the events were used.
+    if (this.statics) this.getEvents().componentWillUnmount();
     this.events = undefined;
   }
 }
@@ -126,7 +149,6 @@ function useInteractive<P>(
   const channelCreator = useContext(ChildEventsCreatorContext);
   const [local, setLocal] = useState<Boxed>(undefined);
   const [holder] = useState(() => new InputHolder(setLocal));
-  const setWrapped = useCallback((instance: WrappedInstance) => holder.setWrapped(instance), [holder]);
   useLayoutEffect(() => () => holder.dispose(), [holder]);
 
   const model = props.model ?? EMPTY_MODEL;
@@ -137,10 +159,13 @@ function useInteractive<P>(
   const shownLocal = locked ? undefined : local;
   const all: Record<string, unknown> = { ...props, ...extra };
   all.model = shownLocal ? model.set('value', shownLocal.value) : model;
-  all.events = holder.eventsFor(statics, contextCreator, channelCreator);
+  holder.useCreators(statics, contextCreator, channelCreator);
+  if (holder.events) all.events = holder.events;
+  // Built when the component first reads them, mostly in a handler, not as it mounts.
+  else Object.defineProperty(all, 'events', { get: holder.getEvents, enumerable: true, configurable: true });
   all.autoDisposable = holder.autoDisposable;
   all.eventsCreator = contextCreator;
-  if (forwardsState) all.ref = setWrapped;
+  if (forwardsState) all.ref = holder.setWrapped;
   return all as P;
 }
 

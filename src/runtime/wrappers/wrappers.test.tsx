@@ -102,9 +102,12 @@ describe('Interactive', () => {
     expect(InteractiveInput.displayName).toBe('Interactive(Input)');
   });
 
-  it('builds the events once, with the class behaviours and capabilities', () => {
+  it('builds the events once, at their first use, with the class behaviours and capabilities', () => {
     const { update, creator } = mount(model({ value: 'a' }));
+    expect(creator.created).toHaveLength(0);
+    act(() => latest.events.onFocusGained());
     update(model({ value: 'b' }));
+    act(() => latest.events.onFocusLost());
     expect(creator.created).toHaveLength(1);
     expect(creator.created[0]?.options).toMatchObject({
       squashRequests: true,
