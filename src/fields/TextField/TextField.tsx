@@ -61,4 +61,5 @@ TextFieldView.CDT_NAME = TextFieldCdtName;
 TextFieldView.getWrappedWidget = getTextWidgetModel;
 TextFieldView.gridMinWidth = (model: ComponentModel) => TextWidgetView.gridMinWidth(model);
 
-export const TextField = Pure(TextFieldView, ['renderLabel']);
+// A plain function of its model: called by its wrapper, not mounted as a layer per field.
+export const TextField = Pure(TextFieldView, ['renderLabel'], { callsInner: true });
