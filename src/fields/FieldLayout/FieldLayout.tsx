@@ -39,7 +39,7 @@ import {
 } from '../../runtime/kit';
 import { FieldLayoutCdtName } from '../../schemas/typeNames';
 import { CharacterCounter } from '../CharacterCounter/CharacterCounter';
-import { FieldValueContext } from '../FieldValueContext';
+import { FieldValueContext, TAKES_FIELD_VALUE_SETTER } from '../FieldValueContext';
 import { HelpTooltipIcon } from '../HelpTooltipIcon/HelpTooltipIcon';
 import { joinA11yParts } from '../shared/a11yText';
 import {
@@ -84,6 +84,8 @@ interface Frame {
   readonly sheet: FieldLayoutStyleSheet;
   readonly child: ReactElement | null;
   readonly hasChild: boolean;
+  /** The child takes the text reports by a property, and needs no context around it. */
+  readonly childTakesSetter: boolean;
   readonly showsMarker: boolean;
   readonly childFlags: ChildFlags;
   readonly validations: readonly ValidationEntry[];
@@ -166,10 +168,15 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     return this.props.i18nInfo?.get('locale') ?? null;
   }
 
-  getChildProp(contents: ComponentModel): ComponentModel {
+  private childClassOf(contents: ComponentModel): { readonly [name: string]: unknown } | undefined {
     const type = contents.get(TYPE_KEY);
-    const childClass = typeof type === 'string' ? this.props.registry.get(type) : undefined;
-    const requiresLabel = (childClass as { requiresLabel?: unknown } | undefined)?.requiresLabel === true;
+    return typeof type === 'string'
+      ? (this.props.registry.get(type) as { readonly [name: string]: unknown } | undefined)
+      : undefined;
+  }
+
+  getChildProp(contents: ComponentModel): ComponentModel {
+    const requiresLabel = this.childClassOf(contents)?.requiresLabel === true;
     return requiresLabel ? contents.set('label', this.props.model.get('label')) : contents;
   }
 
@@ -321,7 +328,11 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   renderContentContainer(frame: Frame): ReactNode[] {
     const { model, children } = this.props;
     const above = model.get('instructionsPosition') === 'ABOVE';
-    const shown = frame.hasChild ? frame.child : (children ?? null);
+    const shown = frame.hasChild
+      ? frame.childTakesSetter
+        ? frame.child
+        : this.reportingTo(frame.child)
+      : this.reportingTo(children ?? null);
     const showsMessages = frame.hasChild || children !== undefined;
     const instructionsBelow = above ? null : this.renderInstructions(frame);
     const validations = showsMessages ? this.renderValidations(frame) : null;
@@ -358,10 +369,13 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const validations = combineValidations(this.props.validations, getValidations(model, registry));
     const characterLimit = hasChild ? Number(characterLimitAccessor(contents, registry)) || 0 : 0;
     let child: ReactElement | null = null;
+    let childTakesSetter = false;
     if (hasChild) {
       const childModel = this.getChildProp(contents);
+      childTakesSetter = this.childClassOf(contents)?.[TAKES_FIELD_VALUE_SETTER] === true;
       child = renderChild(childModel, null, {
         context,
+        ...(childTakesSetter ? { reportFieldValue: this.setValue } : null),
         hasValidations: validations.length > 0,
         accessibilityLabel: joinA11yParts([
           textOf(model.get('label')),
@@ -383,6 +397,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
       sheet,
       child,
       hasChild,
+      childTakesSetter,
       showsMarker: hasChild && isRequiredComponent(childModel),
       childFlags,
       validations,
@@ -416,9 +431,11 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const context = contextOf(this.props);
     this.showsCounter = false;
     if (isInGridLayout(context)) {
-      return hasContents(model.get('contents'))
-        ? renderChild(readModel(model, 'contents'), null, { context })
-        : (this.props.children ?? null);
+      return this.reportingTo(
+        hasContents(model.get('contents'))
+          ? renderChild(readModel(model, 'contents'), null, { context })
+          : (this.props.children ?? null),
+      );
     }
     const frame = this.buildFrame(screenReaderOn);
     this.showsCounter = frame.characterLimit > 0;
@@ -441,12 +458,13 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     );
   }
 
+  /** The widget's text reports reach the frame through context, for a widget deeper down as well. */
+  private reportingTo(shown: ReactNode): ReactNode {
+    return <FieldValueContext.Provider value={this.setValue}>{shown}</FieldValueContext.Provider>;
+  }
+
   override render() {
-    return (
-      <FieldValueContext.Provider value={this.setValue}>
-        {this.renderFrame(this.context === true)}
-      </FieldValueContext.Provider>
-    );
+    return this.renderFrame(this.context === true);
   }
 }
 
