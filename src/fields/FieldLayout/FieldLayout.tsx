@@ -36,6 +36,8 @@ import {
   modelOf,
   readModel,
   readNonEmptyText,
+  ANNOUNCES_INSTANCE,
+  announceInstance,
 } from '../../runtime/kit';
 import { FieldLayoutCdtName } from '../../schemas/typeNames';
 import { CharacterCounter } from '../CharacterCounter/CharacterCounter';
@@ -102,6 +104,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   static CDT_NAME = FieldLayoutCdtName;
   // Read as the class's context rather than through a consumer: one layer less per field.
   static override contextType = ScreenReaderContext;
+  static [ANNOUNCES_INSTANCE] = true;
 
   static validations = getValidations;
 
@@ -134,6 +137,11 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const { isInputBox, isReadOnlyInputBox } = componentClassAccessor(element, registry);
     return { isInputBox, isReadOnlyInputBox };
   };
+
+  constructor(props: FieldLayoutProps) {
+    super(props);
+    announceInstance(props, this);
+  }
 
   override state: FieldLayoutState = { componentValue: undefined };
 

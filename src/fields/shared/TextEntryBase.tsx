@@ -18,6 +18,8 @@ import {
   type TypedValues,
   textOf,
   FocusedInputHandIn,
+  ANNOUNCES_INSTANCE,
+  announceInstance,
 } from '../../runtime/kit';
 import { ParagraphTextCdtName } from '../../schemas/typeNames';
 import { ReadOnlyTextInput } from './ReadOnlyTextInput';
@@ -51,6 +53,7 @@ interface ChangeItem extends RefreshAfterChange {
  */
 export abstract class TextEntryBase<P extends TextEntryProps> extends Component<P> {
   static override contextType = TabManagerInstanceContext;
+  static [ANNOUNCES_INSTANCE] = true;
 
   // Made at the first edit (and the first forced focus): most inputs of a form are never touched, and
   // their streams would only cost memory and mount time.
@@ -60,6 +63,11 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
   // The text typed since the focus came.
   private typed: string | undefined;
   private readonly focusHandIn = new FocusedInputHandIn(() => this.handIn());
+
+  constructor(props: P) {
+    super(props);
+    announceInstance(props, this);
+  }
 
   /** The typed text as the server takes it. */
   protected abstract typedValue(text: string): TextEntryValue;

@@ -57,6 +57,26 @@ function isClassComponent(component: ComponentType<never>): boolean {
   return !!(component.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent;
 }
 
+// The holder of each input's first properties, for a class that says it is made with exactly that object.
+const holderOfProps = new WeakMap<object, InputHolder>();
+
+/**
+ * The static of a class that calls `announceInstance` as it is made. Its wrapper then gives it no `ref`,
+ * for which React would copy its properties at every render.
+ */
+export const ANNOUNCES_INSTANCE = '__announcesInstance';
+
+/** Tells the input wrapper around a class its instance; called by the class's constructor. */
+export function announceInstance(props: object, instance: object): void {
+  holderOfProps.get(props)?.setWrapped(instance);
+}
+
+/** A class that announces itself: one without default properties, which React would hand a copy. */
+function announcesItself(component: ComponentType<never>): boolean {
+  const statics = component as unknown as { readonly [name: string]: unknown };
+  return isClassComponent(component) && statics[ANNOUNCES_INSTANCE] === true && !statics.defaultProps;
+}
+
 /** What one mounted input keeps between renders: its events, its streams and the instance it wraps. */
 class InputHolder {
   // Made at the first stream or the first use of the events: most inputs of a form use neither before
@@ -132,6 +152,7 @@ class InputHolder {
     // The unmount is reported whether or not the events were used.
     if (this.statics) this.getEvents().componentWillUnmount();
     this.events = undefined;
+    this.wrapped = null;
   }
 }
 
@@ -144,6 +165,7 @@ function useInteractive<P>(
   statics: ComponentStatics,
   extra: object | undefined,
   forwardsState: boolean,
+  registers: boolean,
 ): P {
   const contextCreator = useContext(EventsCreatorContext);
   const channelCreator = useContext(ChildEventsCreatorContext);
@@ -165,7 +187,9 @@ function useInteractive<P>(
   else Object.defineProperty(all, 'events', { get: holder.getEvents, enumerable: true, configurable: true });
   all.autoDisposable = holder.autoDisposable;
   all.eventsCreator = contextCreator;
-  if (forwardsState) all.ref = holder.setWrapped;
+  if (registers) {
+    if (!holder.wrapped) holderOfProps.set(all, holder);
+  } else if (forwardsState) all.ref = holder.setWrapped;
   return all as P;
 }
 
@@ -179,10 +203,11 @@ export function Interactive<P extends InteractiveProps, C extends ComponentType<
   const statics = Inner as ComponentStatics;
   const Wrapped = Inner as ComponentType<P>;
   const forwardsState = isClassComponent(Inner as ComponentType<never>);
+  const registers = announcesItself(Inner as ComponentType<never>);
 
   // One layer: everything the component is given comes from this one function.
   function InteractiveWrapper(props: InteractiveOuterProps<P>) {
-    return elementOwning(Wrapped, useInteractive<P>(props, statics, undefined, forwardsState));
+    return elementOwning(Wrapped, useInteractive<P>(props, statics, undefined, forwardsState, registers));
   }
   InteractiveWrapper.displayName = wrapperDisplayName('Interactive', Inner as ComponentType<never>);
 
@@ -204,11 +229,12 @@ export function InteractiveResponsive<
   const statics = Inner as ComponentStatics;
   const Wrapped = Inner as ComponentType<P>;
   const forwardsState = isClassComponent(Inner as ComponentType<never>);
+  const registers = announcesItself(Inner as ComponentType<never>);
   const choiceFor = responsiveChoices(styles);
 
   function InteractiveResponsiveWrapper(props: InteractiveOuterProps<P>) {
     const choice = choiceFor(useFormFactor());
-    return elementOwning(Wrapped, useInteractive<P>(props, statics, choice, forwardsState));
+    return elementOwning(Wrapped, useInteractive<P>(props, statics, choice, forwardsState, registers));
   }
   InteractiveResponsiveWrapper.displayName = `Interactive(${wrapperDisplayName('Responsive', Inner as ComponentType<never>)})`;
 
