@@ -38,6 +38,9 @@ export interface TextEntryProps extends StandardComponentProps, InteractiveProps
   readonly validationMessage?: string;
 }
 
+const ENABLED = Object.freeze({ disabled: false });
+const DISABLED = Object.freeze({ disabled: true });
+
 /** What one typed text is sent to the server as. */
 export type TextEntryValue = ReturnType<typeof TypedValues.Text>;
 
@@ -62,11 +65,17 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
   private input: TextInput | null = null;
   // The text typed since the focus came.
   private typed: string | undefined;
-  private readonly focusHandIn = new FocusedInputHandIn(() => this.handIn());
+  // Made at the first focus or edit, like the streams.
+  private handInOrNone: FocusedInputHandIn | undefined;
 
   constructor(props: P) {
     super(props);
     announceInstance(props, this);
+  }
+
+  private get focusHandIn(): FocusedInputHandIn {
+    this.handInOrNone ??= new FocusedInputHandIn(() => this.handIn());
+    return this.handInOrNone;
   }
 
   /** The typed text as the server takes it. */
@@ -102,7 +111,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
   }
 
   override componentWillUnmount(): void {
-    this.focusHandIn.release();
+    this.handInOrNone?.release();
     this.tabManager()?.deleteNode(this.cId());
     this.changes?.dispose();
   }
@@ -186,7 +195,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     return {
       accessibilityLabel: joinA11yParts([accessibilityLabel, validationMessage]),
       accessibilityHint,
-      accessibilityState: { disabled: !!model.get('disabled') },
+      accessibilityState: model.get('disabled') ? DISABLED : ENABLED,
     };
   }
 
