@@ -479,6 +479,14 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
 // Drawn once per field: the input and form-factor wrappers are one layer.
 const InteractiveFieldLayout = InteractiveResponsive(FieldLayoutView, FieldLayoutMediaQueryStyleSheets);
 
+/**
+ * The frame without its update check and error boundary, for a field whose own `Pure` stands directly
+ * above it and draws nothing else: that one decides when the frame draws again, and catches its throws.
+ */
+export const FieldLayoutBelowField = InteractiveFieldLayout as unknown as ComponentType<
+  WithoutResponsive<FieldLayoutProps>
+>;
+
 export const FieldLayout = Pure(
   InteractiveFieldLayout as unknown as ComponentType<WithoutResponsive<FieldLayoutProps>> &
     NonReactStatics<typeof FieldLayoutView>,
