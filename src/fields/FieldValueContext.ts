@@ -8,3 +8,9 @@ const ignore: FieldValueSetter = () => undefined;
 /** Provided by the field frame; outside a frame the reports go nowhere. */
 export const FieldValueContext = createContext<FieldValueSetter>(ignore);
 FieldValueContext.displayName = 'FieldValueContext';
+
+/**
+ * A static of a widget class that takes the setter as its `reportFieldValue` property: the frame hands it
+ * over directly, and puts no provider around that widget.
+ */
+export const TAKES_FIELD_VALUE_SETTER = 'takesFieldValueSetter';

@@ -28,6 +28,7 @@ export * from './rendering/childGroups';
 export * from './rendering/createUiModel';
 export * from './rendering/renderTypes';
 export * from './rendering/standardProps';
+export * from './rendering/elementOwning';
 export * from './root/AppStatics';
 export * from './saveRequest/SaveRequest';
 export * from './store';

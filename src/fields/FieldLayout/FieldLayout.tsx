@@ -36,10 +36,12 @@ import {
   modelOf,
   readModel,
   readNonEmptyText,
+  ANNOUNCES_INSTANCE,
+  announceInstance,
 } from '../../runtime/kit';
 import { FieldLayoutCdtName } from '../../schemas/typeNames';
 import { CharacterCounter } from '../CharacterCounter/CharacterCounter';
-import { FieldValueContext } from '../FieldValueContext';
+import { FieldValueContext, TAKES_FIELD_VALUE_SETTER } from '../FieldValueContext';
 import { HelpTooltipIcon } from '../HelpTooltipIcon/HelpTooltipIcon';
 import { joinA11yParts } from '../shared/a11yText';
 import {
@@ -84,6 +86,8 @@ interface Frame {
   readonly sheet: FieldLayoutStyleSheet;
   readonly child: ReactElement | null;
   readonly hasChild: boolean;
+  /** The child takes the text reports by a property, and needs no context around it. */
+  readonly childTakesSetter: boolean;
   readonly showsMarker: boolean;
   readonly childFlags: ChildFlags;
   readonly validations: readonly ValidationEntry[];
@@ -100,6 +104,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   static CDT_NAME = FieldLayoutCdtName;
   // Read as the class's context rather than through a consumer: one layer less per field.
   static override contextType = ScreenReaderContext;
+  static [ANNOUNCES_INSTANCE] = true;
 
   static validations = getValidations;
 
@@ -132,6 +137,11 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const { isInputBox, isReadOnlyInputBox } = componentClassAccessor(element, registry);
     return { isInputBox, isReadOnlyInputBox };
   };
+
+  constructor(props: FieldLayoutProps) {
+    super(props);
+    announceInstance(props, this);
+  }
 
   override state: FieldLayoutState = { componentValue: undefined };
 
@@ -166,10 +176,15 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     return this.props.i18nInfo?.get('locale') ?? null;
   }
 
-  getChildProp(contents: ComponentModel): ComponentModel {
+  private childClassOf(contents: ComponentModel): { readonly [name: string]: unknown } | undefined {
     const type = contents.get(TYPE_KEY);
-    const childClass = typeof type === 'string' ? this.props.registry.get(type) : undefined;
-    const requiresLabel = (childClass as { requiresLabel?: unknown } | undefined)?.requiresLabel === true;
+    return typeof type === 'string'
+      ? (this.props.registry.get(type) as { readonly [name: string]: unknown } | undefined)
+      : undefined;
+  }
+
+  getChildProp(contents: ComponentModel): ComponentModel {
+    const requiresLabel = this.childClassOf(contents)?.requiresLabel === true;
     return requiresLabel ? contents.set('label', this.props.model.get('label')) : contents;
   }
 
@@ -321,7 +336,11 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   renderContentContainer(frame: Frame): ReactNode[] {
     const { model, children } = this.props;
     const above = model.get('instructionsPosition') === 'ABOVE';
-    const shown = frame.hasChild ? frame.child : (children ?? null);
+    const shown = frame.hasChild
+      ? frame.childTakesSetter
+        ? frame.child
+        : this.reportingTo(frame.child)
+      : this.reportingTo(children ?? null);
     const showsMessages = frame.hasChild || children !== undefined;
     const instructionsBelow = above ? null : this.renderInstructions(frame);
     const validations = showsMessages ? this.renderValidations(frame) : null;
@@ -358,10 +377,13 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const validations = combineValidations(this.props.validations, getValidations(model, registry));
     const characterLimit = hasChild ? Number(characterLimitAccessor(contents, registry)) || 0 : 0;
     let child: ReactElement | null = null;
+    let childTakesSetter = false;
     if (hasChild) {
       const childModel = this.getChildProp(contents);
+      childTakesSetter = this.childClassOf(contents)?.[TAKES_FIELD_VALUE_SETTER] === true;
       child = renderChild(childModel, null, {
         context,
+        ...(childTakesSetter ? { reportFieldValue: this.setValue } : null),
         hasValidations: validations.length > 0,
         accessibilityLabel: joinA11yParts([
           textOf(model.get('label')),
@@ -383,6 +405,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
       sheet,
       child,
       hasChild,
+      childTakesSetter,
       showsMarker: hasChild && isRequiredComponent(childModel),
       childFlags,
       validations,
@@ -416,9 +439,11 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const context = contextOf(this.props);
     this.showsCounter = false;
     if (isInGridLayout(context)) {
-      return hasContents(model.get('contents'))
-        ? renderChild(readModel(model, 'contents'), null, { context })
-        : (this.props.children ?? null);
+      return this.reportingTo(
+        hasContents(model.get('contents'))
+          ? renderChild(readModel(model, 'contents'), null, { context })
+          : (this.props.children ?? null),
+      );
     }
     const frame = this.buildFrame(screenReaderOn);
     this.showsCounter = frame.characterLimit > 0;
@@ -441,17 +466,26 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     );
   }
 
+  /** The widget's text reports reach the frame through context, for a widget deeper down as well. */
+  private reportingTo(shown: ReactNode): ReactNode {
+    return <FieldValueContext.Provider value={this.setValue}>{shown}</FieldValueContext.Provider>;
+  }
+
   override render() {
-    return (
-      <FieldValueContext.Provider value={this.setValue}>
-        {this.renderFrame(this.context === true)}
-      </FieldValueContext.Provider>
-    );
+    return this.renderFrame(this.context === true);
   }
 }
 
 // Drawn once per field: the input and form-factor wrappers are one layer.
 const InteractiveFieldLayout = InteractiveResponsive(FieldLayoutView, FieldLayoutMediaQueryStyleSheets);
+
+/**
+ * The frame without its update check and error boundary, for a field whose own `Pure` stands directly
+ * above it and draws nothing else: that one decides when the frame draws again, and catches its throws.
+ */
+export const FieldLayoutBelowField = InteractiveFieldLayout as unknown as ComponentType<
+  WithoutResponsive<FieldLayoutProps>
+>;
 
 export const FieldLayout = Pure(
   InteractiveFieldLayout as unknown as ComponentType<WithoutResponsive<FieldLayoutProps>> &

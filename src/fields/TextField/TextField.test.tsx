@@ -6,6 +6,8 @@ import { createI18nInfo } from '../../runtime/i18n';
 import { wrappedWidgetAccessor, gridMinWidthAccessor } from '../../runtime/accessors/createAccessor';
 import { changeEvent, FIELD_COMPONENTS, reevaluationsIn, renderField } from '../fieldTestKit';
 import { TextField } from './TextField';
+import { setLogSink } from '../../platform/logSink';
+import { COMPONENT_RENDER_FAILED } from '../../runtime/rendering/renderingMessages';
 
 const field = (fields: Record<string, unknown> = {}) => ({
   '#t': 'TextField',
@@ -159,6 +161,31 @@ describe('TextField as the user sees it', () => {
     expect(input.props.accessibilityLabel).toBe('');
     expect(input.props.returnKeyType).toBeUndefined();
     expect(input.props.blurOnSubmit).toBe(true);
+  });
+});
+
+describe('TextField that fails to draw', () => {
+  afterEach(() => {
+    setLogSink(undefined);
+    jest.restoreAllMocks();
+  });
+
+  it('shows the fallback in place of the field when its frame throws, and logs it once', () => {
+    const logged: string[] = [];
+    setLogSink((_level, args) => logged.push(args.map(String).join(' ')));
+    // React reports every error a boundary caught on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The frame asks its widget's class for the widget's messages as it draws.
+    const ThrowingWidget = Object.assign(() => null, {
+      CDT_NAME: 'TextWidget',
+      validations: () => {
+        throw new Error('no messages');
+      },
+    });
+    renderField(field(), { components: [ThrowingWidget] });
+    expect(screen.getByText('This component could not be shown.')).toBeTruthy();
+    expect(screen.queryByText('First name')).toBeNull();
+    expect(logged.filter((line) => line.startsWith(COMPONENT_RENDER_FAILED))).toHaveLength(1);
   });
 });
 

@@ -9,10 +9,13 @@ import {
   filterComponentModelWithSchema,
   Pure,
   type I18nInfo,
+  canonicalContext,
+  elementOwning,
 } from '../../runtime/kit';
 import { FieldLayoutSchema, TextWidgetSchema } from '../../schemas/fieldSchemas';
 import { FieldLayoutCdtName, TextFieldCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
 import { TextWidgetView } from '../TextWidget/TextWidget';
+import { FieldLayout, FieldLayoutBelowField } from '../FieldLayout/FieldLayout';
 
 export interface FieldProps extends StandardComponentProps {
   isLastInList?: boolean;
@@ -49,16 +52,47 @@ export function renderFieldFrame(
   });
 }
 
-/** A labelled one-line text input: the field frame around a text widget. */
-function TextFieldView(props: FieldProps) {
-  return renderFieldFrame(
-    props,
-    getTextWidgetModel(props.model, props.registry, { i18nInfo: props.i18nInfo }),
+/**
+ * The standard frame, drawn straight below the field's own `Pure` with the properties the engine would
+ * give it: the field's own (the frame keeps the field's direction marker, so its direction is the same).
+ */
+function renderOwnFrame(props: FieldProps, widget: ComponentModel) {
+  const frame = filterComponentModelWithSchema(props.model, FieldLayoutSchema, FieldLayoutCdtName).set(
+    'contents',
+    widget,
   );
+  return elementOwning(FieldLayoutBelowField, {
+    model: frame,
+    renderChild: props.renderChild,
+    renderList: props.renderList,
+    registry: props.registry,
+    i18nInfo: props.i18nInfo,
+    forceLtr: props.forceLtr,
+    onClientValidationError: props.onClientValidationError,
+    recordClientMetrics: props.recordClientMetrics,
+    environmentState: props.environmentState,
+    expandUriTemplate: props.expandUriTemplate,
+    requestLinks: props.requestLinks,
+    typeSchemas: props.typeSchemas,
+    uniqueIdSuffix: props.uniqueIdSuffix,
+    context: canonicalContext(contextOf(props)),
+    isLastInList: props.isLastInList,
+  });
+}
+
+/**
+ * A labelled one-line text input: the field frame around a text widget. The standard frame is no
+ * registered element of its own: one update check and boundary less per field.
+ */
+function TextFieldView(props: FieldProps) {
+  const widget = getTextWidgetModel(props.model, props.registry, { i18nInfo: props.i18nInfo });
+  if (props.registry.get(FieldLayoutCdtName) !== FieldLayout) return renderFieldFrame(props, widget);
+  return renderOwnFrame(props, widget);
 }
 TextFieldView.displayName = 'TextField';
 TextFieldView.CDT_NAME = TextFieldCdtName;
 TextFieldView.getWrappedWidget = getTextWidgetModel;
 TextFieldView.gridMinWidth = (model: ComponentModel) => TextWidgetView.gridMinWidth(model);
 
-export const TextField = Pure(TextFieldView, ['renderLabel']);
+// A plain function of its model: called by its wrapper, not mounted as a layer per field.
+export const TextField = Pure(TextFieldView, ['renderLabel'], { callsInner: true });

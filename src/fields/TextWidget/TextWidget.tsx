@@ -6,12 +6,14 @@ import {
   type ComponentModel,
 } from '../../runtime/kit';
 import { TextWidgetCdtName } from '../../schemas/typeNames';
-import { FieldValueContext, type FieldValueSetter } from '../FieldValueContext';
+import { FieldValueContext, TAKES_FIELD_VALUE_SETTER, type FieldValueSetter } from '../FieldValueContext';
 import { getLongestWordWidth } from '../../controls/longestWordWidth';
 import { TextEntryBase, type TextEntryProps, type TextEntryValue } from '../shared/TextEntryBase';
 
 export interface TextWidgetProps extends TextEntryProps {
   hasValidations?: boolean;
+  /** Given by the field frame around it; elsewhere the frame's setter comes through context. */
+  reportFieldValue?: FieldValueSetter;
 }
 
 const ignoreValue: FieldValueSetter = () => undefined;
@@ -23,6 +25,8 @@ const ignoreValue: FieldValueSetter = () => undefined;
 export class TextWidgetView extends TextEntryBase<TextWidgetProps> {
   static displayName = 'TextWidget';
   static CDT_NAME = TextWidgetCdtName;
+  // A frame hands its setter over as a property: no consumer layer per field.
+  static [TAKES_FIELD_VALUE_SETTER] = true;
 
   static componentClass = (model: ComponentModel) => ({
     isInputBox: !model.get('readOnly'),
@@ -60,6 +64,8 @@ export class TextWidgetView extends TextEntryBase<TextWidgetProps> {
   };
 
   override render() {
+    const { reportFieldValue } = this.props;
+    if (reportFieldValue) return this.renderWithContext(reportFieldValue);
     return <FieldValueContext.Consumer>{this.renderWithContext}</FieldValueContext.Consumer>;
   }
 }

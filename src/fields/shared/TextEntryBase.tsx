@@ -18,6 +18,8 @@ import {
   type TypedValues,
   textOf,
   FocusedInputHandIn,
+  ANNOUNCES_INSTANCE,
+  announceInstance,
 } from '../../runtime/kit';
 import { ParagraphTextCdtName } from '../../schemas/typeNames';
 import { ReadOnlyTextInput } from './ReadOnlyTextInput';
@@ -36,6 +38,9 @@ export interface TextEntryProps extends StandardComponentProps, InteractiveProps
   readonly validationMessage?: string;
 }
 
+const ENABLED = Object.freeze({ disabled: false });
+const DISABLED = Object.freeze({ disabled: true });
+
 /** What one typed text is sent to the server as. */
 export type TextEntryValue = ReturnType<typeof TypedValues.Text>;
 
@@ -51,6 +56,7 @@ interface ChangeItem extends RefreshAfterChange {
  */
 export abstract class TextEntryBase<P extends TextEntryProps> extends Component<P> {
   static override contextType = TabManagerInstanceContext;
+  static [ANNOUNCES_INSTANCE] = true;
 
   // Made at the first edit (and the first forced focus): most inputs of a form are never touched, and
   // their streams would only cost memory and mount time.
@@ -59,7 +65,18 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
   private input: TextInput | null = null;
   // The text typed since the focus came.
   private typed: string | undefined;
-  private readonly focusHandIn = new FocusedInputHandIn(() => this.handIn());
+  // Made at the first focus or edit, like the streams.
+  private handInOrNone: FocusedInputHandIn | undefined;
+
+  constructor(props: P) {
+    super(props);
+    announceInstance(props, this);
+  }
+
+  private get focusHandIn(): FocusedInputHandIn {
+    this.handInOrNone ??= new FocusedInputHandIn(() => this.handIn());
+    return this.handInOrNone;
+  }
 
   /** The typed text as the server takes it. */
   protected abstract typedValue(text: string): TextEntryValue;
@@ -94,7 +111,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
   }
 
   override componentWillUnmount(): void {
-    this.focusHandIn.release();
+    this.handInOrNone?.release();
     this.tabManager()?.deleteNode(this.cId());
     this.changes?.dispose();
   }
@@ -178,7 +195,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     return {
       accessibilityLabel: joinA11yParts([accessibilityLabel, validationMessage]),
       accessibilityHint,
-      accessibilityState: { disabled: !!model.get('disabled') },
+      accessibilityState: model.get('disabled') ? DISABLED : ENABLED,
     };
   }
 

@@ -39,6 +39,7 @@ function Label(props: StandardComponentProps) {
 }
 Label.CDT_NAME = 'TextWidget';
 const PureLabel = Pure(Label);
+const CalledLabel = Pure(Label, [], { callsInner: true });
 const BareLabel = Object.assign((props: StandardComponentProps) => Label(props), { CDT_NAME: 'TextWidget' });
 
 const column = (...contents: unknown[]) => ({ '#t': 'ColumnLayout', _cId: 'col', contents });
@@ -87,6 +88,7 @@ describe('the render boundary', () => {
 
   it.each([
     ['a pure class', PureLabel],
+    ['a pure class calling its function', CalledLabel],
     ['a class without a wrapper', BareLabel],
   ])('shows the fallback card in place of %s that throws, and tries again on a new model', (_name, cls) => {
     const view = renderModel(column(label('a', 'first'), label('bad', 42), label('c', 'third')), {

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useContext, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Map as ImmutableMap } from 'immutable';
 import { Subscription } from 'rxjs';
 import type { NonReactStatics } from 'hoist-non-react-statics';
@@ -21,7 +21,7 @@ import {
 import { elementOwning } from '../rendering/elementOwning';
 import { hoistStatics, wrapperDisplayName } from './hoistStatics';
 import { orderedEvents } from './orderedEvents';
-import { createAutoDisposable, type AutoDisposable } from './streams/autoDisposable';
+import { autoDisposable, type AutoDisposable } from './streams/autoDisposable';
 
 /** What `Interactive` adds to the properties of the component it wraps. */
 export interface InteractiveProps {
@@ -57,15 +57,45 @@ function isClassComponent(component: ComponentType<never>): boolean {
   return !!(component.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent;
 }
 
+// The holder of each input's first properties, for a class that says it is made with exactly that object.
+const holderOfProps = new WeakMap<object, InputHolder>();
+
+/**
+ * The static of a class that calls `announceInstance` as it is made. Its wrapper then gives it no `ref`,
+ * for which React would copy its properties at every render.
+ */
+export const ANNOUNCES_INSTANCE = '__announcesInstance';
+
+/** Tells the input wrapper around a class its instance; called by the class's constructor. */
+export function announceInstance(props: object, instance: object): void {
+  holderOfProps.get(props)?.setWrapped(instance);
+}
+
+/** A class that announces itself: one without default properties, which React would hand a copy. */
+function announcesItself(component: ComponentType<never>): boolean {
+  const statics = component as unknown as { readonly [name: string]: unknown };
+  return isClassComponent(component) && statics[ANNOUNCES_INSTANCE] === true && !statics.defaultProps;
+}
+
 /** What one mounted input keeps between renders: its events, its streams and the instance it wraps. */
 class InputHolder {
-  readonly subscriptions = new Subscription();
-  readonly autoDisposable = createAutoDisposable(this.subscriptions);
+  // Made at the first stream or the first use of the events: most inputs of a form use neither before
+  // they are touched, and a set and an events object per input would only cost memory and mount time.
+  private subscriptions: Subscription | undefined;
   events: ComponentEvents | undefined;
   private model: ComponentModel = EMPTY_MODEL;
   wrapped: WrappedInstance = null;
+  // The creators of the first render: the events, whenever they are built, dispatch through them.
+  private statics: ComponentStatics | undefined;
+  private contextCreator: EventsCreator | undefined;
+  private channelCreator: EventsCreator | undefined;
 
   constructor(readonly setLocal: (local: Boxed) => void) {}
+
+  readonly autoDisposable: AutoDisposable = (observable) => {
+    this.subscriptions ??= new Subscription();
+    return autoDisposable(observable, this.subscriptions);
+  };
 
   readonly setWrapped = (instance: WrappedInstance) => {
     this.wrapped = instance;
@@ -76,14 +106,25 @@ class InputHolder {
     return value;
   };
 
-  eventsFor(
+  /** Keeps the creators the events are to be built with; only the first render's count. */
+  useCreators(
     statics: ComponentStatics,
     contextCreator: EventsCreator,
     channelCreator: EventsCreator | undefined,
-  ): ComponentEvents {
+  ): void {
+    if (this.statics) return;
+    this.statics = statics;
+    this.contextCreator = contextCreator;
+    this.channelCreator = channelCreator;
+  }
+
+  /** The events, built at their first use. */
+  readonly getEvents = (): ComponentEvents => {
     if (this.events) return this.events;
+    const statics = this.statics!;
+    const channelCreator = this.channelCreator;
     const behaviors: ZarnBehaviors = { ...DEFAULT_BEHAVIORS, ...statics.ZARN_BEHAVIORS };
-    const creator = channelCreator ?? contextCreator;
+    const creator = channelCreator ?? this.contextCreator!;
     const options: ComponentOptions = {
       setState: (...args: unknown[]) => this.wrapped?.setState?.(...args),
       getModel: () => this.model,
@@ -98,7 +139,7 @@ class InputHolder {
     const events = creator(options);
     this.events = channelCreator ? events : orderedEvents(events, this.autoDisposable);
     return this.events;
-  }
+  };
 
   /** The server's model, which the events act on (without the local value). */
   setModel(model: ComponentModel): void {
@@ -106,9 +147,12 @@ class InputHolder {
   }
 
   dispose(): void {
-    this.subscriptions.unsubscribe();
-    this.events?.componentWillUnmount();
+    // A set disposed before its first stream still ends any stream given to it later.
+    (this.subscriptions ??= new Subscription()).unsubscribe();
+    // The unmount is reported whether or not the events were used.
+    if (this.statics) this.getEvents().componentWillUnmount();
     this.events = undefined;
+    this.wrapped = null;
   }
 }
 
@@ -121,12 +165,12 @@ function useInteractive<P>(
   statics: ComponentStatics,
   extra: object | undefined,
   forwardsState: boolean,
+  registers: boolean,
 ): P {
   const contextCreator = useContext(EventsCreatorContext);
   const channelCreator = useContext(ChildEventsCreatorContext);
   const [local, setLocal] = useState<Boxed>(undefined);
   const [holder] = useState(() => new InputHolder(setLocal));
-  const setWrapped = useCallback((instance: WrappedInstance) => holder.setWrapped(instance), [holder]);
   useLayoutEffect(() => () => holder.dispose(), [holder]);
 
   const model = props.model ?? EMPTY_MODEL;
@@ -137,10 +181,15 @@ function useInteractive<P>(
   const shownLocal = locked ? undefined : local;
   const all: Record<string, unknown> = { ...props, ...extra };
   all.model = shownLocal ? model.set('value', shownLocal.value) : model;
-  all.events = holder.eventsFor(statics, contextCreator, channelCreator);
+  holder.useCreators(statics, contextCreator, channelCreator);
+  if (holder.events) all.events = holder.events;
+  // Built when the component first reads them, mostly in a handler, not as it mounts.
+  else Object.defineProperty(all, 'events', { get: holder.getEvents, enumerable: true, configurable: true });
   all.autoDisposable = holder.autoDisposable;
   all.eventsCreator = contextCreator;
-  if (forwardsState) all.ref = setWrapped;
+  if (registers) {
+    if (!holder.wrapped) holderOfProps.set(all, holder);
+  } else if (forwardsState) all.ref = holder.setWrapped;
   return all as P;
 }
 
@@ -154,10 +203,11 @@ export function Interactive<P extends InteractiveProps, C extends ComponentType<
   const statics = Inner as ComponentStatics;
   const Wrapped = Inner as ComponentType<P>;
   const forwardsState = isClassComponent(Inner as ComponentType<never>);
+  const registers = announcesItself(Inner as ComponentType<never>);
 
   // One layer: everything the component is given comes from this one function.
   function InteractiveWrapper(props: InteractiveOuterProps<P>) {
-    return elementOwning(Wrapped, useInteractive<P>(props, statics, undefined, forwardsState));
+    return elementOwning(Wrapped, useInteractive<P>(props, statics, undefined, forwardsState, registers));
   }
   InteractiveWrapper.displayName = wrapperDisplayName('Interactive', Inner as ComponentType<never>);
 
@@ -179,11 +229,12 @@ export function InteractiveResponsive<
   const statics = Inner as ComponentStatics;
   const Wrapped = Inner as ComponentType<P>;
   const forwardsState = isClassComponent(Inner as ComponentType<never>);
+  const registers = announcesItself(Inner as ComponentType<never>);
   const choiceFor = responsiveChoices(styles);
 
   function InteractiveResponsiveWrapper(props: InteractiveOuterProps<P>) {
     const choice = choiceFor(useFormFactor());
-    return elementOwning(Wrapped, useInteractive<P>(props, statics, choice, forwardsState));
+    return elementOwning(Wrapped, useInteractive<P>(props, statics, choice, forwardsState, registers));
   }
   InteractiveResponsiveWrapper.displayName = `Interactive(${wrapperDisplayName('Responsive', Inner as ComponentType<never>)})`;
 

@@ -1,4 +1,12 @@
-import { Component, type ComponentClass, type ComponentType, type ErrorInfo } from 'react';
+import {
+  Component,
+  createElement,
+  type ComponentClass,
+  type ComponentType,
+  type ErrorInfo,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import type { NonReactStatics } from 'hoist-non-react-statics';
 import {
   CATCHES_RENDER_ERRORS,
@@ -52,12 +60,27 @@ export function pureComparedKeys(type: unknown): readonly string[] | undefined {
  * `i18nInfo` and `renderChild` are new on every store render and do not count. It is also the component's
  * error boundary: a render that throws shows the fallback card in its place, and the rest of the form stays.
  */
+export interface PureOptions {
+  /**
+   * The component is a plain function of its properties, with no hooks: it is called as part of the
+   * wrapper's render rather than mounted as a layer of its own. A throw in it still shows the fallback.
+   */
+  readonly callsInner?: boolean;
+}
+
+/** Throws again, below the boundary, what a called function threw, so that the boundary catches it. */
+function Rethrow({ error }: { readonly error: unknown }): never {
+  throw error;
+}
+
 export function Pure<P extends object, C extends ComponentType<P>>(
   Inner: C & ComponentType<P>,
   extraKeys: readonly string[] = [],
+  { callsInner = false }: PureOptions = {},
 ): ComponentClass<P> & NonReactStatics<C> {
   const keys = Object.freeze([...PURE_COMPARED_KEYS, ...extraKeys]);
   const typeName = (Inner as { CDT_NAME?: string }).CDT_NAME;
+  const called = callsInner ? (Inner as FunctionComponent<P>) : undefined;
 
   class PureWrapper extends Component<P, FailureState> {
     static displayName = wrapperDisplayName('Pure', Inner as ComponentType<never>);
@@ -82,6 +105,13 @@ export function Pure<P extends object, C extends ComponentType<P>>(
 
     override render() {
       if (this.state.failed) return renderComponentFailure({ ...(this.props as FailureProps), typeName });
+      if (called) {
+        try {
+          return called(this.props) as ReactNode;
+        } catch (error) {
+          return createElement(Rethrow, { error });
+        }
+      }
       const Wrapped = Inner as ComponentType<P>;
       return <Wrapped {...this.props} />;
     }

@@ -16,7 +16,13 @@ import { DEFAULTS } from '../store/client/ZarnCapabilities';
 import { Subject } from 'rxjs';
 import { FormFactorContext } from '../chrome/contexts';
 import type { ResponsiveProps } from '../chrome/Responsive';
-import { Interactive, InteractiveResponsive, type InteractiveProps } from './Interactive';
+import {
+  ANNOUNCES_INSTANCE,
+  announceInstance,
+  Interactive,
+  InteractiveResponsive,
+  type InteractiveProps,
+} from './Interactive';
 import { Pure } from './Pure';
 import { pureInteractive } from './pureInteractive';
 
@@ -102,9 +108,12 @@ describe('Interactive', () => {
     expect(InteractiveInput.displayName).toBe('Interactive(Input)');
   });
 
-  it('builds the events once, with the class behaviours and capabilities', () => {
+  it('builds the events once, at their first use, with the class behaviours and capabilities', () => {
     const { update, creator } = mount(model({ value: 'a' }));
+    expect(creator.created).toHaveLength(0);
+    act(() => latest.events.onFocusGained());
     update(model({ value: 'b' }));
+    act(() => latest.events.onFocusLost());
     expect(creator.created).toHaveLength(1);
     expect(creator.created[0]?.options).toMatchObject({
       squashRequests: true,
@@ -184,26 +193,40 @@ describe('Interactive', () => {
     expect(warn).toHaveBeenCalledWith('Failed invariant: onFocusGained event not provided');
   });
 
-  it('forwards setState to a mounted class component', () => {
-    let instance: StatefulInput | undefined;
-    class StatefulInput extends Component<InteractiveProps, { note: string }> {
-      override state = { note: 'none' };
-      override render() {
-        // eslint-disable-next-line @typescript-eslint/no-this-alias
-        instance = this;
-        latest = this.props;
-        return <Text testID="note">{this.state.note}</Text>;
-      }
+  class StatefulInput extends Component<InteractiveProps, { note: string }> {
+    override state = { note: 'none' };
+    override render() {
+      latest = this.props;
+      return <Text testID="note">{this.state.note}</Text>;
     }
-    const Wrapped = Interactive(StatefulInput);
-    render(
-      <EventsCreatorContext.Provider value={createRecordingEventsCreator().eventsCreator}>
-        <Wrapped model={model({})} />
-      </EventsCreatorContext.Provider>,
+  }
+  class AnnouncingInput extends StatefulInput {
+    static [ANNOUNCES_INSTANCE] = true;
+    constructor(props: InteractiveProps) {
+      super(props);
+      announceInstance(props, this);
+    }
+  }
+  class AnnouncingWithDefaults extends AnnouncingInput {
+    static defaultProps = { hint: 'none' };
+  }
+
+  it.each([
+    ['a class', StatefulInput],
+    ['a class that announces itself', AnnouncingInput],
+    ['an announcing class with default properties', AnnouncingWithDefaults],
+  ])('forwards setState to %s, mounted and updated', (_name, Input) => {
+    const Wrapped = Interactive(Input);
+    const creator = createRecordingEventsCreator().eventsCreator;
+    const tree = (value: string) => (
+      <EventsCreatorContext.Provider value={creator}>
+        <Wrapped model={model({ value })} />
+      </EventsCreatorContext.Provider>
     );
+    const view = render(tree('a'));
+    view.rerender(tree('b'));
     act(() => latest.events.setState({ note: 'set' }));
     expect(screen.getByTestId('note').props.children).toBe('set');
-    expect(instance).toBeDefined();
   });
 });
 
