@@ -1,13 +1,5 @@
-import {
-  Profiler,
-  useImperativeHandle,
-  useState,
-  createRef,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
+import { Profiler, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { AppRegistry, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { List } from 'immutable';
 import { useFakeHost } from '../testing/fakeHost';
@@ -23,8 +15,10 @@ import { recordFigure } from './figures';
 import { nowMs, report } from './measure';
 
 /**
- * A searchable dropdown of N choices through the mounted root, beside a bare FlatList of the same rows
- * (the floor): opening the list, then a few keystrokes into its search box. The floor filters the same
+ * A searchable dropdown of N choices through the mounted root, beside a bare screen of the same rows (the
+ * floor): opening the list, then a few keystrokes into its search box. The floor is what the screen must
+ * show, written by hand: the platform's modal, a bar with the title, Done and Clear, a search box, and a
+ * FlatList whose rows carry their radio mark and what a screen reader says of them. It filters the same
  * choices on each keystroke with a lower-case substring match and hands the FlatList what is left; the
  * runtime also ranks them. Each figure is the median of REPS repetitions, the two taking turns.
  */
@@ -98,31 +92,80 @@ async function untilShown(shown: () => boolean): Promise<number> {
   return at ?? lastCommit;
 }
 
-// ---- The floor: a bare FlatList of the same rows.
+// ---- The floor: a bare screen of the same rows.
 
-interface ListHandle {
-  setRows(rows: string[]): void;
-}
-function BareList({ ref }: { ref: Ref<ListHandle> }) {
-  const [rows, setRows] = useState<string[] | null>(null);
-  useImperativeHandle(ref, () => ({ setRows }), []);
-  if (!rows) return null;
+const lowerCaseChoices = choices.map((choice) => choice.toLowerCase());
+
+const bare = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  title: { flex: 1, fontSize: 24 },
+  search: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1 },
+  chosen: { borderWidth: 6 },
+});
+
+// A box that opens the screen when pressed, as the runtime's does. Nothing is chosen at first; the row's
+// mark and its spoken text say so, as the runtime's rows do.
+function BareScreen() {
+  const [visible, setVisible] = useState(false);
+  const [query, setQuery] = useState('');
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const rows = useMemo(() => {
+    const term = query.toLowerCase();
+    return term === '' ? choices : choices.filter((_choice, i) => lowerCaseChoices[i]!.includes(term));
+  }, [query]);
+  const close = () => setVisible(false);
   return (
-    <FlatList
-      testID="bare"
-      data={rows}
-      keyExtractor={(_item, index) => `row_${index}`}
-      renderItem={({ item, index }) => (
-        <Pressable testID={`bare_${index}`} onPress={() => undefined}>
-          <View>
-            <Text numberOfLines={1}>{item}</Text>
+    <>
+      <Pressable testID="bare_box" onPress={() => setVisible(true)} accessibilityRole="spinbutton">
+        <Text numberOfLines={1}>{chosen ?? ''}</Text>
+      </Pressable>
+      <Modal visible={visible} animationType="slide" onRequestClose={close}>
+        <View style={bare.screen}>
+          <View style={bare.bar}>
+            <Pressable onPress={close} accessibilityRole="button">
+              <Text>Done</Text>
+            </Pressable>
+            <Text style={bare.title} accessibilityRole="header">
+              Place
+            </Text>
+            <Pressable onPress={() => setChosen(undefined)} accessibilityRole="button">
+              <Text>Clear</Text>
+            </Pressable>
           </View>
-        </Pressable>
-      )}
-      windowSize={7}
-      initialNumToRender={Math.floor(1334 / 44)}
-      removeClippedSubviews
-    />
+          <TextInput
+            testID="bare_search"
+            style={bare.search}
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Search"
+          />
+          <FlatList
+            testID="bare"
+            data={rows}
+            keyExtractor={(_item, index) => `row_${index}`}
+            renderItem={({ item, index }) => (
+              <Pressable testID={`bare_${index}`} onPress={() => setChosen(item)}>
+                <View style={bare.row}>
+                  <Text
+                    numberOfLines={1}
+                    accessibilityLabel={`${item}, ${item === chosen ? 'Selected' : 'Not selected'}`}
+                  >
+                    {item}
+                  </Text>
+                  <View style={[bare.radio, item === chosen ? bare.chosen : null]} />
+                </View>
+              </Pressable>
+            )}
+            windowSize={7}
+            initialNumToRender={Math.floor(1334 / 44)}
+            removeClippedSubviews
+          />
+        </View>
+      </Modal>
+    </>
   );
 }
 
@@ -144,21 +187,15 @@ interface Sample {
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const lowerCaseChoices = choices.map((choice) => choice.toLowerCase());
-
 async function floorSample(): Promise<Sample> {
-  const handle = createRef<ListHandle>();
-  const view = render(profiled(<BareList ref={handle} />));
+  const view = render(profiled(<BareScreen />));
   let t0 = nowMs();
-  act(() => handle.current!.setRows(choices));
+  act(() => fireEvent.press(view.getByTestId('bare_box')));
   const open = (await untilShown(() => view.queryByTestId('bare_0') !== null)) - t0;
   const keystrokes: number[] = [];
   for (const text of KEYSTROKES) {
     t0 = nowMs();
-    act(() => {
-      const query = text.toLowerCase();
-      handle.current!.setRows(choices.filter((_choice, i) => lowerCaseChoices[i]!.includes(query)));
-    });
+    act(() => fireEvent.changeText(view.getByTestId('bare_search'), text));
     keystrokes.push((await untilQuiet(() => true)) - t0);
   }
   const search = median(keystrokes);
@@ -239,12 +276,12 @@ async function runtimeSample(): Promise<Sample> {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const x = (value: number) => `${value.toFixed(2)}x`;
 
-describe('a searchable dropdown of many choices beside a bare list', () => {
+describe('a searchable dropdown of many choices beside a bare screen', () => {
   useFakeHost();
   beforeAll(() => setLogSink(() => undefined));
   afterAll(() => setLogSink(undefined));
 
-  it('prints opening and one search change as ratios to the bare list, and the rows mounted', async () => {
+  it('prints opening and one search change as ratios to the bare screen, and the rows mounted', async () => {
     await floorSample();
     await runtimeSample();
     const runtime: Sample[] = [];
@@ -257,7 +294,7 @@ describe('a searchable dropdown of many choices beside a bare list', () => {
     const figure = (key: 'open' | 'search') => {
       const r = median(runtime.map((sample) => sample[key]));
       const f = median(floor.map((sample) => sample[key]));
-      return `${key.padEnd(7)} runtime ${ms(r).padStart(9)}  bare list ${ms(f).padStart(9)}  ratio ${x(r / f)}`;
+      return `${key.padEnd(7)} runtime ${ms(r).padStart(9)}  bare screen ${ms(f).padStart(9)}  ratio ${x(r / f)}`;
     };
     const of = (samples: Sample[], key: 'open' | 'search') => median(samples.map((sample) => sample[key]));
     const detail = (key: 'open' | 'search') => `${ms(of(runtime, key))} vs ${ms(of(floor, key))}`;
@@ -268,7 +305,7 @@ describe('a searchable dropdown of many choices beside a bare list', () => {
       [
         figure('open'),
         figure('search'),
-        `rows mounted on opening: runtime ${runtime[0]!.rows}, bare list ${floor[0]!.rows} (of ${N})`,
+        `rows mounted on opening: runtime ${runtime[0]!.rows}, bare screen ${floor[0]!.rows} (of ${N})`,
       ],
     );
   });

@@ -14,8 +14,9 @@ import {
   type Rectangle,
 } from '../../controls/AdaptivePopoverModal/AdaptivePopoverModal';
 import { FilterOptionsTable } from '../../controls/FilterOptionsTable/FilterOptionsTable';
-import { FiltersScreenTemplate } from '../../controls/FiltersScreenTemplate/FiltersScreenTemplate';
-import { getBackButtonIcon, HeaderButtonProps } from '../../controls/FiltersScreenTemplate/headerButtons';
+import { FiltersNavBar } from '../../controls/FiltersScreenTemplate/FiltersNavBar';
+import { getBackButtonIcon, NavBarButtonRecord } from '../../controls/FiltersScreenTemplate/headerButtons';
+import { FiltersNavBarMessages } from '../../controls/FiltersScreenTemplate/messages';
 import { SearchBoxWidgetCdtName } from '../../schemas/typeNames';
 import { getDropdownItems, type DropdownItems } from '../fuzzyFilter/fuzzyFilter';
 import type { DropdownRows } from './choiceRows';
@@ -66,7 +67,9 @@ export function ChoiceListScreen({
   i18nInfo,
   renderChild,
 }: ChoiceListScreenProps): ReactNode {
-  const i18n = i18nInfo ?? createI18nInfo();
+  const locale = (i18nInfo ?? createI18nInfo()).get('locale');
+  // The screen stands still inside the modal's own slide and never shows a working state, so the bar and
+  // the contents go straight into the modal's screen, without a filter screen's frame around them.
   return (
     <AdaptivePopoverModal
       isVisible={isVisible}
@@ -75,32 +78,31 @@ export function ChoiceListScreen({
       onModalHide={onClose}
       androidBackButtonPressFn={onClose}
     >
-      <FiltersScreenTemplate
+      <FiltersNavBar
         title={title}
-        renderWithBackAnimation={null}
-        i18nInfo={i18n}
-        leftButtonProps={HeaderButtonProps({
+        leftButton={NavBarButtonRecord({
           key: 'SearchableDropdown_DoneButton',
-          i18nKey: 'doneButtonLabel',
-          icon: getBackButtonIcon(isLocaleRtl(i18n.get('locale'))),
+          label: FiltersNavBarMessages(locale, 'doneButtonLabel'),
+          icon: getBackButtonIcon(isLocaleRtl(locale)),
           onPress: onClose,
         })}
-        rightButtonProps={HeaderButtonProps({
-          key: 'SearchableDropdown_ClearButton',
-          i18nKey: 'clearButtonLabel',
-          onPress: onClear,
-        })}
-      >
-        <SearchedChoices
-          isVisible={isVisible}
-          rows={rows}
-          searchBoxId={searchBoxId}
-          listTestID={listTestID}
-          messages={messages}
-          i18nInfo={i18nInfo}
-          renderChild={renderChild}
-        />
-      </FiltersScreenTemplate>
+        rightButtons={[
+          NavBarButtonRecord({
+            key: 'SearchableDropdown_ClearButton',
+            label: FiltersNavBarMessages(locale, 'clearButtonLabel'),
+            onPress: onClear,
+          }),
+        ]}
+      />
+      <SearchedChoices
+        isVisible={isVisible}
+        rows={rows}
+        searchBoxId={searchBoxId}
+        listTestID={listTestID}
+        messages={messages}
+        i18nInfo={i18nInfo}
+        renderChild={renderChild}
+      />
     </AdaptivePopoverModal>
   );
 }
