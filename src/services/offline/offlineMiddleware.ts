@@ -21,6 +21,7 @@ import {
   type SaveRequest,
 } from '../../runtime/saveRequest/SaveRequest';
 import { saveRequestFromJSON, stringifySaveRequest } from '../../runtime/saveRequest/saveRequestJson';
+import { takeStoredRequests, UNREADABLE } from '../../runtime/saveRequest/storedRequests';
 import type { ZarnState } from '../../runtime/store/ZarnState';
 import { FileUploadWidgetCdtName, MultipleFileUploadWidgetCdtName } from '../../schemas/typeNames';
 import { callHost, hasHostMethod, heldModule } from '../../platform/hostCall';
@@ -292,12 +293,9 @@ export function offlineMiddleware(
           if (changes.length > 0) dispatch(multipleReevaluationRequests(changes, true));
           changes = [];
         };
-        for (const text of texts) {
-          if (typeof text !== 'string') continue;
-          let json: unknown;
-          try {
-            json = JSON.parse(text);
-          } catch {
+        for (const json of takeStoredRequests(texts)) {
+          if (json === undefined) continue;
+          if (json === UNREADABLE) {
             logger.warn('A stored save request could not be read; it is left out');
             continue;
           }
