@@ -28,22 +28,30 @@ const fieldModel = (cId: string) => ({
 });
 
 /** A change as the host keeps it: model and save target repeated in every text. */
-const kept = (cId: string, value: string, offlineRequestId: number) =>
+const kept = (cId: string, value: string, offlineRequestId: number, label = cId) =>
   JSON.stringify({
     _cId: cId,
     label: cId,
-    model: fieldModel(cId),
+    model: { ...fieldModel(cId), label },
     value: { '#t': 'Text', '#v': value },
     saveInto: [{ '#t': 'SaveInto', target: cId }],
     saveType: 'PRIMARY',
     offlineRequestId,
   });
 
+interface SentUpdate {
+  readonly _cId: string;
+  readonly value: { readonly '#v': unknown };
+  readonly model: { readonly label: unknown };
+}
+
 const updatesSent = (server: ScriptedServer) =>
   server
     .requestsTo('/web/forms/address/update')
-    .map((request) => request.json() as { updates?: { '#v'?: { _cId: string; value: { '#v': unknown } }[] } })
-    .map((body) => (body.updates?.['#v'] ?? []).map((update) => [update._cId, update.value['#v']]));
+    .map((request) => request.json() as { updates?: { '#v'?: SentUpdate[] } })
+    .map((body) =>
+      (body.updates?.['#v'] ?? []).map((update) => [update._cId, update.value['#v'], update.model.label]),
+    );
 
 describe('a stored form reopened without a network', () => {
   const getHost = useFakeHost();
@@ -77,7 +85,8 @@ describe('a stored form reopened without a network', () => {
     restore = server.install();
     const saveRequests = [
       kept('street', 'Main', 1),
-      kept('street', 'Main St', 2),
+      // Kept while the form had an older label: the change goes with the model it was made in.
+      kept('street', 'Main St', 2, 'Street (old)'),
       kept('city', 'Ber', 3),
       '{"_cId":"city",',
       kept('city', 'Bern', 4),
@@ -126,14 +135,15 @@ describe('a stored form reopened without a network', () => {
       await settleAll(30);
     });
 
-    // Kept changes into one target are not squashed: the server sees each of them.
-    expect(updatesSent(server).flat()).toEqual([
-      ['street', 'Main'],
-      ['street', 'Main St'],
-      ['city', 'Ber'],
-      ['city', 'Bern'],
-      ['street', 'Main St 5'],
-      ['zip', '3011'],
+    // Kept changes into one target are not squashed: the server sees each of them, then the new one.
+    const sent = updatesSent(server).flat();
+    expect(sent.slice(0, 5)).toEqual([
+      ['street', 'Main', 'street'],
+      ['street', 'Main St', 'Street (old)'],
+      ['city', 'Ber', 'city'],
+      ['city', 'Bern', 'city'],
+      ['street', 'Main St 5', 'street'],
     ]);
+    expect(sent.slice(5).map(([cId, value]) => [cId, value])).toEqual([['zip', '3011']]);
   });
 });
