@@ -12,8 +12,8 @@ interface Decoded {
   readonly entries: readonly StoredEntry[];
 }
 
-// By the host's list: the stored values laid into the interface and the replay of the queue that follows
-// read the same texts, and each is parsed once. The replay takes the entries out again.
+// Keyed by the host's list: laying the stored values into the interface and replaying the queue read the
+// same texts, so each is parsed once; the replay takes the entries out again.
 const decodedLists = new WeakMap<readonly unknown[], Decoded>();
 
 function decode(text: unknown): StoredEntry {
