@@ -7,6 +7,7 @@ import { applyTransformations, type TransformMap } from '../reconciliation/apply
 import { findComponentPaths } from '../reconciliation/findComponentPaths';
 import type { ComponentsRegistry as ComponentsRegistryType } from '../registry/componentTypes';
 import type { OfflineFormData } from '../root/contexts';
+import { readStoredRequests } from '../saveRequest/storedRequests';
 import { getHeuristicId } from './heuristicId';
 
 export const CIDS_NOT_FOUND = 'Could not apply update, cIds not found: ';
@@ -88,13 +89,12 @@ function storedRequestsOf(value: unknown): string[] {
 function applyStoredValues(
   parsed: JsonObject,
   payload: string,
-  saveRequests: readonly string[],
+  saveRequests: readonly unknown[],
   registry: ComponentsRegistryType,
 ): string {
   // The last stored request of a component holds what it shows: only that one is read for its value.
   const lastRequests = new Map<string, JsonObject>();
-  for (const text of saveRequests) {
-    const request = parse(text);
+  for (const request of readStoredRequests(saveRequests)) {
     if (!isObject(request) || !('_cId' in request) || !('value' in request) || !('model' in request))
       continue;
     const cId = String(request._cId);
@@ -181,7 +181,7 @@ export function applyPersistedValuesToUi({
   const conflict = offlineFormData.conflictResolutionFormData;
   if (isObject(conflict)) return remapConflict(parsed, payload, index, conflict, offlineFormData, registry);
   offlineFormData.fileUploadComponents = index.uploads;
-  const saveRequests = storedRequestsOf(offlineFormData.saveRequests);
-  if (saveRequests.length === 0) return payload;
+  const saveRequests: unknown = offlineFormData.saveRequests;
+  if (!Array.isArray(saveRequests) || saveRequests.length === 0) return payload;
   return applyStoredValues(parsed, payload, saveRequests, registry);
 }

@@ -1,4 +1,4 @@
-import { isImmutable } from 'immutable';
+import { isImmutable, type Map } from 'immutable';
 import { fromJSOverride } from '../json/fromJSOverride';
 import { logger } from '../log/logger';
 import { CapabilitySet } from '../store/client/ZarnCapabilities';
@@ -85,15 +85,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * A save request back from its JSON form. The model becomes immutable again (the queue reads it); the
- * typed value stays plain, as restored typed values are.
+ * A save request back from its JSON form. The model becomes immutable again (the queue reads it), through
+ * `readModel` when the caller shares models between requests; the typed value stays plain, as restored
+ * typed values are.
  */
-export function saveRequestFromJSON(json: unknown): SaveRequest | undefined {
+export function saveRequestFromJSON(
+  json: unknown,
+  readModel: (model: Record<string, unknown>) => Map<string, unknown> = fromJSOverride,
+): SaveRequest | undefined {
   if (!isRecord(json)) return undefined;
   const request: { -readonly [K in keyof SaveRequest]: SaveRequest[K] } = {};
   if (typeof json._cId === 'string') request._cId = json._cId;
   if (typeof json.label === 'string') request.label = json.label;
-  if (isRecord(json.model)) request.model = fromJSOverride(json.model);
+  if (isRecord(json.model)) request.model = readModel(json.model);
   if (json.value !== undefined) request.value = json.value;
   if (json.saveInto !== undefined) request.saveInto = fromJSOverride(json.saveInto);
   if (json.saveType !== undefined) request.saveType = saveTypeFromJSON(json.saveType);

@@ -21,6 +21,7 @@ import {
   type SaveRequest,
 } from '../../runtime/saveRequest/SaveRequest';
 import { saveRequestFromJSON, stringifySaveRequest } from '../../runtime/saveRequest/saveRequestJson';
+import { takeStoredRequests, UNREADABLE } from '../../runtime/saveRequest/storedRequests';
 import type { ZarnState } from '../../runtime/store/ZarnState';
 import { FileUploadWidgetCdtName, MultipleFileUploadWidgetCdtName } from '../../schemas/typeNames';
 import { callHost, hasHostMethod, heldModule } from '../../platform/hostCall';
@@ -84,6 +85,31 @@ function lengthOf(value: unknown): number | undefined {
   if (value !== null && typeof value === 'object' && 'length' in value && typeof value.length === 'number')
     return value.length;
   return undefined;
+}
+
+/** Whether two parsed JSON values are written as the same text: equal members, keys in the same order. */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  const isArray = Array.isArray(a);
+  if (isArray !== Array.isArray(b)) return false;
+  if (isArray) {
+    const aList = a as unknown[];
+    const bList = b as unknown[];
+    if (aList.length !== bList.length) return false;
+    for (let i = 0; i < aList.length; i++) if (!sameJson(aList[i], bList[i])) return false;
+    return true;
+  }
+  const aRecord = a as Record<string, unknown>;
+  const bRecord = b as Record<string, unknown>;
+  const aKeys = Object.keys(aRecord);
+  const bKeys = Object.keys(bRecord);
+  if (aKeys.length !== bKeys.length) return false;
+  for (let i = 0; i < aKeys.length; i++) {
+    const key = aKeys[i] as string;
+    if (key !== bKeys[i] || !sameJson(aRecord[key], bRecord[key])) return false;
+  }
+  return true;
 }
 
 type Static = (...args: unknown[]) => unknown;
@@ -268,45 +294,42 @@ export function offlineMiddleware(
         return next(action);
       };
 
-      // Stored requests of one component repeat its model: each distinct model is made immutable once.
-      const replayModel = (models: Map<string, ComponentModel>, json: Record<string, unknown>) => {
-        if (json.model === null || typeof json.model !== 'object' || Array.isArray(json.model))
-          return undefined;
-        const text = JSON.stringify(json.model);
-        let model = models.get(text);
-        if (model === undefined) {
-          model = fromJSOverride(json.model as Record<string, unknown>);
-          models.set(text, model);
-        }
-        return model;
-      };
-
       /**
        * Replays the stored requests in their order, the changes queued in one pass each run between
        * restored uploads: thousands of kept keystrokes cost one reducer pass, not one each.
        */
       const replayAll = (texts: readonly unknown[], hasConflict: boolean) => {
+        // Stored requests of one component repeat its model: each distinct model is made immutable once,
+        // and one equal to the component's previous model is known without writing it out.
         const models = new Map<string, ComponentModel>();
+        const lastModels = new Map<unknown, { readonly json: unknown; readonly model: ComponentModel }>();
+        const replayModel = (json: Record<string, unknown>): ComponentModel => {
+          const last = lastModels.get(json._cId);
+          if (last !== undefined && sameJson(last.json, json)) return last.model;
+          const text = JSON.stringify(json);
+          let model = models.get(text);
+          if (model === undefined) {
+            model = fromJSOverride(json);
+            models.set(text, model);
+          }
+          lastModels.set(json._cId, { json, model });
+          return model;
+        };
         let changes: ReevaluationRequestEntry[] = [];
         const flush = () => {
           if (changes.length > 0) dispatch(multipleReevaluationRequests(changes, true));
           changes = [];
         };
-        for (const text of texts) {
-          if (typeof text !== 'string') continue;
-          let json: unknown;
-          try {
-            json = JSON.parse(text);
-          } catch {
+        for (const json of takeStoredRequests(texts)) {
+          if (json === undefined) continue;
+          if (json === UNREADABLE) {
             logger.warn('A stored save request could not be read; it is left out');
             continue;
           }
           if (json === null || typeof json !== 'object' || Array.isArray(json)) continue;
           const stored = json as Record<string, unknown> & { model?: Record<string, unknown> };
-          const parsed = saveRequestFromJSON({ ...stored, model: undefined });
-          if (!parsed) continue;
-          const model = replayModel(models, stored);
-          const request = model === undefined ? parsed : withSaveRequestFields(parsed, { model });
+          const request = saveRequestFromJSON(stored, replayModel);
+          if (!request) continue;
           if (request.model && isUploadComponentModel(request.model)) {
             flush();
             dispatch(onRestorePersistedFileUploadRequest(request));

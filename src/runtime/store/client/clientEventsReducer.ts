@@ -18,7 +18,11 @@ import {
   mergeDeepMaps,
   type TransformMap,
 } from '../../reconciliation';
-import { withSaveRequestFields, type SaveRequest } from '../../saveRequest/SaveRequest';
+import {
+  withSaveRequestFields,
+  type ReevaluationRequestEntry,
+  type SaveRequest,
+} from '../../saveRequest/SaveRequest';
 import { coercions, TYPE_KEY, TypedValues } from '../../typedValues';
 import { failedBatchId } from './batchFailure';
 import {
@@ -110,7 +114,21 @@ interface ComponentChange {
   readonly persistedOfflineRequest: boolean | undefined;
 }
 
-function queueComponentChange(state: ClientState, change: ComponentChange): ClientState {
+type RecordValue = (
+  state: ClientState,
+  cId: string | undefined,
+  value: unknown,
+  type: unknown,
+) => ClientState;
+
+const recordLastKnownValue: RecordValue = (state, cId, value, type) =>
+  setLastKnownValue(state, cId, lastKnownValue(value, type));
+
+function queueComponentChange(
+  state: ClientState,
+  change: ComponentChange,
+  recordValue: RecordValue = recordLastKnownValue,
+): ClientState {
   const request = change.saveRequest;
   if (
     change.allowReevaluationsWithoutInterferencePrevention !== true &&
@@ -131,16 +149,17 @@ function queueComponentChange(state: ClientState, change: ComponentChange): Clie
     squashRequests: change.squashRequests,
   };
   const { state: enqueued, queued } = enqueueSaveRequest(state, request, options);
-  let next = setLastKnownValue(enqueued, request._cId, lastKnownValue(change.newValue, modelType(request)));
+  let next = recordValue(enqueued, request._cId, change.newValue, modelType(request));
   if (change.persistedOfflineRequest !== true) next = recomputeReconciledUi(state, next);
   // A new change takes the requests held after a failure along with it.
   return queued ? addNamedSave(next, request).set('queueHeld', false) : next;
 }
 
 function queueMultipleChanges(state: ClientState, action: ActionOf<typeof T.MULTIPLE_REEVALUATION_REQUESTS>) {
-  return action.requests.reduce(
-    (current, entry) =>
-      queueComponentChange(current, {
+  const queueEntry = (current: ClientState, entry: ReevaluationRequestEntry, recordValue?: RecordValue) =>
+    queueComponentChange(
+      current,
+      {
         saveRequest: entry.saveRequest,
         newValue: entry.newValue,
         oldValue: entry.oldValue,
@@ -149,9 +168,35 @@ function queueMultipleChanges(state: ClientState, action: ActionOf<typeof T.MULT
         allowReevaluationsWithoutInterferencePrevention:
           entry.allowReevaluationsWithoutInterferencePrevention,
         persistedOfflineRequest: entry.persistedOfflineRequest,
-      }),
-    state,
+      },
+      recordValue,
+    );
+  const { requests } = action;
+  const replayed =
+    requests.length > 1 &&
+    requests.every((entry) => entry.persistedOfflineRequest === true) &&
+    requests.some((entry) => entry.saveRequest._cId !== undefined);
+  if (!replayed) return requests.reduce((current, entry) => queueEntry(current, entry), state);
+  // Replayed changes never recompute the interface, so no step compares one state with the one before:
+  // thousands of them go into a transient queue, and each component's value is set once, to its last.
+  const lastValues = new Map<string, { readonly value: unknown; readonly type: unknown }>();
+  const collectValue: RecordValue = (current, cId, value, type) => {
+    if (cId !== undefined) lastValues.set(cId, { value, type });
+    return current;
+  };
+  let current = state.asMutable();
+  for (const entry of requests) {
+    current.set('requestQueue', current.get('requestQueue').asMutable());
+    current = queueEntry(current, entry, collectValue);
+  }
+  current.set('requestQueue', current.get('requestQueue').asImmutable());
+  current.set(
+    'lastKnownComponentValues',
+    current.get('lastKnownComponentValues').withMutations((values) => {
+      for (const [cId, { value, type }] of lastValues) values.set(cId, lastKnownValue(value, type));
+    }),
   );
+  return current.asImmutable();
 }
 
 /** Blocking requests carry no values, so nothing is memoized for them. */

@@ -25,14 +25,23 @@ export function appendWithSquashing(
 ): List<SaveRequest> {
   if (queue.isEmpty()) return requests;
   if (requests.isEmpty()) return queue;
+  return (replacesLast(queue, requests.first() as SaveRequest) ? queue.pop() : queue).concat(requests);
+}
+
+function replacesLast(queue: List<SaveRequest>, first: SaveRequest): boolean {
   const last = queue.last() as SaveRequest;
-  const first = requests.first() as SaveRequest;
-  const replaces =
+  return (
     isSquashable(last) &&
     isSquashable(first) &&
     last.saveInto !== undefined &&
-    last.saveInto === first.saveInto;
-  return (replaces ? queue.pop() : queue).concat(requests);
+    last.saveInto === first.saveInto
+  );
+}
+
+/** `appendWithSquashing` of one request, without a list made for it. */
+function appendOneWithSquashing(queue: List<SaveRequest>, request: SaveRequest): List<SaveRequest> {
+  if (queue.isEmpty()) return queue.push(request);
+  return (replacesLast(queue, request) ? queue.pop() : queue).push(request);
 }
 
 export function namedSaveId(request: SaveRequest): string | undefined {
@@ -57,7 +66,6 @@ export function enqueueSaveRequest(
   const saveId = namedSaveId(request);
   if (saveId !== undefined && state.get('inFlightNamedSaves').has(saveId)) return { state, queued: false };
   const queue = state.get('requestQueue');
-  const single = List([request]);
   const dynamicOffline = state.get('dynamicOfflineEnabled');
   const unchanged = (): boolean =>
     options.hasValues && equivalentTypedValues(options.oldValue, options.newValue);
@@ -66,7 +74,7 @@ export function enqueueSaveRequest(
   if (capabilities.isEmpty()) {
     if (options.squashRequests === true && !dynamicOffline && isPrimarySave(request)) {
       if (unchanged()) return { state, queued: false };
-      nextQueue = appendWithSquashing(queue, single);
+      nextQueue = appendOneWithSquashing(queue, request);
     } else {
       nextQueue = queue.push(request);
     }
@@ -76,7 +84,7 @@ export function enqueueSaveRequest(
     nextQueue =
       capabilities.excludes(ZarnCapability.REQUEST_SQUASHING) || dynamicOffline
         ? queue.push(request)
-        : appendWithSquashing(queue, single);
+        : appendOneWithSquashing(queue, request);
   }
   return { state: state.set('requestQueue', nextQueue), queued: true };
 }
@@ -126,7 +134,10 @@ export function nextBatchToSend(state: ClientState): List<SaveRequest> {
   if (!state.get('inFlightRequests').isEmpty() || state.get('queueHeld') === true) return List();
   const endpoint = state.get('reevalEndpointUrl');
   if (typeof endpoint !== 'string' || endpoint === '') return List();
-  return state.get('requestQueue').takeUntil((request) => request.blocking === true);
+  const queue = state.get('requestQueue');
+  // Read after every store change: a long queue with nothing blocking is handed on as it is, not copied.
+  const blocking = queue.findIndex((request) => request.blocking === true);
+  return blocking < 0 ? queue : queue.setSize(blocking);
 }
 
 /** The batch in flight goes back in front of the queue and waits there for the next change. */
