@@ -106,7 +106,9 @@ export function AdaptivePopoverModal({
         animationOut="slideOutDown"
         animationInTiming={ANIMATION_MS}
         animationOutTiming={ANIMATION_MS}
-        backdropOpacity={0}
+        // The screen covers the whole window, so a backdrop would never show nor take a touch; it would
+        // only be one more animated view to mount and fade on every opening.
+        hasBackdrop={false}
         onBackButtonPress={back}
         onAccessibilityEscape={back}
         onModalHide={hidden}

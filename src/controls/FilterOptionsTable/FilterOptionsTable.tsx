@@ -24,6 +24,26 @@ const HIDDEN_FROM_A11Y = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 const doNothing = () => undefined;
+// The platform's default ripple: its settings are read field by field, so one object serves every row.
+const DEFAULT_RIPPLE = {};
+
+type SelectionTexts = { readonly selected: string; readonly notSelected: string };
+// What the screen reader says of a row's state, looked up once per locale rather than once per row.
+const selectionTextsByLocale = new Map<string, SelectionTexts>();
+function selectionTexts(locale: string | null): SelectionTexts {
+  const lookUp = () => ({
+    selected: FilterOptionsTableMessages(locale, 'selected'),
+    notSelected: FilterOptionsTableMessages(locale, 'notSelected'),
+  });
+  // Without a locale the lookup reports the gap each time, as it always has.
+  if (!locale) return lookUp();
+  let texts = selectionTextsByLocale.get(locale);
+  if (!texts) {
+    texts = lookUp();
+    selectionTextsByLocale.set(locale, texts);
+  }
+  return texts;
+}
 
 export interface FilterOptionsTableProps {
   readonly data?: List<TableDataRecord> | readonly TableDataRecord[];
@@ -127,25 +147,29 @@ export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
     isSelectable: boolean,
   ): ReactNode {
     const locale = (this.props.i18nInfo ?? createI18nInfo()).get('locale');
-    const accessibilityLabel = isSelectable
-      ? `${title}, ${FilterOptionsTableMessages(locale, isSelected ? 'selected' : 'notSelected')}`
-      : undefined;
+    let accessibilityLabel: string | undefined;
+    if (isSelectable) {
+      const texts = selectionTexts(locale);
+      accessibilityLabel = `${title}, ${isSelected ? texts.selected : texts.notSelected}`;
+    }
+    // The title sits straight in the row: shrinking and, across a row, keeping its own height, it takes
+    // the box a wrapping view used to give it.
     return (
       <View
         style={[styles.rowContainer, isHorizontal ? styles.filterOptionCell : null, styles.backgroundColor]}
       >
-        <View style={styles.selectedFilterView}>
-          <Text
-            numberOfLines={1}
-            accessibilityLabel={accessibilityLabel}
-            style={[
-              isHorizontal ? styles.selectedFilter : styles.filterTitle,
-              hasError ? styles.selectedFilterError : null,
-            ]}
-          >
-            {title}
-          </Text>
-        </View>
+        <Text
+          numberOfLines={1}
+          accessibilityLabel={accessibilityLabel}
+          style={[
+            styles.selectedFilterView,
+            isHorizontal ? styles.titleAcross : null,
+            isHorizontal ? styles.selectedFilter : styles.filterTitle,
+            hasError ? styles.selectedFilterError : null,
+          ]}
+        >
+          {title}
+        </Text>
         {control}
       </View>
     );
@@ -188,7 +212,7 @@ export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
       <Pressable
         key={`TableItem_Touchable_${index}`}
         testID={`TableItem_Touchable_${index}`}
-        android_ripple={{}}
+        android_ripple={DEFAULT_RIPPLE}
         onPress={item.onPress}
       >
         {this.renderItemBody(

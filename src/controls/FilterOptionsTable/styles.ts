@@ -23,6 +23,7 @@ export const FilterOptionsTableStyleDefinitions = Object.freeze({
     backgroundColor: '$invertedAccentColor',
   },
   dateTextStyles: { color: '$accentColor' },
+  titleAcross: { alignSelf: 'flex-start' },
   checkmarkStyle: { flexDirection: 'row' },
   defaultTextStyle: { color: Theme.secondaryTextColor, fontFamily: Theme.baseFont },
 } as const);
