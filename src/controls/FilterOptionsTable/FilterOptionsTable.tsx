@@ -1,5 +1,14 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { List } from 'immutable';
 import { getStyleVariable } from '../../platform/styleVariables';
 import {
@@ -43,6 +52,54 @@ function selectionTexts(locale: string | null): SelectionTexts {
     selectionTextsByLocale.set(locale, texts);
   }
   return texts;
+}
+
+type ViewLooks = StyleProp<ViewStyle>;
+type TextLooks = StyleProp<TextStyle>;
+interface RowLooks {
+  readonly container: ViewStyle;
+  readonly row: { readonly across: ViewLooks; readonly down: ViewLooks };
+  readonly title: {
+    readonly across: TextLooks;
+    readonly down: TextLooks;
+    readonly acrossError: TextLooks;
+    readonly downError: TextLooks;
+  };
+  readonly radio: { readonly on: ViewLooks; readonly off: ViewLooks };
+}
+
+// The rows' styles, put together once and again only when the style variables change: every entry of the
+// sheet is resolved anew then, so the row container's entry tells.
+let rowLooks: RowLooks | undefined;
+function looks(): RowLooks {
+  const container = styles.rowContainer as ViewStyle;
+  if (rowLooks?.container === container) return rowLooks;
+  const title = (across: boolean, error: boolean): TextLooks => [
+    styles.selectedFilterView,
+    across ? styles.titleAcross : null,
+    across ? styles.selectedFilter : styles.filterTitle,
+    error ? styles.selectedFilterError : null,
+  ];
+  const radio = (on: boolean): ViewLooks => [
+    styles.choiceStyle,
+    styles.radioButtonRadius,
+    on ? styles.selectedRadioButton : null,
+  ];
+  rowLooks = {
+    container,
+    row: {
+      across: [container, styles.filterOptionCell, styles.backgroundColor],
+      down: [container, null, styles.backgroundColor],
+    },
+    title: {
+      across: title(true, false),
+      down: title(false, false),
+      acrossError: title(true, true),
+      downError: title(false, true),
+    },
+    radio: { on: radio(true), off: radio(false) },
+  };
+  return rowLooks;
 }
 
 export interface FilterOptionsTableProps {
@@ -111,7 +168,7 @@ export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
     return (
       <View
         testID={isSelected ? 'radio-selected' : 'radio'}
-        style={[styles.choiceStyle, styles.radioButtonRadius, isSelected ? styles.selectedRadioButton : null]}
+        style={isSelected ? looks().radio.on : looks().radio.off}
       />
     );
   }
@@ -154,20 +211,12 @@ export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
     }
     // The title sits straight in the row: shrinking and, across a row, keeping its own height, it takes
     // the box a wrapping view used to give it.
+    const { row, title: titleLooks } = looks();
+    let titleStyle = isHorizontal ? titleLooks.across : titleLooks.down;
+    if (hasError) titleStyle = isHorizontal ? titleLooks.acrossError : titleLooks.downError;
     return (
-      <View
-        style={[styles.rowContainer, isHorizontal ? styles.filterOptionCell : null, styles.backgroundColor]}
-      >
-        <Text
-          numberOfLines={1}
-          accessibilityLabel={accessibilityLabel}
-          style={[
-            styles.selectedFilterView,
-            isHorizontal ? styles.titleAcross : null,
-            isHorizontal ? styles.selectedFilter : styles.filterTitle,
-            hasError ? styles.selectedFilterError : null,
-          ]}
-        >
+      <View style={isHorizontal ? row.across : row.down}>
+        <Text numberOfLines={1} accessibilityLabel={accessibilityLabel} style={titleStyle}>
           {title}
         </Text>
         {control}
