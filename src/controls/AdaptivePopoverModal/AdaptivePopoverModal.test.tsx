@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
 import { FormFactorContext, FormFactors, type FormFactor } from '../../runtime/kit';
 import { AdaptivePopoverModal, placePopover, type AdaptivePopoverModalProps } from '.';
@@ -39,6 +39,15 @@ describe('AdaptivePopoverModal', () => {
     act(() => modal.onModalHide());
     expect(back).toHaveBeenCalledTimes(1);
     expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
+  // The package wraps its backdrop in a touchable (react-native-modal/dist/modal.js, `makeBackdrop`).
+  it.each([
+    ['a phone, whose screen covers the window', FormFactors.PHONE, false],
+    ['a tablet, whose popover leaves the form dimmed around it', FormFactors.TABLET_PORTRAIT, true],
+  ])('on %s, mounts a backdrop only where one would show', async (_name, formFactor, backdrop) => {
+    await renderOn(formFactor, {});
+    expect(screen.UNSAFE_queryAllByType(TouchableWithoutFeedback)).toHaveLength(backdrop ? 1 : 0);
   });
 
   it('points a popover at its anchor on a tablet and reports a dismissal', async () => {

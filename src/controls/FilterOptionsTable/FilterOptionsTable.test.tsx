@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { List } from 'immutable';
+import { setStyleVariables } from '../../platform/styleVariables';
 import { checkMessageTable, createI18nInfo } from '../../runtime/kit';
 import { FilterOptionsTable, FilterOptionsTableMessageTable, TableData } from '.';
 
@@ -83,5 +84,46 @@ describe('FilterOptionsTable', () => {
     );
     expect(screen.getByLabelText('Rot, Nicht ausgewählt')).toBeTruthy();
     expect(checkMessageTable(FilterOptionsTableMessageTable)).toEqual([]);
+  });
+
+  it.each([
+    ['across a row', 'RADIO_BUTTON', { flexShrink: 1, alignSelf: 'flex-start' }],
+    ['across a row with a subtitle', 'TEXT_HORIZONTAL', { flexShrink: 1, alignSelf: 'flex-start' }],
+    ['above its subtitle', 'TEXT_VERTICAL', { flexShrink: 1 }],
+  ])('lets a long title %s give way to the control beside it', (_name, cellStyle, expected) => {
+    render(<FilterOptionsTable data={[TableData({ title: 'Long', subtitle: 'Sub', cellStyle })]} />);
+    const title = screen.getByText('Long');
+    expect(title).toHaveStyle(expected);
+    if (cellStyle === 'TEXT_VERTICAL') expect(title).not.toHaveStyle({ alignSelf: 'flex-start' });
+  });
+
+  it('announces each locale in its own words as lists in several locales come and go', () => {
+    const rows = [TableData({ title: 'Row', isSelected: true }), TableData({ title: 'Other' })];
+    const cases = [
+      ['en-US', 'Row, Selected', 'Other, Not selected'],
+      ['de', 'Row, Ausgewählt', 'Other, Nicht ausgewählt'],
+      ['fr-FR', 'Row, Sélectionné', 'Other, Non sélectionné'],
+      ['en-US', 'Row, Selected', 'Other, Not selected'],
+    ] as const;
+    const view = render(<FilterOptionsTable data={rows} />);
+    for (const [locale, selected, notSelected] of cases) {
+      view.rerender(<FilterOptionsTable data={rows} i18nInfo={createI18nInfo({ locale })} />);
+      expect(screen.getByLabelText(selected)).toBeTruthy();
+      expect(screen.getByLabelText(notSelected)).toBeTruthy();
+    }
+  });
+
+  it('draws rows in the colours of the style variables installed last', () => {
+    const rows = [TableData({ title: 'On', isSelected: true })];
+    try {
+      for (const accent of ['#112233', '#445566']) {
+        setStyleVariables({ $accentColor: accent, $invertedAccentColor: '#ffffff' });
+        const view = render(<FilterOptionsTable data={rows} />);
+        expect(screen.getByTestId('radio-selected')).toHaveStyle({ borderColor: accent });
+        view.unmount();
+      }
+    } finally {
+      setStyleVariables({ $customTypefaceFamilyName: 'Roboto' });
+    }
   });
 });
