@@ -87,8 +87,8 @@ describe('FilterOptionsTable', () => {
   });
 
   it.each([
-    ['across a row', 'RADIO_BUTTON', { flexShrink: 1, alignSelf: 'flex-start' }],
-    ['across a row with a subtitle', 'TEXT_HORIZONTAL', { flexShrink: 1, alignSelf: 'flex-start' }],
+    ['across a row', 'RADIO_BUTTON', { flexShrink: 1, alignSelf: 'flex-start' as const }],
+    ['across a row with a subtitle', 'TEXT_HORIZONTAL', { flexShrink: 1, alignSelf: 'flex-start' as const }],
     ['above its subtitle', 'TEXT_VERTICAL', { flexShrink: 1 }],
   ])('lets a long title %s give way to the control beside it', (_name, cellStyle, expected) => {
     render(<FilterOptionsTable data={[TableData({ title: 'Long', subtitle: 'Sub', cellStyle })]} />);
