@@ -1,9 +1,10 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import {
-  FlatList,
   Pressable,
   Text,
   View,
+  VirtualizedList,
+  type ListRenderItem,
   type ListRenderItemInfo,
   type StyleProp,
   type TextStyle,
@@ -117,16 +118,9 @@ function colourVariable(name: string, fallback: string): string {
 
 const keyOf = (_item: TableDataRecord, index: number) => `TableItem_${index}`;
 
-// The list's rows as the FlatList takes them, made once per list: a long list is copied once, not per render.
-const rowArrays = new WeakMap<List<TableDataRecord>, readonly TableDataRecord[]>();
-function rowArrayOf(rows: List<TableDataRecord>): readonly TableDataRecord[] {
-  let array = rowArrays.get(rows);
-  if (!array) {
-    array = rows.toArray();
-    rowArrays.set(rows, array);
-  }
-  return array;
-}
+// The virtualized list reads the rows it draws straight from the list: a long list is not copied first.
+const rowAt = (rows: List<TableDataRecord>, index: number) => rows.get(index)!;
+const rowCount = (rows: List<TableDataRecord> | undefined) => rows?.size ?? 0;
 
 /** The scrolling list of rows of a filter screen or a searchable dropdown; it keeps no state. */
 export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
@@ -276,27 +270,45 @@ export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
     );
   }
 
-  private readonly renderItem = ({ item, index }: ListRenderItemInfo<TableDataRecord>) =>
+  private readonly renderRow = ({ item, index }: ListRenderItemInfo<TableDataRecord>) =>
     this.renderFilterOption({ item, index }) as ReactElement;
+
+  // Every row is drawn again whenever the list or its settings change, as a flat list does by handing its
+  // cells a new renderer then; while they stay, the cells keep theirs and are not drawn again.
+  private drawn:
+    { readonly key: readonly unknown[]; readonly renderItem: ListRenderItem<TableDataRecord> } | undefined;
+  private renderItemFor(key: readonly unknown[]): ListRenderItem<TableDataRecord> {
+    const last = this.drawn;
+    if (last && last.key.length === key.length && last.key.every((part, at) => part === key[at])) {
+      return last.renderItem;
+    }
+    const renderItem: ListRenderItem<TableDataRecord> = (info) => this.renderRow(info);
+    this.drawn = { key, renderItem };
+    return renderItem;
+  }
 
   override render(): ReactNode {
     const data = this.props.data ?? [];
     const rows = List.isList(data) ? data : List(data);
     if (rows.isEmpty()) return null;
-    const { label } = this.props;
+    const { label, testID } = this.props;
     const shown = label
       ? rows.unshift(TableData({ key: 'TableHeader', cellStyle: 'TEXT_HORIZONTAL', heading: label }))
       : rows;
     const { windowSize, initNumEntries } = AppStatics.getVirtualizedListProperties('FilterOptionsTable');
+    const initialNumToRender = Math.min(shown.size, Math.max(initNumEntries, 1));
+    const style = styles.scrollView;
     return (
-      <FlatList
-        testID={this.props.testID}
-        style={styles.scrollView}
-        data={rowArrayOf(shown)}
+      <VirtualizedList
+        testID={testID}
+        style={style}
+        data={shown}
+        getItem={rowAt}
+        getItemCount={rowCount}
         keyExtractor={keyOf}
-        renderItem={this.renderItem}
+        renderItem={this.renderItemFor([shown, testID, style, windowSize, initialNumToRender])}
         windowSize={windowSize}
-        initialNumToRender={Math.min(shown.size, Math.max(initNumEntries, 1))}
+        initialNumToRender={initialNumToRender}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
       />
