@@ -126,4 +126,27 @@ describe('FilterOptionsTable', () => {
       setStyleVariables({ $customTypefaceFamilyName: 'Roboto' });
     }
   });
+
+  it('draws every row of each new list, the rows kept from the last one too', () => {
+    const red = TableData({ title: 'Red' });
+    const lists = [
+      List([red, TableData({ title: 'Green', isSelected: true })]),
+      List([red, TableData({ title: 'Green' })]),
+      List([TableData({ title: 'Red', isSelected: true }), TableData({ title: 'Blue' })]),
+    ];
+    const view = render(<FilterOptionsTable data={lists[0]} />);
+    const selectedTitles = (): string[] =>
+      screen
+        .getAllByTestId(/^TableItem_Touchable_/)
+        .filter((row) => within(row).queryByTestId('radio-selected') !== null)
+        .map((row) => String(within(row).getByText(/./).props.children));
+    expect(selectedTitles()).toEqual(['Green']);
+    view.rerender(<FilterOptionsTable data={lists[1]} i18nInfo={createI18nInfo({ locale: 'de' })} />);
+    expect(selectedTitles()).toEqual([]);
+    expect(screen.getByLabelText('Red, Nicht ausgewählt')).toBeTruthy();
+    view.rerender(<FilterOptionsTable data={lists[2]} label="Colours" />);
+    expect(selectedTitles()).toEqual(['Red']);
+    expect(screen.getByText('Blue')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('Colours');
+  });
 });
