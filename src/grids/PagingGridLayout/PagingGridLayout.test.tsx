@@ -1,9 +1,14 @@
+import { useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fromJS, isMap } from 'immutable';
 import { renderModel, toModel, type RenderedModel } from '../../../testing/render';
 import { mountInEngine } from '../shared/gridTestKit';
-import { ComponentContext, DimensionContext } from '../../runtime/kit';
+import { ComponentContext, DimensionContext, ScreenReaderContext } from '../../runtime/kit';
+import {
+  PreventWrappingContext,
+  type PreventWrappingSettings,
+} from '../../richtext/RichTextDisplay/PreventWrappingContext';
 import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import type { ComponentModel } from '../../runtime/kit';
 import { PagingGridLayout } from '.';
@@ -222,6 +227,40 @@ describe('PagingGridLayout', () => {
     expect(renders).toEqual(['p1']);
     expect(within(screen.getByTestId('g_row_1')).getByText('after')).toBeTruthy();
   });
+
+  it.each([
+    ['a screen reader turned on', true, undefined, { selectable: false }],
+    [
+      'a display that stops wrapping',
+      false,
+      { preventWrapping: true, numberOfLines: 2 },
+      { selectable: true, numberOfLines: 2, textBreakStrategy: 'simple' },
+    ],
+  ])(
+    'draws its text cells as any plain text under %s, once it changes around the mounted grid',
+    (_name, screenReader: boolean, wrapping: PreventWrappingSettings | undefined, expected) => {
+      let change = () => undefined as void;
+      function Surroundings({ children }: { children: ReactNode }) {
+        const [changed, setChanged] = useState(false);
+        change = () => setChanged(true);
+        return (
+          <ScreenReaderContext.Provider value={changed && screenReader}>
+            <PreventWrappingContext.Provider value={changed ? wrapping : undefined}>
+              {children}
+            </PreventWrappingContext.Provider>
+          </ScreenReaderContext.Provider>
+        );
+      }
+      mountInEngine((engine) => <Surroundings>{engine.renderChild(toModel(grid()), null)}</Surroundings>);
+      layOut();
+      expect(screen.getByText('Name 1').props).toMatchObject({ selectable: true });
+      expect(screen.getByText('Name 1').props).not.toHaveProperty('numberOfLines');
+      act(() => change());
+      for (const text of ['Name 1', 'Status 2', 'soon']) {
+        expect(screen.getAllByText(text)[0]!.props).toMatchObject(expected);
+      }
+    },
+  );
 
   it.each([
     ['inside a record list, what the header and footer leave', true, 600 - 65 - 40],

@@ -18,6 +18,7 @@ import {
   createI18nInfo,
   DimensionContext,
   pureInteractive,
+  ScreenReaderContext,
   TooltipPopoverInstanceContext,
   WorkingOverlay,
   type ComponentModel,
@@ -31,7 +32,18 @@ import {
   HeaderCellProps,
   SELECTION_STYLES,
 } from '../../controls/gridMeasuring';
+import type { PlainTextSurroundings } from '../../richtext/ParagraphText/PlainTextTag';
+import {
+  PreventWrappingContext,
+  type PreventWrappingSettings,
+} from '../../richtext/RichTextDisplay/PreventWrappingContext';
 import { CheckboxGroupCdtName, PagingGridLayoutCdtName } from '../../schemas/typeNames';
+import {
+  GridCellA11yContext,
+  NO_CELL_A11Y,
+  NO_CELL_PADDING,
+  PagingGridCellPaddingContext,
+} from '../gridCellContexts';
 import { GridA11yMessages, tableA11yInfo } from '../gridA11y';
 import { GridFooter, type PagingClickHandlers, type PagingControl } from '../GridFooter';
 import { GridHeaderRow, type SelectionCheckboxCell } from '../GridHeaderRow';
@@ -67,6 +79,7 @@ export type PagingGridLayoutProps = InteractiveProps &
 const ROWS_PER_GROUP = 3;
 const AUTO_SCROLL_BEHAVIOR = ImmutableMap({ includeComponent: false });
 const CONTROLS: readonly PagingControl[] = ['FIRST', 'PREVIOUS', 'NEXT', 'LAST'];
+const NO_WRAPPING_SETTINGS: PreventWrappingSettings = Object.freeze({});
 
 /** A check box the grid draws itself; it reports presses to the grid and sends nothing. */
 export function getCheckboxModel(id: string, disabled: boolean, checked: boolean): ComponentModel {
@@ -155,6 +168,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
   private readonly sortHandlers = new Map<unknown, () => void>();
   private readonly kept = new Map<string, unknown>();
   private popover: TooltipPopoverHandle | undefined;
+  private textSurroundings: PlainTextSurroundings | undefined;
 
   // Handlers handed to rows read the grid's current props, so a row that did not render again still
   // acts on the current value.
@@ -299,8 +313,27 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     );
   }
 
+  // The cells' texts are drawn by their rows, not as components reading these contexts each; the grid reads
+  // them once, and a change renders every row again.
   private readonly renderWithPopover = (popover: TooltipPopoverHandle | undefined) => {
     this.popover = popover;
+    return <ScreenReaderContext.Consumer>{this.renderWithScreenReader}</ScreenReaderContext.Consumer>;
+  };
+
+  private readonly renderWithScreenReader = (screenReaderOn: boolean) => (
+    <PreventWrappingContext.Consumer>
+      {(wrapping) => this.renderGrid(screenReaderOn, wrapping ?? NO_WRAPPING_SETTINGS)}
+    </PreventWrappingContext.Consumer>
+  );
+
+  private surroundings(screenReaderOn: boolean, wrapping: PreventWrappingSettings): PlainTextSurroundings {
+    const known = this.textSurroundings;
+    if (known && known.screenReaderOn === screenReaderOn && known.wrapping === wrapping) return known;
+    this.textSurroundings = { screenReaderOn, wrapping };
+    return this.textSurroundings;
+  }
+
+  private renderGrid(screenReaderOn: boolean, wrapping: PreventWrappingSettings) {
     const props = this.props;
     const { model, renderChild, renderList, registry, events } = props;
     const i18nInfo = props.i18nInfo ?? createI18nInfo();
@@ -372,14 +405,16 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
 
     // Rows.
     const rowCount = rowCountOf(columns);
-    const rowContext = (isSelected: boolean) =>
+    const rowContexts = [false, true].map((isSelected) =>
       canonicalContext(
         gridContext.set(
           'inAccentBackground',
           !!context.get('inAccentBackground') ||
             (isSelected && selectionStyle === SELECTION_STYLES.ROW_HIGHLIGHT),
         ),
-      );
+      ),
+    );
+    const textSurroundings = this.surroundings(screenReaderOn, wrapping);
     const lastColumn = columns.size - 1;
     // What every row reads of a column, read once per render rather than once per row.
     const columnParts = columns.toArray().map((column, index) => {
@@ -457,7 +492,8 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
           registry={registry}
           i18nInfo={i18nInfo}
           events={events}
-          context={rowContext(isSelected)}
+          context={rowContexts[isSelected ? 1 : 0]}
+          textSurroundings={textSurroundings}
         />
       );
     };
@@ -558,18 +594,23 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
                     footerShown ? undefined : styles.bodyBottomBorder,
                   ]}
                 >
-                  <FlatList
-                    data={groups}
-                    // Each render hands rows new cells only where they changed; the list must look again.
-                    extraData={model}
-                    keyExtractor={(group) => `${cId}_group_${group}`}
-                    renderItem={renderGroup}
-                    nestedScrollEnabled
-                    removeClippedSubviews
-                    windowSize={listTuning.windowSize}
-                    initialNumToRender={Math.min(groupCount, Math.max(listTuning.initNumEntries, 1))}
-                    onScrollBeginDrag={this.hidePopover}
-                  />
+                  {/* Every cell's empty values, provided once; a cell provides its own only where they differ. */}
+                  <GridCellA11yContext.Provider value={NO_CELL_A11Y}>
+                    <PagingGridCellPaddingContext.Provider value={NO_CELL_PADDING}>
+                      <FlatList
+                        data={groups}
+                        // Each render hands rows new cells only where they changed; the list must look again.
+                        extraData={model}
+                        keyExtractor={(group) => `${cId}_group_${group}`}
+                        renderItem={renderGroup}
+                        nestedScrollEnabled
+                        removeClippedSubviews
+                        windowSize={listTuning.windowSize}
+                        initialNumToRender={Math.min(groupCount, Math.max(listTuning.initNumEntries, 1))}
+                        onScrollBeginDrag={this.hidePopover}
+                      />
+                    </PagingGridCellPaddingContext.Provider>
+                  </GridCellA11yContext.Provider>
                 </View>
               )}
             </View>
@@ -595,6 +636,6 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
         </View>
       </WorkingOverlay>
     );
-  };
+  }
 }
 export const PagingGridLayout = pureInteractive(PagingGridLayoutView);
