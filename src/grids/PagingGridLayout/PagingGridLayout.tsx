@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { is, List, Map as ImmutableMap, Record as ImmutableRecord } from 'immutable';
+import { is, List, Map as ImmutableMap } from 'immutable';
 import {
   AppStatics,
   canonicalContext,
@@ -91,36 +91,26 @@ export function getCheckboxModel(id: string, disabled: boolean, checked: boolean
   });
 }
 
-/** One column's part of one row; a record, so that a page of cells is cheap to build and compares by value. */
-const CellDescriptionRecord = ImmutableRecord<{
-  _cId: unknown;
-  alignment: unknown;
-  truncateText: unknown;
-  type: unknown;
-  data: unknown;
-  link: unknown;
-  size: unknown;
-  style: unknown;
-  isThumbnail: unknown;
-  isLastColumn: boolean;
-  gridColumnWidth: unknown;
-  spacingStyle: unknown;
-  headerA11yLabel: unknown;
-}>({
-  _cId: undefined,
-  alignment: undefined,
-  truncateText: undefined,
-  type: undefined,
-  data: undefined,
-  link: undefined,
-  size: undefined,
-  style: undefined,
-  isThumbnail: undefined,
-  isLastColumn: false,
-  gridColumnWidth: undefined,
-  spacingStyle: undefined,
-  headerA11yLabel: undefined,
-});
+/** What a column says of every one of its cells. */
+type ColumnShared = Readonly<Record<string, unknown>>;
+
+/**
+ * One column's part of one row: the column's shared reads and this row's value and link. Rows read it by
+ * key; building one is two fields on top of the column's object, so a new page of cells costs little.
+ */
+class GridCell implements CellDescription {
+  constructor(
+    private readonly column: ColumnShared,
+    private readonly data: unknown,
+    private readonly link: unknown,
+  ) {}
+
+  get(key: string): unknown {
+    if (key === 'data') return this.data;
+    if (key === 'link') return this.link;
+    return this.column[key];
+  }
+}
 
 interface RowCache {
   readonly inputs: readonly unknown[];
@@ -163,6 +153,8 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
   private readonly scroll = { offset: 0, contentWidth: 0, view: null as ScrollView | null };
   private readonly listTuning = AppStatics.getVirtualizedListProperties(PagingGridLayoutCdtName);
   private readonly rowCache = new Map<number, RowCache>();
+  // Each column's shared reads, the same object while every one of them is, so a row compares one input.
+  private columnShared: ColumnShared[] = [];
   private readonly headerModels = new WeakMap<ComponentModel, ComponentModel>();
   // The header's props kept the same objects while equal by value, so a new page leaves the header alone.
   private readonly sortHandlers = new Map<unknown, () => void>();
@@ -418,7 +410,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     const lastColumn = columns.size - 1;
     // What every row reads of a column, read once per render rather than once per row.
     const columnParts = columns.toArray().map((column, index) => {
-      const shared = {
+      const next: ColumnShared = {
         _cId: fieldOf(column, '_cId'),
         alignment: alignments.get(index),
         truncateText: fieldOf(column, 'truncateText'),
@@ -431,39 +423,27 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
         spacingStyle,
         headerA11yLabel: fieldOf(column, 'label'),
       };
+      const known = this.columnShared[index];
+      const shared = known && Object.keys(next).every((key) => known[key] === next[key]) ? known : next;
       return {
         shared,
         data: listOf(fieldOf(column, 'data')),
         links: listOf(fieldOf(column, 'links')),
-        fixed: [
-          shared._cId,
-          shared.alignment,
-          shared.truncateText,
-          shared.type,
-          shared.size,
-          shared.style,
-          shared.isThumbnail,
-          shared.gridColumnWidth,
-          shared.headerA11yLabel,
-        ],
       };
     });
+    this.columnShared = columnParts.map((part) => part.shared);
     const renderRow = (rowIndex: number) => {
       const identifier = identifiers.get(rowIndex);
       const isSelected = isGridSelection(value) && selected.some((entry) => is(entry, identifier));
       const rowDisabled = disabled || disabledIdentifiers.some((entry) => is(entry, identifier));
-      const inputs: unknown[] = [spacingStyle];
+      const inputs: unknown[] = [];
       for (const part of columnParts) {
-        inputs.push(part.data.get(rowIndex), part.links.get(rowIndex), ...part.fixed);
+        inputs.push(part.shared, part.data.get(rowIndex), part.links.get(rowIndex));
       }
       const cells = this.rowCells(rowIndex, inputs, () =>
         List(
-          columnParts.map((part) =>
-            CellDescriptionRecord({
-              ...part.shared,
-              data: part.data.get(rowIndex),
-              link: part.links.get(rowIndex),
-            }),
+          columnParts.map(
+            (part) => new GridCell(part.shared, part.data.get(rowIndex), part.links.get(rowIndex)),
           ),
         ),
       );
