@@ -228,6 +228,36 @@ describe('PagingGridLayout', () => {
     expect(within(screen.getByTestId('g_row_1')).getByText('after')).toBeTruthy();
   });
 
+  it('leaves its header alone for a new page of every cell, and draws it again for a new sort', () => {
+    const headers: string[] = [];
+    function HeaderProbe(props: { model: ComponentModel }) {
+      headers.push(String(props.model.get('label')));
+      return <Text>{String(props.model.get('label'))}</Text>;
+    }
+    HeaderProbe.CDT_NAME = 'GridHeaderCell';
+    const rendered = renderModel(grid(), { components: [HeaderProbe] });
+    layOut();
+    headers.length = 0;
+    const nextPage = grid({
+      value: { startIndex: 11, batchSize: 10, sort: [{ field: 'name', ascending: true }] },
+    });
+    // Texts as long as the first page's: a longer one would widen its column, and the header with it.
+    nextPage.columns = nextPage.columns.map((column) => ({
+      ...column,
+      data: column.data.map((cell) => (typeof cell === 'string' ? cell.replace(/o/g, 'a') : cell)),
+    }));
+    act(() => rendered.rerenderModel(nextPage));
+    expect(screen.getByText('Name 1')).toBeTruthy();
+    expect(screen.getAllByText('saan')).toHaveLength(3);
+    expect(headers).toEqual([]);
+    act(() =>
+      rendered.rerenderModel(
+        grid({ value: { startIndex: 1, batchSize: 10, sort: [{ field: 'due', ascending: true }] } }),
+      ),
+    );
+    expect(headers).toEqual(['Name', 'Status', 'Due']);
+  });
+
   it.each([
     ['a screen reader turned on', true, undefined, { selectable: false }],
     [

@@ -235,11 +235,15 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     return cells;
   }
 
-  /** A column's header model, the same object while the column and its alignment are, so its cell skips a render. */
+  /**
+   * A column's header model, the same object while the column and its alignment are, so its cell skips a
+   * render. The header reads nothing of the column's cells: without them, the columns of a new page give
+   * header models equal by value, so the header stays as it was.
+   */
   private headerCellModel(column: ComponentModel, align: unknown): ComponentModel {
     const known = this.headerModels.get(column);
     if (known && known.get('align') === align) return known;
-    const model = column.set('align', align);
+    const model = column.deleteAll(['data', 'links']).set('align', align);
     this.headerModels.set(column, model);
     return model;
   }
