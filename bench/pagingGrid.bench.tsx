@@ -28,8 +28,10 @@ import { nowMs, report } from './measure';
  * three in a FlatList with the grid's own window settings, each cell a bordered box of its column's width
  * holding its text, and a footer of paging controls. They take turns in each repetition. It prints the
  * first render, a delta answer that changes one field cell and a page change (every cell new), each as a
- * ratio to that grid, and how many rows and cells the one-cell answer renders again. The bare texts (no
- * list, no cell boxes) are printed beside for reference.
+ * ratio to that grid, and how many rows and cells the one-cell answer renders again. The hand-written grid
+ * reads its rows from the same texts the root is handed (the payload, then each answer), as any grid fed by
+ * the server must, and keeps a row whose texts did not change. The bare texts (no list, no cell boxes, no
+ * reading) are printed beside for reference.
  */
 
 declare const process: { env: Record<string, string | undefined> };
@@ -78,6 +80,12 @@ const formJson = (text: (row: number, column: number) => string) => ({
   '#t': 'UiConfig',
   title: 'Bench',
   ui: { '#t': 'FormLayout', _cId: 'form', contents: [gridJson(text)] },
+});
+// The answer to a press: the grid with every cell, as the server sends it.
+const answerJson = (text: (row: number, column: number) => string, startIndex = 1) => ({
+  '#t': 'UiConfig',
+  title: 'Bench',
+  ui: { '#t': 'UiComponentsDelta', modifiedComponents: [gridJson(text, startIndex)] },
 });
 
 let lastCommit = 0;
@@ -181,17 +189,38 @@ const FloorRow = memo(function FloorRow({ cells }: { cells: readonly string[] })
     </View>
   );
 });
-function FloorGrid({ ref }: { ref: Ref<TableHandle> }) {
-  const [rows, setRows] = useState(() => tableRows(-1));
+interface FloorHandle {
+  answer(text: string): void;
+}
+interface JsonGrid {
+  readonly columns: readonly { readonly data: readonly (string | { readonly '#v': string })[] }[];
+}
+const gridOfPayload = (text: string) =>
+  (JSON.parse(text) as { ui: { contents: JsonGrid[] } }).ui.contents[0]!;
+const gridOfAnswer = (text: string) =>
+  (JSON.parse(text) as { ui: { modifiedComponents: JsonGrid[] } }).ui.modifiedComponents[0]!;
+// The grid's rows of texts, read from its columns.
+function floorRowsOf(grid: JsonGrid): string[][] {
+  const { columns } = grid;
+  return Array.from({ length: columns[0]?.data.length ?? 0 }, (_u, row) =>
+    columns.map((column) => {
+      const cell = column.data[row]!;
+      return typeof cell === 'string' ? cell : cell['#v'];
+    }),
+  );
+}
+// A row keeps its old array while its texts are the same, so that its memoised row does not render again.
+const keptRows = (old: string[][], next: string[][]) =>
+  next.map((cells, row) => {
+    const known = old[row];
+    return known && known.length === cells.length && known.every((text, i) => text === cells[i])
+      ? known
+      : cells;
+  });
+function FloorGrid({ payload, ref }: { payload: string; ref: Ref<FloorHandle> }) {
+  const [rows, setRows] = useState(() => floorRowsOf(gridOfPayload(payload)));
   useImperativeHandle(ref, () => ({
-    change: (rep) =>
-      setRows((old) => old.map((cells, row) => (row === CHANGED_ROW ? tableRows(rep)[row]! : cells))),
-    nextPage: () =>
-      setRows(
-        Array.from({ length: ROWS }, (_u, row) =>
-          Array.from({ length: COLUMNS }, (_v, column) => nextPageText(row, column)),
-        ),
-      ),
+    answer: (text) => setRows((old) => keptRows(old, floorRowsOf(gridOfAnswer(text)))),
   }));
   const tuning = AppStatics.getVirtualizedListProperties('PagingGridLayout');
   const groups = Array.from({ length: Math.ceil(ROWS / ROWS_PER_GROUP) }, (_u, group) => group);
@@ -228,16 +257,19 @@ function FloorGrid({ ref }: { ref: Ref<TableHandle> }) {
 }
 
 async function floorSample(rep: number): Promise<Sample> {
+  const payload = JSON.stringify(formJson(cellText));
+  const changedAnswer = JSON.stringify(answerJson((row, column) => cellText(row, column, rep)));
+  const pageAnswer = JSON.stringify(answerJson(nextPageText, ROWS + 1));
   let t0 = nowMs();
-  const handle = createRef<TableHandle>();
-  const view = render(profiled(<FloorGrid ref={handle} />));
+  const handle = createRef<FloorHandle>();
+  const view = render(profiled(<FloorGrid payload={payload} ref={handle} />));
   const last = cellText(ROWS - 1, COLUMNS - 1);
   const mount = (await untilQuiet(() => view.queryByText(last) !== null)) - t0;
   t0 = nowMs();
-  act(() => handle.current!.change(rep));
+  act(() => handle.current!.answer(changedAnswer));
   const delta = (await untilQuiet(() => true)) - t0;
   t0 = nowMs();
-  act(() => handle.current!.nextPage());
+  act(() => handle.current!.answer(pageAnswer));
   const lastOfPage = nextPageText(ROWS - 1, COLUMNS - 1);
   const page = (await untilQuiet(() => view.queryByText(lastOfPage) !== null)) - t0;
   view.unmount();
@@ -311,10 +343,7 @@ async function runtimeSample(rep: number): Promise<Sample> {
   // A delta answer carrying the grid with one field cell changed; the press that asks for it is a sort.
   answerText = JSON.stringify({
     ...payload,
-    ui: {
-      '#t': 'UiComponentsDelta',
-      modifiedComponents: [gridJson((row, column) => cellText(row, column, rep))],
-    },
+    ...answerJson((row, column) => cellText(row, column, rep)),
   });
   server.fail({ kind: 'late' }, (request) => request.method === 'POST');
   fireEvent.press(view.getByTestId('grid_headerCell_0'));
@@ -328,10 +357,7 @@ async function runtimeSample(rep: number): Promise<Sample> {
   const cells = cellRenders.mock.calls.length;
 
   // The next page, asked for by the footer's control: a delta answer with every row new.
-  answerText = JSON.stringify({
-    ...payload,
-    ui: { '#t': 'UiComponentsDelta', modifiedComponents: [gridJson(nextPageText, ROWS + 1)] },
-  });
+  answerText = JSON.stringify({ ...payload, ...answerJson(nextPageText, ROWS + 1) });
   server.fail({ kind: 'late' }, (request) => request.method === 'POST');
   fireEvent.press(view.getByTestId('grid_paging_NEXT'));
   await untilQuiet(() => true);

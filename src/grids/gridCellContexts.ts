@@ -27,6 +27,10 @@ export interface GridCellA11y {
 
 export const GridCellA11yContext = createContext<GridCellA11y | undefined>(undefined);
 
+/** What a cell that speaks nothing of its own provides, and the padding of one that hands none over. */
+export const NO_CELL_A11Y: GridCellA11y = Object.freeze({});
+export const NO_CELL_PADDING: PagingGridCellPadding = Object.freeze({});
+
 /** The padding styles of a cell context value; none outside a single-link cell. */
 export function paddingStylesOf(
   value: PagingGridCellPadding | (() => unknown) | null | undefined,

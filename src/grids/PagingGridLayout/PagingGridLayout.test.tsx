@@ -1,9 +1,14 @@
+import { useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fromJS, isMap } from 'immutable';
 import { renderModel, toModel, type RenderedModel } from '../../../testing/render';
 import { mountInEngine } from '../shared/gridTestKit';
-import { ComponentContext, DimensionContext } from '../../runtime/kit';
+import { ComponentContext, DimensionContext, ScreenReaderContext } from '../../runtime/kit';
+import {
+  PreventWrappingContext,
+  type PreventWrappingSettings,
+} from '../../richtext/RichTextDisplay/PreventWrappingContext';
 import { REGISTERED_COMPONENTS } from '../../composition/registeredComponents';
 import type { ComponentModel } from '../../runtime/kit';
 import { PagingGridLayout } from '.';
@@ -222,6 +227,70 @@ describe('PagingGridLayout', () => {
     expect(renders).toEqual(['p1']);
     expect(within(screen.getByTestId('g_row_1')).getByText('after')).toBeTruthy();
   });
+
+  it('leaves its header alone for a new page of every cell, and draws it again for a new sort', () => {
+    const headers: string[] = [];
+    function HeaderProbe(props: { model: ComponentModel }) {
+      headers.push(String(props.model.get('label')));
+      return <Text>{String(props.model.get('label'))}</Text>;
+    }
+    HeaderProbe.CDT_NAME = 'GridHeaderCell';
+    const rendered = renderModel(grid(), { components: [HeaderProbe] });
+    layOut();
+    headers.length = 0;
+    const nextPage = grid({
+      value: { startIndex: 11, batchSize: 10, sort: [{ field: 'name', ascending: true }] },
+    });
+    // Texts as long as the first page's: a longer one would widen its column, and the header with it.
+    nextPage.columns = nextPage.columns.map((column) => ({
+      ...column,
+      data: column.data.map((cell) => (typeof cell === 'string' ? cell.replace(/o/g, 'a') : cell)),
+    }));
+    act(() => rendered.rerenderModel(nextPage));
+    expect(screen.getByText('Name 1')).toBeTruthy();
+    expect(screen.getAllByText('saan')).toHaveLength(3);
+    expect(headers).toEqual([]);
+    act(() =>
+      rendered.rerenderModel(
+        grid({ value: { startIndex: 1, batchSize: 10, sort: [{ field: 'due', ascending: true }] } }),
+      ),
+    );
+    expect(headers).toEqual(['Name', 'Status', 'Due']);
+  });
+
+  it.each([
+    ['a screen reader turned on', true, undefined, { selectable: false }],
+    [
+      'a display that stops wrapping',
+      false,
+      { preventWrapping: true, numberOfLines: 2 },
+      { selectable: true, numberOfLines: 2, textBreakStrategy: 'simple' },
+    ],
+  ])(
+    'draws its text cells as any plain text under %s, once it changes around the mounted grid',
+    (_name, screenReader: boolean, wrapping: PreventWrappingSettings | undefined, expected) => {
+      let change = () => undefined as void;
+      function Surroundings({ children }: { children: ReactNode }) {
+        const [changed, setChanged] = useState(false);
+        change = () => setChanged(true);
+        return (
+          <ScreenReaderContext.Provider value={changed && screenReader}>
+            <PreventWrappingContext.Provider value={changed ? wrapping : undefined}>
+              {children}
+            </PreventWrappingContext.Provider>
+          </ScreenReaderContext.Provider>
+        );
+      }
+      mountInEngine((engine) => <Surroundings>{engine.renderChild(toModel(grid()), null)}</Surroundings>);
+      layOut();
+      expect(screen.getByText('Name 1').props).toMatchObject({ selectable: true });
+      expect(screen.getByText('Name 1').props).not.toHaveProperty('numberOfLines');
+      act(() => change());
+      for (const text of ['Name 1', 'Status 2', 'soon']) {
+        expect(screen.getAllByText(text)[0]!.props).toMatchObject(expected);
+      }
+    },
+  );
 
   it.each([
     ['inside a record list, what the header and footer leave', true, 600 - 65 - 40],

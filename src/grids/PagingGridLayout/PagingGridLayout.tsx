@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { is, List, Map as ImmutableMap, Record as ImmutableRecord } from 'immutable';
+import { is, List, Map as ImmutableMap } from 'immutable';
 import {
   AppStatics,
   canonicalContext,
@@ -18,6 +18,7 @@ import {
   createI18nInfo,
   DimensionContext,
   pureInteractive,
+  ScreenReaderContext,
   TooltipPopoverInstanceContext,
   WorkingOverlay,
   type ComponentModel,
@@ -31,7 +32,18 @@ import {
   HeaderCellProps,
   SELECTION_STYLES,
 } from '../../controls/gridMeasuring';
+import type { PlainTextSurroundings } from '../../richtext/ParagraphText/PlainTextTag';
+import {
+  PreventWrappingContext,
+  type PreventWrappingSettings,
+} from '../../richtext/RichTextDisplay/PreventWrappingContext';
 import { CheckboxGroupCdtName, PagingGridLayoutCdtName } from '../../schemas/typeNames';
+import {
+  GridCellA11yContext,
+  NO_CELL_A11Y,
+  NO_CELL_PADDING,
+  PagingGridCellPaddingContext,
+} from '../gridCellContexts';
 import { GridA11yMessages, tableA11yInfo } from '../gridA11y';
 import { GridFooter, type PagingClickHandlers, type PagingControl } from '../GridFooter';
 import { GridHeaderRow, type SelectionCheckboxCell } from '../GridHeaderRow';
@@ -67,6 +79,7 @@ export type PagingGridLayoutProps = InteractiveProps &
 const ROWS_PER_GROUP = 3;
 const AUTO_SCROLL_BEHAVIOR = ImmutableMap({ includeComponent: false });
 const CONTROLS: readonly PagingControl[] = ['FIRST', 'PREVIOUS', 'NEXT', 'LAST'];
+const NO_WRAPPING_SETTINGS: PreventWrappingSettings = Object.freeze({});
 
 /** A check box the grid draws itself; it reports presses to the grid and sends nothing. */
 export function getCheckboxModel(id: string, disabled: boolean, checked: boolean): ComponentModel {
@@ -78,36 +91,26 @@ export function getCheckboxModel(id: string, disabled: boolean, checked: boolean
   });
 }
 
-/** One column's part of one row; a record, so that a page of cells is cheap to build and compares by value. */
-const CellDescriptionRecord = ImmutableRecord<{
-  _cId: unknown;
-  alignment: unknown;
-  truncateText: unknown;
-  type: unknown;
-  data: unknown;
-  link: unknown;
-  size: unknown;
-  style: unknown;
-  isThumbnail: unknown;
-  isLastColumn: boolean;
-  gridColumnWidth: unknown;
-  spacingStyle: unknown;
-  headerA11yLabel: unknown;
-}>({
-  _cId: undefined,
-  alignment: undefined,
-  truncateText: undefined,
-  type: undefined,
-  data: undefined,
-  link: undefined,
-  size: undefined,
-  style: undefined,
-  isThumbnail: undefined,
-  isLastColumn: false,
-  gridColumnWidth: undefined,
-  spacingStyle: undefined,
-  headerA11yLabel: undefined,
-});
+/** What a column says of every one of its cells. */
+type ColumnShared = Readonly<Record<string, unknown>>;
+
+/**
+ * One column's part of one row: the column's shared reads and this row's value and link. Rows read it by
+ * key; building one is two fields on top of the column's object, so a new page of cells costs little.
+ */
+class GridCell implements CellDescription {
+  constructor(
+    private readonly column: ColumnShared,
+    private readonly data: unknown,
+    private readonly link: unknown,
+  ) {}
+
+  get(key: string): unknown {
+    if (key === 'data') return this.data;
+    if (key === 'link') return this.link;
+    return this.column[key];
+  }
+}
 
 interface RowCache {
   readonly inputs: readonly unknown[];
@@ -150,11 +153,14 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
   private readonly scroll = { offset: 0, contentWidth: 0, view: null as ScrollView | null };
   private readonly listTuning = AppStatics.getVirtualizedListProperties(PagingGridLayoutCdtName);
   private readonly rowCache = new Map<number, RowCache>();
+  // Each column's shared reads, the same object while every one of them is, so a row compares one input.
+  private columnShared: ColumnShared[] = [];
   private readonly headerModels = new WeakMap<ComponentModel, ComponentModel>();
   // The header's props kept the same objects while equal by value, so a new page leaves the header alone.
   private readonly sortHandlers = new Map<unknown, () => void>();
   private readonly kept = new Map<string, unknown>();
   private popover: TooltipPopoverHandle | undefined;
+  private textSurroundings: PlainTextSurroundings | undefined;
 
   // Handlers handed to rows read the grid's current props, so a row that did not render again still
   // acts on the current value.
@@ -229,11 +235,15 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     return cells;
   }
 
-  /** A column's header model, the same object while the column and its alignment are, so its cell skips a render. */
+  /**
+   * A column's header model, the same object while the column and its alignment are, so its cell skips a
+   * render. The header reads nothing of the column's cells: without them, the columns of a new page give
+   * header models equal by value, so the header stays as it was.
+   */
   private headerCellModel(column: ComponentModel, align: unknown): ComponentModel {
     const known = this.headerModels.get(column);
     if (known && known.get('align') === align) return known;
-    const model = column.set('align', align);
+    const model = column.deleteAll(['data', 'links']).set('align', align);
     this.headerModels.set(column, model);
     return model;
   }
@@ -299,8 +309,27 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     );
   }
 
+  // The cells' texts are drawn by their rows, not as components reading these contexts each; the grid reads
+  // them once, and a change renders every row again.
   private readonly renderWithPopover = (popover: TooltipPopoverHandle | undefined) => {
     this.popover = popover;
+    return <ScreenReaderContext.Consumer>{this.renderWithScreenReader}</ScreenReaderContext.Consumer>;
+  };
+
+  private readonly renderWithScreenReader = (screenReaderOn: boolean) => (
+    <PreventWrappingContext.Consumer>
+      {(wrapping) => this.renderGrid(screenReaderOn, wrapping ?? NO_WRAPPING_SETTINGS)}
+    </PreventWrappingContext.Consumer>
+  );
+
+  private surroundings(screenReaderOn: boolean, wrapping: PreventWrappingSettings): PlainTextSurroundings {
+    const known = this.textSurroundings;
+    if (known && known.screenReaderOn === screenReaderOn && known.wrapping === wrapping) return known;
+    this.textSurroundings = { screenReaderOn, wrapping };
+    return this.textSurroundings;
+  }
+
+  private renderGrid(screenReaderOn: boolean, wrapping: PreventWrappingSettings) {
     const props = this.props;
     const { model, renderChild, renderList, registry, events } = props;
     const i18nInfo = props.i18nInfo ?? createI18nInfo();
@@ -372,18 +401,20 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
 
     // Rows.
     const rowCount = rowCountOf(columns);
-    const rowContext = (isSelected: boolean) =>
+    const rowContexts = [false, true].map((isSelected) =>
       canonicalContext(
         gridContext.set(
           'inAccentBackground',
           !!context.get('inAccentBackground') ||
             (isSelected && selectionStyle === SELECTION_STYLES.ROW_HIGHLIGHT),
         ),
-      );
+      ),
+    );
+    const textSurroundings = this.surroundings(screenReaderOn, wrapping);
     const lastColumn = columns.size - 1;
     // What every row reads of a column, read once per render rather than once per row.
     const columnParts = columns.toArray().map((column, index) => {
-      const shared = {
+      const next: ColumnShared = {
         _cId: fieldOf(column, '_cId'),
         alignment: alignments.get(index),
         truncateText: fieldOf(column, 'truncateText'),
@@ -396,39 +427,27 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
         spacingStyle,
         headerA11yLabel: fieldOf(column, 'label'),
       };
+      const known = this.columnShared[index];
+      const shared = known && Object.keys(next).every((key) => known[key] === next[key]) ? known : next;
       return {
         shared,
         data: listOf(fieldOf(column, 'data')),
         links: listOf(fieldOf(column, 'links')),
-        fixed: [
-          shared._cId,
-          shared.alignment,
-          shared.truncateText,
-          shared.type,
-          shared.size,
-          shared.style,
-          shared.isThumbnail,
-          shared.gridColumnWidth,
-          shared.headerA11yLabel,
-        ],
       };
     });
+    this.columnShared = columnParts.map((part) => part.shared);
     const renderRow = (rowIndex: number) => {
       const identifier = identifiers.get(rowIndex);
       const isSelected = isGridSelection(value) && selected.some((entry) => is(entry, identifier));
       const rowDisabled = disabled || disabledIdentifiers.some((entry) => is(entry, identifier));
-      const inputs: unknown[] = [spacingStyle];
+      const inputs: unknown[] = [];
       for (const part of columnParts) {
-        inputs.push(part.data.get(rowIndex), part.links.get(rowIndex), ...part.fixed);
+        inputs.push(part.shared, part.data.get(rowIndex), part.links.get(rowIndex));
       }
       const cells = this.rowCells(rowIndex, inputs, () =>
         List(
-          columnParts.map((part) =>
-            CellDescriptionRecord({
-              ...part.shared,
-              data: part.data.get(rowIndex),
-              link: part.links.get(rowIndex),
-            }),
+          columnParts.map(
+            (part) => new GridCell(part.shared, part.data.get(rowIndex), part.links.get(rowIndex)),
           ),
         ),
       );
@@ -457,7 +476,8 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
           registry={registry}
           i18nInfo={i18nInfo}
           events={events}
-          context={rowContext(isSelected)}
+          context={rowContexts[isSelected ? 1 : 0]}
+          textSurroundings={textSurroundings}
         />
       );
     };
@@ -558,18 +578,23 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
                     footerShown ? undefined : styles.bodyBottomBorder,
                   ]}
                 >
-                  <FlatList
-                    data={groups}
-                    // Each render hands rows new cells only where they changed; the list must look again.
-                    extraData={model}
-                    keyExtractor={(group) => `${cId}_group_${group}`}
-                    renderItem={renderGroup}
-                    nestedScrollEnabled
-                    removeClippedSubviews
-                    windowSize={listTuning.windowSize}
-                    initialNumToRender={Math.min(groupCount, Math.max(listTuning.initNumEntries, 1))}
-                    onScrollBeginDrag={this.hidePopover}
-                  />
+                  {/* Every cell's empty values, provided once; a cell provides its own only where they differ. */}
+                  <GridCellA11yContext.Provider value={NO_CELL_A11Y}>
+                    <PagingGridCellPaddingContext.Provider value={NO_CELL_PADDING}>
+                      <FlatList
+                        data={groups}
+                        // Each render hands rows new cells only where they changed; the list must look again.
+                        extraData={model}
+                        keyExtractor={(group) => `${cId}_group_${group}`}
+                        renderItem={renderGroup}
+                        nestedScrollEnabled
+                        removeClippedSubviews
+                        windowSize={listTuning.windowSize}
+                        initialNumToRender={Math.min(groupCount, Math.max(listTuning.initNumEntries, 1))}
+                        onScrollBeginDrag={this.hidePopover}
+                      />
+                    </PagingGridCellPaddingContext.Provider>
+                  </GridCellA11yContext.Provider>
                 </View>
               )}
             </View>
@@ -595,6 +620,6 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
         </View>
       </WorkingOverlay>
     );
-  };
+  }
 }
 export const PagingGridLayout = pureInteractive(PagingGridLayoutView);

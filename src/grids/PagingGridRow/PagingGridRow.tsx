@@ -15,15 +15,15 @@ import {
   type RenderList,
 } from '../../runtime/kit';
 import { SELECTION_STYLES } from '../../controls/gridMeasuring';
-import { PlainTextTag } from '../../richtext/ParagraphText/PlainTextTag';
+import { plainTextElement, type PlainTextSurroundings } from '../../richtext/ParagraphText/PlainTextTag';
 import { GridFieldColumnCdtName, GridImageColumnCdtName } from '../../schemas/typeNames';
 import {
   cellA11yPropsOf,
   GRID_CELL_PADDING,
   GridCellA11yContext,
+  NO_CELL_A11Y,
   PagingGridCellPaddingContext,
   type GridCellA11y,
-  type PagingGridCellPadding,
 } from '../gridCellContexts';
 import {
   cellA11yInfoOf,
@@ -69,10 +69,9 @@ export interface PagingGridRowProps {
   readonly i18nInfo?: I18nInfo;
   readonly events?: ComponentEvents;
   readonly context?: ComponentContext;
+  /** What the texts the row draws itself read from their surroundings, read once by the grid. */
+  readonly textSurroundings: PlainTextSurroundings;
 }
-
-const NO_CELL_A11Y: GridCellA11y = Object.freeze({});
-const NO_CELL_PADDING: PagingGridCellPadding = Object.freeze({});
 
 function alignmentStyle(cell: CellDescription) {
   const type = cell.get('type');
@@ -124,16 +123,19 @@ function PagingGridRowView(props: PagingGridRowProps) {
             cellInfo: cellA11yInfoOf(cell, rowIndex),
           }
         : NO_CELL_A11Y;
-    // The row provides the empty values once for all its cells; a cell provides its own only where they
+    // The grid provides the empty values once for all its cells; a cell provides its own only where they
     // differ. A text the row draws itself takes its spoken texts as props, as it would from the context.
     const drawn =
       content.kind === 'text' ? (
-        <PlainTextTag
-          value={content.text}
-          align={textOrEmpty(cell.get('alignment')) || 'START'}
-          customStyle={textStyle}
-          additionalProps={a11y === NO_CELL_A11Y ? undefined : cellA11yPropsOf(a11y)}
-        />
+        plainTextElement(
+          {
+            value: content.text,
+            align: textOrEmpty(cell.get('alignment')) || 'START',
+            customStyle: textStyle,
+            additionalProps: a11y === NO_CELL_A11Y ? undefined : cellA11yPropsOf(a11y),
+          },
+          props.textSurroundings,
+        )
       ) : a11y === NO_CELL_A11Y ? (
         props.renderChild(content.model, content.type, {
           context: cellContext,
@@ -177,13 +179,7 @@ function PagingGridRowView(props: PagingGridRowProps) {
       </View>
     );
   });
-  const cellsInContexts = (
-    <GridCellA11yContext.Provider value={NO_CELL_A11Y}>
-      <PagingGridCellPaddingContext.Provider value={NO_CELL_PADDING}>
-        {renderedCells.toArray()}
-      </PagingGridCellPaddingContext.Provider>
-    </GridCellA11yContext.Provider>
-  );
+  const cellsDrawn = renderedCells.toArray();
 
   const zebra = props.rowStyle === 'ZEBRA' && rowIndex % 2 === 0;
   const highlighted = props.isSelected && selectionStyle === SELECTION_STYLES.ROW_HIGHLIGHT;
@@ -207,7 +203,7 @@ function PagingGridRowView(props: PagingGridRowProps) {
           onPress={onPress}
           accessibilityState={{ selected: props.isSelected }}
         >
-          {cellsInContexts}
+          {cellsDrawn}
         </TouchableOpacity>
       </View>
     );
@@ -237,20 +233,28 @@ function PagingGridRowView(props: PagingGridRowProps) {
   return (
     <View style={rowStyles} testID={testID}>
       {checkbox}
-      {cellsInContexts}
+      {cellsDrawn}
     </View>
   );
 }
 PagingGridRowView.displayName = 'PagingGridRow';
 
-/** Renders again only when its own cells, flags or context change (by identity). */
-export const PagingGridRow = Pure(PagingGridRowView, [
-  'cells',
-  'isLastRow',
-  'isSelected',
-  'selectionStyle',
-  'isLight',
-  'disabled',
-  'hasFooter',
-  'rowStyle',
-]);
+/**
+ * Renders again only when its own cells, flags, context or text surroundings change (by identity). The row
+ * has no hooks, so it is called inside its wrapper rather than mounted as a layer of its own.
+ */
+export const PagingGridRow = Pure(
+  PagingGridRowView,
+  [
+    'cells',
+    'isLastRow',
+    'isSelected',
+    'selectionStyle',
+    'isLight',
+    'disabled',
+    'hasFooter',
+    'rowStyle',
+    'textSurroundings',
+  ],
+  { callsInner: true },
+);

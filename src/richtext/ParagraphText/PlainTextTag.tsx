@@ -1,7 +1,11 @@
 import { cloneElement, isValidElement, useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { ScreenReaderContext, TooltipPopoverContext, getAlignStyle, InputStyles } from '../../runtime/kit';
-import { getNumberOfLinesToShow, usePreventWrapping } from '../RichTextDisplay/PreventWrappingContext';
+import {
+  getNumberOfLinesToShow,
+  usePreventWrapping,
+  type PreventWrappingSettings,
+} from '../RichTextDisplay/PreventWrappingContext';
 import { AutolinkText, hasPatternMatch } from './AutolinkText';
 import { devicePhonePattern } from './phonePatterns';
 import { PlainTextTagStyles } from './styles';
@@ -42,26 +46,36 @@ export function autolinkText(value: ReactNode, position = 0): ReactNode {
   return cloneElement(element, element.key === null ? { key: position } : {}, linked);
 }
 
-/** One read-only, selectable text: alignment, the display's line limit and the optional tooltip surface. */
-export function PlainTextTag({
-  value,
-  align,
-  customStyle,
-  additionalProps = {},
-  showTooltip,
-  inCardGroup = false,
-}: PlainTextTagProps) {
-  const screenReaderOn = useContext(ScreenReaderContext);
-  const cellA11y = cellA11yPropsOf(useContext(GridCellA11yContext));
-  const { preventWrapping, numberOfLines, showAutomaticTooltip, onPress } = usePreventWrapping();
+/** Where a plain text stands: the screen reader's state and the enclosing display's line settings. */
+export interface PlainTextSurroundings {
+  readonly screenReaderOn: boolean;
+  readonly wrapping: PreventWrappingSettings;
+  /** What the grid cell around the text speaks for it, when it is one. */
+  readonly cellA11y?: ReturnType<typeof cellA11yPropsOf>;
+}
+
+/**
+ * The text of a plain text tag without its tooltip surface, drawn from the values its contexts hold. A grid
+ * row that reads them once for all its cells draws its texts with it, each the same as a tag's.
+ */
+export function plainTextElement(
+  {
+    value,
+    align,
+    customStyle,
+    additionalProps = {},
+    inCardGroup = false,
+  }: Omit<PlainTextTagProps, 'showTooltip'>,
+  { screenReaderOn, wrapping, cellA11y }: PlainTextSurroundings,
+): ReactElement {
+  const { preventWrapping, numberOfLines } = wrapping;
   const lines = getNumberOfLinesToShow(preventWrapping, numberOfLines);
   // Two-line card texts are tapped to choose the card; selection would take the tap.
   const selectable = !(screenReaderOn || (lines === 2 && inCardGroup));
   const content = Array.isArray(value)
     ? (value as ReactNode[]).map((item, index) => autolinkText(item, index))
     : autolinkText(value, 0);
-
-  const text = (
+  return (
     <Text
       style={[InputStyles.readOnly, getAlignStyle({ align }), customStyle, PlainTextTagStyles.baseFontFamily]}
       selectable={selectable}
@@ -73,10 +87,18 @@ export function PlainTextTag({
       {content}
     </Text>
   );
-  if (!showAutomaticTooltip || !showTooltip) return text;
+}
+
+/** One read-only, selectable text: alignment, the display's line limit and the optional tooltip surface. */
+export function PlainTextTag({ showTooltip, ...props }: PlainTextTagProps) {
+  const screenReaderOn = useContext(ScreenReaderContext);
+  const cellA11y = cellA11yPropsOf(useContext(GridCellA11yContext));
+  const wrapping = usePreventWrapping();
+  const text = plainTextElement(props, { screenReaderOn, wrapping, cellA11y });
+  if (!wrapping.showAutomaticTooltip || !showTooltip) return text;
   return (
     <TooltipPopoverContext.Provider value={showTooltip}>
-      <Pressable onLongPress={showTooltip} onPress={onPress ?? undefined}>
+      <Pressable onLongPress={showTooltip} onPress={wrapping.onPress ?? undefined}>
         {text}
       </Pressable>
     </TooltipPopoverContext.Provider>
