@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -159,10 +159,12 @@ interface KeptWidget {
   readonly widget: ComponentModel | null;
 }
 
-// The widget a cell model wraps, kept while model, registry, locale and context stay: a row drawn again
-// (its widths grew, say) hands its unchanged cells the same widget model, so they are not drawn again.
-const keptWidgets = new WeakMap<ComponentModel, KeptWidget>();
+// The widget a cell model wraps, kept by the mounted row while model, registry, locale and context stay: a
+// row drawn again (its widths grew, say) hands its unchanged cells the same widget model, so they are not
+// drawn again. The row holds them, so they go when it leaves the window.
+type KeptWidgets = WeakMap<ComponentModel, KeptWidget>;
 function wrappedWidgetOf(
+  keptWidgets: KeptWidgets,
   model: ComponentModel,
   registry: ComponentsRegistry,
   typeName: string | undefined,
@@ -219,6 +221,7 @@ function EditableGridRowView(props: EditableGridRowProps) {
   const context = props.context ?? DEFAULT_CONTEXT;
   const i18nInfo = props.i18nInfo ?? createI18nInfo();
   const popover = useContext(TooltipPopoverInstanceContext);
+  const [keptWidgets] = useState<KeptWidgets>(() => new WeakMap());
 
   // A row drawn anew closes any message it had open; hiding is a state change, so not during render.
   useEffect(() => {
@@ -241,7 +244,14 @@ function EditableGridRowView(props: EditableGridRowProps) {
         />
       );
     }
-    const widget = wrappedWidgetOf(model, registry, typeName ?? undefined, i18nInfo, additionalProps.context);
+    const widget = wrappedWidgetOf(
+      keptWidgets,
+      model,
+      registry,
+      typeName ?? undefined,
+      i18nInfo,
+      additionalProps.context,
+    );
     if (isMap(widget)) {
       addRequiredComponentToOfflineMiddleware?.(widget);
       return renderChild(widget, nonEmptyTextOf(widget.get('#t')), additionalProps, children);
