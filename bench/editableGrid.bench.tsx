@@ -13,8 +13,9 @@ import { recordFigure } from './figures';
 import { nowMs, report } from './measure';
 
 /**
- * An editable grid of 1,000 rows of 4 text-field cells mounted through the registered root, beside a bare
- * FlatList of the same rows and cells with the grid's window (40 rows first, at most 120 mounted), both
+ * An editable grid of 1,000 rows of 4 text-field cells mounted through the registered root from the payload
+ * text a host hands it, beside a bare FlatList of the same rows and cells parsed from the same text (plain
+ * JSON, no immutable data) with the grid's window (40 rows first, at most 120 mounted), both
  * driven alike in the same run, taking turns: first render, a scroll from top to bottom over the same
  * distance in the same steps, one cell edit, and the heap after mounting and after the scroll. Ratios are
  * runtime over FlatList; the most rows each mounts at once is counted too, and the grid's mount at 5,000
@@ -85,7 +86,19 @@ interface Sample {
   mostRows: number;
 }
 
-// ---- The floor: a bare FlatList of the same rows and cells.
+// ---- The floor: a bare FlatList of the same rows and cells, read from the same payload text.
+
+interface FloorCell {
+  readonly _cId: string;
+  readonly value: string;
+}
+interface FloorPayload {
+  readonly ui: {
+    readonly contents: readonly {
+      readonly contents: readonly { readonly contents: readonly FloorCell[] }[];
+    }[];
+  };
+}
 
 const Cell = memo(function Cell({ id, value }: { id: string; value: string }) {
   return (
@@ -94,34 +107,32 @@ const Cell = memo(function Cell({ id, value }: { id: string; value: string }) {
     </View>
   );
 });
-const Row = memo(function Row({ row }: { row: number }) {
+const Row = memo(function Row({ cells }: { cells: readonly FloorCell[] }) {
   return (
     <View style={{ flexDirection: 'row' }}>
-      {Array.from({ length: COLUMNS }, (_, c) => (
-        <Cell
-          key={c}
-          id={textCellId('grid', row, c)}
-          value={`Row ${row + 1} ${String.fromCharCode(65 + c)}`}
-        />
+      {cells.map((cell) => (
+        <Cell key={cell._cId} id={cell._cId} value={cell.value} />
       ))}
     </View>
   );
 });
-const rowIndexes = Array.from({ length: ROWS }, (_, i) => i);
 const floorRowsMounted = (view: RenderResult) => view.queryAllByTestId(/^grid-r\d+-t0$/).length;
 
 async function flatListSample(): Promise<Sample> {
+  // The host hands both the same text: parsing it is part of the first render.
+  const payload = payloadText(ROWS, 'http://floor.invalid/update');
   const heap0 = heapAfterGc();
   let t0 = nowMs();
+  const rows = (JSON.parse(payload) as FloorPayload).ui.contents[0]!.contents;
   // The grid's window: 40 rows first and per step, at most three batches (120 rows) mounted. The list
   // keeps its first 40 rows for good, so its moving window is two batches.
   const view = render(
     profiled(
       <FlatList
         testID="floor"
-        data={rowIndexes}
-        keyExtractor={(row) => String(row)}
-        renderItem={({ item }) => <Row row={item} />}
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => <Row cells={item.contents} />}
         getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialNumToRender={40}
         maxToRenderPerBatch={40}
@@ -188,6 +199,17 @@ const formJson = (rows: number) => ({
   },
 });
 
+/** The text a host hands the root: the form's interface and its links. */
+const payloadText = (rows: number, updateUrl: string) =>
+  JSON.stringify({
+    ...formJson(rows),
+    links: [{ rel: 'update', href: updateUrl, method: 'POST' }],
+    uuid: 'bench-form',
+    context: 'bench-context',
+    identifier: 'bench',
+    containsComponents: true,
+  });
+
 const mountedRows = (view: RenderResult) => view.queryAllByTestId(/^grid_row\d+$/).length;
 
 async function runtimeSample(rows = ROWS, mountOnly = false): Promise<Sample> {
@@ -199,14 +221,7 @@ async function runtimeSample(rows = ROWS, mountOnly = false): Promise<Sample> {
     forms: { bench: { ui: payloadJson, onReevaluate: () => ok(payload) } },
   });
   const restore = server.install();
-  payload = JSON.stringify({
-    ...payloadJson,
-    links: [{ rel: 'update', href: server.updateUrl('bench'), method: 'POST' }],
-    uuid: 'bench-form',
-    context: 'bench-context',
-    identifier: 'bench',
-    containsComponents: true,
-  });
+  payload = payloadText(rows, server.updateUrl('bench'));
   const Root = registered.get('ZarnClient')!();
   const heap0 = heapAfterGc();
   let t0 = nowMs();

@@ -276,7 +276,7 @@ describe('EditableGridLayout', () => {
     expect(spoken()).not.toEqual(english);
   });
 
-  it('keeps its column widths while scrolling sideways, and recomputes them for a new width', () => {
+  it('keeps its column widths while scrolling sideways, and spreads them anew over a new width', () => {
     const gridMinWidth = jest.fn(() => 10);
     function Probe() {
       return null;
@@ -287,6 +287,7 @@ describe('EditableGridLayout', () => {
     const rows = [0, 1].map((r) => ({ contents: [{ '#t': 'Probe', _cId: `p${r}` }] }));
     mountGrid({ ...grid, contents: rows }, 1000, { components: [Probe] });
     const calls = gridMinWidth.mock.calls.length;
+    const wide = styleOf('grid_row0_0_cell').width;
     fireEvent.scroll(screen.getByTestId('grid_horizontal'), {
       nativeEvent: {
         contentOffset: { x: 50, y: 0 },
@@ -295,8 +296,12 @@ describe('EditableGridLayout', () => {
       },
     });
     expect(gridMinWidth.mock.calls.length).toBe(calls);
+    expect(styleOf('grid_row0_0_cell').width).toBe(wide);
+    // Rows already measured are not measured again: their minimums do not depend on the width.
     layOutWidth('grid', 500);
-    expect(gridMinWidth.mock.calls.length).toBeGreaterThan(calls);
+    expect(gridMinWidth.mock.calls.length).toBe(calls);
+    expect(styleOf('grid_row0_0_cell').width).not.toBe(wide);
+    expect(styleOf('grid_row1_0_cell').width).toBe(styleOf('grid_row0_0_cell').width);
   });
 
   it('reports a required selection after every update, and each required cell it draws', () => {

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
+import { is, isList, isMap, List, Map as ImmutableMap } from 'immutable';
 import { getContentMaxHeight, HeaderCellProps, SELECTION_STYLES } from '../../controls/gridMeasuring';
 import {
   canonicalContext,
@@ -146,6 +146,11 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
   private mountedRows: readonly [number, number] = [0, BATCH_SIZE];
   private rowMinimums: number[] = [];
   private rowMinimumsKey: { columnCount: number; locale: unknown; registry: unknown } | null = null;
+  // Row models already in the minimums: an unchanged row keeps its object, so it is not measured again
+  // when the window moves or another row changes.
+  private measuredRows = new WeakSet<object>();
+  private keptWidths: List<number> = List();
+  private keptLightWeight: { readonly footerExists: boolean } | null = null;
 
   // The cell that holds the focus now, and whether the grid itself is going (then its cells go with it).
   private focusedCellId: string | undefined;
@@ -291,9 +296,11 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
     if (!key || key.columnCount !== columnCount || key.locale !== locale || key.registry !== registry) {
       this.rowMinimums = [];
       this.rowMinimumsKey = { columnCount, locale, registry };
+      this.measuredRows = new WeakSet();
     }
     const before = this.rowMinimums;
-    const grown = growMinWidthsByRows([...before], listOf(model.get('contents')), from, to, locale, registry);
+    const rows = listOf(model.get('contents'));
+    const grown = growMinWidthsByRows([...before], rows, from, to, locale, registry, this.measuredRows);
     const changed = grown.length !== before.length || grown.some((width, i) => width !== before[i]);
     if (changed) this.rowMinimums = grown;
     return changed;
@@ -331,13 +338,20 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
     const spacingStyle = standard ? styles.standardSpacing : null;
     const minHeightStyle = standard ? styles.standardRow : null;
     const columnConfigs = configsOf(model.get('columnConfigs'));
-    const columnWidths = computeColumnWidths(
+    // Rows compare their widths and light look by identity: equal ones keep the last object, so the rows
+    // stay as drawn.
+    const computedWidths = computeColumnWidths(
       model,
       this.state.scrollViewWidth,
       this.columnMinimums(model, i18nInfo.get('locale')),
     );
+    if (!is(this.keptWidths, computedWidths)) this.keptWidths = computedWidths;
+    const columnWidths = this.keptWidths;
+    if (isLight && this.keptLightWeight?.footerExists !== hasFooter) {
+      this.keptLightWeight = { footerExists: hasFooter };
+    }
     const contents = listOf(model.get('contents'));
-    const lightWeightProps = isLight ? { footerExists: hasFooter } : null;
+    const lightWeightProps = isLight ? this.keptLightWeight : null;
     const rowConfigs = listOf(model.get('rowConfigs'));
     const identifiers = listOf(model.get('identifiers'));
     const value = model.get('value');

@@ -54,7 +54,10 @@ export function headerMinWidths(model: ComponentModel, columnCount: number): num
   return getHeaderMinWidths(headers);
 }
 
-/** Raises the running minimums to the widest cell content, plus padding, of the rows [from, to). */
+/**
+ * Raises the running minimums to the widest cell content, plus padding, of the rows [from, to); rows in
+ * `measured` are passed over, and each row measured joins it.
+ */
 export function growMinWidthsByRows(
   minimums: number[],
   rows: List<unknown>,
@@ -62,10 +65,16 @@ export function growMinWidthsByRows(
   to: number,
   locale: unknown,
   registry: ComponentsRegistry,
+  measured?: WeakSet<object>,
 ): number[] {
   const options = { locale };
   for (let rowIndex = from; rowIndex < Math.min(to, rows.size); rowIndex += 1) {
-    const cells = listOf(mapOf(rows.get(rowIndex))?.get('contents'));
+    const row = mapOf(rows.get(rowIndex));
+    if (measured && row) {
+      if (measured.has(row)) continue;
+      measured.add(row);
+    }
+    const cells = listOf(row?.get('contents'));
     cells.forEach((cell, i) => {
       const type = mapOf(cell)?.get('#t');
       const width = gridMinWidthAccessor(

@@ -2,7 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
 import { createProbe, toModel } from '../../../testing/render';
-import { Theme, TooltipPopoverInstanceContext } from '../../runtime/kit';
+import { Theme, TooltipPopoverInstanceContext, type ComponentsRegistry } from '../../runtime/kit';
 import { mountInEngine } from '../shared/gridTestKit';
 import { EditableGridRow, type EditableGridRowProps } from './EditableGridRow';
 
@@ -130,6 +130,38 @@ describe('EditableGridRow cells', () => {
     expect(screen.queryByText('City')).toBeNull();
     expect(required).toHaveBeenCalledTimes(1);
     expect((required.mock.calls[0] as [ReturnType<typeof toModel>])[0].get('#t')).toBe('TextWidget');
+  });
+
+  it('drawn again at new widths, hands an unchanged cell the same widget and a changed cell a new one', () => {
+    const city = { '#t': 'TextField', _cId: 'city', label: 'City', value: 'Oslo', required: true };
+    const first = toModel({ contents: [city] });
+    const widened = first.setIn(['contents', 0, 'value'], 'Bergen');
+    const required = jest.fn();
+    let shown = { row: first, widths: List([100]) };
+    // The runtime's registry is one for the form's life; the test engine builds one per render.
+    let registry: ComponentsRegistry | undefined;
+    const view = mountInEngine((engine) => (
+      <EditableGridRow
+        cId="g"
+        registry={(registry ??= engine.registry)}
+        renderChild={engine.renderChild}
+        renderList={engine.renderList}
+        row={shown.row}
+        rowIndex={0}
+        columnWidths={shown.widths}
+        i18nInfo={engine.i18nInfo}
+        addRequiredComponentToOfflineMiddleware={required}
+      />
+    ));
+    const widgetAt = (call: number) => (required.mock.calls[call] as [unknown])[0];
+    shown = { row: first, widths: List([140]) };
+    view.rerenderModel({ '#t': 'EngineHost', _cId: 'host', again: 1 });
+    expect(cellStyle(0, 0).width).toBe(140);
+    expect(widgetAt(1)).toBe(widgetAt(0));
+    shown = { row: widened, widths: List([140]) };
+    view.rerenderModel({ '#t': 'EngineHost', _cId: 'host', again: 2 });
+    expect(widgetAt(2)).not.toBe(widgetAt(1));
+    expect(screen.getByDisplayValue('Bergen')).toBeTruthy();
   });
 
   it('opens both messages of a cell beside its warning block, at the touch', () => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -136,7 +136,48 @@ export function cellA11yProps(
   rowIndex: number,
 ): { accessibilityLabel?: string; accessibilityHint?: string } {
   if (!columnLabel) return {};
-  return { accessibilityLabel: columnLabel, accessibilityHint: `Row ${rowIndex + 2}` };
+  return { accessibilityLabel: columnLabel, accessibilityHint: rowA11yHint(rowIndex) };
+}
+
+const rowA11yHint = (rowIndex: number) => `Row ${rowIndex + 2}`;
+
+// One width style per column for each list of widths, shared by every row drawn at those widths.
+const widthStyles = new WeakMap<List<number>, readonly (ViewStyle | null)[]>();
+function widthStylesOf(widths: List<number>): readonly (ViewStyle | null)[] {
+  let known = widthStyles.get(widths);
+  if (!known) {
+    known = widths.toArray().map((width) => (typeof width === 'number' ? { width } : null));
+    widthStyles.set(widths, known);
+  }
+  return known;
+}
+
+interface KeptWidget {
+  readonly registry: ComponentsRegistry;
+  readonly i18nInfo: I18nInfo;
+  readonly context: unknown;
+  readonly widget: ComponentModel | null;
+}
+
+// The widget a cell model wraps, kept by the mounted row while model, registry, locale and context stay: a
+// row drawn again (its widths grew, say) hands its unchanged cells the same widget model, so they are not
+// drawn again. The row holds them, so they go when it leaves the window.
+type KeptWidgets = WeakMap<ComponentModel, KeptWidget>;
+function wrappedWidgetOf(
+  keptWidgets: KeptWidgets,
+  model: ComponentModel,
+  registry: ComponentsRegistry,
+  typeName: string | undefined,
+  i18nInfo: I18nInfo,
+  context: unknown,
+): ComponentModel | null {
+  const kept = keptWidgets.get(model);
+  if (kept && kept.registry === registry && kept.i18nInfo === i18nInfo && kept.context === context) {
+    return kept.widget;
+  }
+  const widget = wrappedWidgetAccessor(model, registry, typeName, { i18nInfo, context });
+  keptWidgets.set(model, { registry, i18nInfo, context, widget });
+  return widget;
 }
 
 function textStyleFor(context: ComponentContext) {
@@ -180,6 +221,7 @@ function EditableGridRowView(props: EditableGridRowProps) {
   const context = props.context ?? DEFAULT_CONTEXT;
   const i18nInfo = props.i18nInfo ?? createI18nInfo();
   const popover = useContext(TooltipPopoverInstanceContext);
+  const [keptWidgets] = useState<KeptWidgets>(() => new WeakMap());
 
   // A row drawn anew closes any message it had open; hiding is a state change, so not during render.
   useEffect(() => {
@@ -202,10 +244,14 @@ function EditableGridRowView(props: EditableGridRowProps) {
         />
       );
     }
-    const widget = wrappedWidgetAccessor(model, registry, typeName ?? undefined, {
+    const widget = wrappedWidgetOf(
+      keptWidgets,
+      model,
+      registry,
+      typeName ?? undefined,
       i18nInfo,
-      context: additionalProps.context,
-    });
+      additionalProps.context,
+    );
     if (isMap(widget)) {
       addRequiredComponentToOfflineMiddleware?.(widget);
       return renderChild(widget, nonEmptyTextOf(widget.get('#t')), additionalProps, children);
@@ -214,20 +260,50 @@ function EditableGridRowView(props: EditableGridRowProps) {
     return renderChild(model, typeName ?? null, additionalProps, children);
   };
 
+  // What every cell of the row shares is worked out once per row; a row without messages, in it or
+  // above it, takes one of two frames (the last column closes the row).
+  const lightWeight = lightWeightProps
+    ? lightWeightProps.footerExists || !isLastInList
+      ? styles.lightSides
+      : styles.lightSidesAndBottom
+    : null;
+  const darkBorder = context.inDarkBackground ? styles.borderInDarkBackground : null;
+  const quiet = !currRowValidations.some(isList) && !prevRowValidations.some(isList);
+  const quietFrame = (lastColumn: boolean) => [
+    styles.cell,
+    rowIndex === 0 ? styles.noTopBorder : null,
+    darkBorder,
+    isLastInList && !hasFooter ? styles.lastRow : null,
+    lastColumn ? styles.lastColumn : null,
+    lightWeight,
+    null,
+    null,
+    spacingStyle,
+  ];
+  const quietFrames = quiet ? [quietFrame(false), quietFrame(true)] : null;
+  const sizes = widthStylesOf(columnWidths);
+
   const wrapBodyRowItem = (element: ReactElement | null, index: number, cellCount: number) => {
+    const sized = sizes[index] ?? null;
+    const referenceName = cellReferenceName(cId, rowIndex, index);
+    if (quietFrames) {
+      return (
+        <View
+          key={referenceName}
+          testID={`${referenceName}_cell`}
+          style={[quietFrames[index === cellCount - 1 ? 1 : 0], sized]}
+        >
+          {element}
+        </View>
+      );
+    }
     const hasMessages = isList(currRowValidations.get(index));
     const leftHasMessages = index > 0 && isList(currRowValidations.get(index - 1));
     const aboveHasMessages = isList(prevRowValidations.get(index));
-    const lightWeight = lightWeightProps
-      ? lightWeightProps.footerExists || !isLastInList
-        ? styles.lightSides
-        : styles.lightSidesAndBottom
-      : null;
-    const width = columnWidths.get(index);
     const frame = [
       styles.cell,
       rowIndex === 0 && !hasMessages ? styles.noTopBorder : null,
-      context.inDarkBackground ? styles.borderInDarkBackground : null,
+      darkBorder,
       isLastInList && (!hasFooter || hasMessages) ? styles.lastRow : null,
       index === cellCount - 1 ? styles.lastColumn : null,
       hasMessages ? styles.redFrame : lightWeight,
@@ -235,8 +311,6 @@ function EditableGridRowView(props: EditableGridRowProps) {
       aboveHasMessages ? styles.redTopBorder : null,
       spacingStyle,
     ];
-    const sized = typeof width === 'number' ? { width } : null;
-    const referenceName = cellReferenceName(cId, rowIndex, index);
     if (!hasMessages) {
       return (
         <View key={referenceName} testID={`${referenceName}_cell`} style={[frame, sized]}>
@@ -260,17 +334,26 @@ function EditableGridRowView(props: EditableGridRowProps) {
 
   const models = isList(row.get('contents')) ? (row.get('contents') as List<unknown>) : EMPTY;
   const cellCount = models.size;
+  let rowHint: string | undefined;
   const cells = renderList({
     models,
     renderChild: wrappedRenderChild,
-    getRenderChildParameters: (model, index) => ({
-      additionalProps: {
-        context,
-        truncateText: (columnConfigs.get(index) as ComponentModel | undefined)?.get?.('truncateText'),
-        gridStyle: model.get('style'),
-        ...cellA11yProps(columnLabels.get(index), rowIndex),
-      },
-    }),
+    getRenderChildParameters: (model, index) => {
+      const truncateText = (columnConfigs.get(index) as ComponentModel | undefined)?.get?.('truncateText');
+      const gridStyle = model.get('style');
+      const accessibilityLabel = columnLabels.get(index);
+      return {
+        additionalProps: accessibilityLabel
+          ? {
+              context,
+              truncateText,
+              gridStyle,
+              accessibilityLabel,
+              accessibilityHint: (rowHint ??= rowA11yHint(rowIndex)),
+            }
+          : { context, truncateText, gridStyle },
+      };
+    },
     modifyRenderedComponent: (element, _model, index) => wrapBodyRowItem(element, index, cellCount),
   });
 
