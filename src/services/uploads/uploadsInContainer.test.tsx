@@ -67,7 +67,8 @@ const shownModals = () => screen.UNSAFE_queryAllByType(Modal).filter((m) => m.pr
  * (react-native-modal/dist/modal.js, `close`), which run on real timers here: wait for that, or their
  * last frames land after the test, outside act.
  */
-const sheetShut = (modalsBefore: number) => waitFor(() => expect(shownModals()).toBe(modalsBefore));
+const sheetShut = (modalsBefore: number) =>
+  waitFor(() => expect(shownModals()).toBe(modalsBefore), { timeout: 5000 });
 
 describe('uploads in a form', () => {
   it('picks in both widgets, sends each file and gives the server the document ids in order', async () => {
@@ -117,9 +118,8 @@ describe('uploads in a form', () => {
       { name: 'one.pdf', size: 1000 },
       { name: 'two.pdf', size: 1000 },
     ]);
-    expect(screen.getByText('cat')).toBeTruthy();
-    expect(screen.getByText('one')).toBeTruthy();
-    expect(screen.getByText('two')).toBeTruthy();
+    // The picked files reach the widgets a turn after the host's event: wait for them as a user would.
+    for (const name of ['cat', 'one', 'two']) await screen.findByText(name, {}, { timeout: 5000 });
 
     await act(async () => {
       upload('cat.pdf').progress(1000);
