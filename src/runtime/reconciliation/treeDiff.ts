@@ -136,3 +136,73 @@ export function applyPatch(tree: unknown, ops: readonly PatchOperation[]): unkno
   }
   return result;
 }
+
+function mergeMaps(
+  from: ImmutableMap<unknown, unknown>,
+  to: ImmutableMap<unknown, unknown>,
+): ImmutableMap<unknown, unknown> {
+  // The same edits, in the same order, as the operations of diffMaps would make, but on one mutable copy.
+  let result: ImmutableMap<unknown, unknown> | undefined;
+  let removed = 0;
+  from.forEach((fromValue, key) => {
+    if (!to.has(key)) {
+      result = (result ?? from.asMutable()).remove(key);
+      removed++;
+      return;
+    }
+    const merged = mergeInto(fromValue, to.get(key));
+    if (merged !== fromValue) result = (result ?? from.asMutable()).set(key, merged);
+  });
+  // Every key of "to" was met in "from" unless it has more than "from" kept.
+  if (to.size > from.size - removed) {
+    to.forEach((toValue, key) => {
+      if (!from.has(key)) result = (result ?? from.asMutable()).set(key, toValue);
+    });
+  }
+  return result === undefined ? from : result.asImmutable();
+}
+
+function mergeLists(from: List<unknown>, to: List<unknown>): List<unknown> {
+  const fromSize = from.size;
+  const toSize = to.size;
+  let start = 0;
+  let fromEnd = fromSize;
+  let toEnd = toSize;
+  if (fromSize !== toSize) {
+    while (start < fromEnd && start < toEnd && is(from.get(start), to.get(start))) start++;
+    while (fromEnd > start && toEnd > start && is(from.get(fromEnd - 1), to.get(toEnd - 1))) {
+      fromEnd--;
+      toEnd--;
+    }
+  }
+  const paired = Math.min(fromEnd - start, toEnd - start);
+  let result: List<unknown> | undefined;
+  for (let i = start; i < start + paired; i++) {
+    const fromValue = from.get(i);
+    const merged = mergeInto(fromValue, to.get(i));
+    if (merged !== fromValue) result = (result ?? from.asMutable()).set(i, merged);
+  }
+  if (fromEnd - start === toEnd - start) return result === undefined ? from : result.asImmutable();
+  // The unpaired middle: what "from" had there goes, what "to" has there comes, the equal tail stays.
+  const head = (result ?? from).slice(0, start + paired);
+  const added = to.slice(start + paired, toEnd);
+  const tail = from.slice(fromEnd);
+  return head.concat(added, tail);
+}
+
+function mergeInto(from: unknown, to: unknown): unknown {
+  if (from === to) return from;
+  if (ImmutableMap.isMap(from) && ImmutableMap.isMap(to)) return mergeMaps(from, to);
+  if (List.isList(from) && List.isList(to)) return mergeLists(from, to);
+  return is(from, to) ? from : to;
+}
+
+/**
+ * The tree that applyPatch(from, diffTrees(from, to)) gives, built in one walk: value-equal to "to",
+ * with every subtree the walk did not change kept as the same object of "from".
+ */
+export function mergeTrees(from: unknown, to: unknown): unknown {
+  if (isAbsent(from) && isAbsent(to)) return from;
+  if (isAbsent(from) || isAbsent(to)) return to;
+  return mergeInto(from, to);
+}
