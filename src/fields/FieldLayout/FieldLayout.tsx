@@ -41,7 +41,7 @@ import {
 } from '../../runtime/kit';
 import { FieldLayoutCdtName } from '../../schemas/typeNames';
 import { CharacterCounter } from '../CharacterCounter/CharacterCounter';
-import { FieldValueContext, TAKES_FIELD_VALUE_SETTER } from '../FieldValueContext';
+import { FieldValueContext, TAKES_FIELD_VALUE_SETTER, TAKES_SCREEN_READER_FLAG } from '../FieldValueContext';
 import { HelpTooltipIcon } from '../HelpTooltipIcon/HelpTooltipIcon';
 import { joinA11yParts } from '../shared/a11yText';
 import {
@@ -379,11 +379,14 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     let child: ReactElement | null = null;
     let childTakesSetter = false;
     if (hasChild) {
-      const childModel = this.getChildProp(contents);
-      childTakesSetter = this.childClassOf(contents)?.[TAKES_FIELD_VALUE_SETTER] === true;
+      const childClass = this.childClassOf(contents);
+      const childModel =
+        childClass?.requiresLabel === true ? contents.set('label', model.get('label')) : contents;
+      childTakesSetter = childClass?.[TAKES_FIELD_VALUE_SETTER] === true;
       child = renderChild(childModel, null, {
         context,
         ...(childTakesSetter ? { reportFieldValue: this.setValue } : null),
+        ...(childClass?.[TAKES_SCREEN_READER_FLAG] === true ? { screenReaderOn } : null),
         hasValidations: validations.length > 0,
         accessibilityLabel: joinA11yParts([
           textOf(model.get('label')),

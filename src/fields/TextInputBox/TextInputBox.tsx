@@ -77,52 +77,61 @@ function renderA11yHiddenElement(a11yProps: AccessibilityProps | undefined, loca
   );
 }
 
+/** What the box shows beyond its properties: its focus, its content, the screen reader. */
+export interface TextInputBoxLook {
+  readonly hasFocus: boolean;
+  readonly hasContent: boolean;
+  readonly screenReaderOn: boolean;
+}
+
+/** The box's handlers, as its owner wraps them to keep its look. */
+export interface TextInputBoxHandlers {
+  readonly onFocus: () => void;
+  readonly onEndEditing: (event: TextInputEndEditingEvent) => void;
+  readonly onSubmitEditing: () => void;
+}
+
+/** Whether a new box shows content: known from the first render, so that an input does not draw twice. */
+export function initialBoxContent(placeholder: string | null | undefined, value: string | null | undefined) {
+  return !!placeholder || !!value;
+}
+
+/** The content a box shows once editing ends with `text`. */
+export function boxContentAfterEditing(
+  event: TextInputEndEditingEvent,
+  placeholder: string | null | undefined,
+) {
+  const text = event?.nativeEvent?.text;
+  return !!text || !!placeholder;
+}
+
 /**
- * The one-line text entry of the client: the platform input with the client's underline, keyboard and
- * autofill mapping, and a screen-reader label once it holds content. Its owner keeps the text.
- * A function rather than a class: it is drawn once per text field, where an instance per field counts.
+ * The elements of one box, for an owner that keeps its look itself: a class drawn once per field draws
+ * them in its own render, with no layer of its own around them.
  */
-export function TextInputBox({
-  value,
-  placeholder,
-  align,
-  i18nInfo = createI18nInfo(),
-  keyboard,
-  inputPurpose,
-  masked = false,
-  hasValidations = false,
-  includeFocusStyling = true,
-  additionalStyle,
-  a11yProps,
-  idKey,
-  setRef,
-  onFocus: focused,
-  onChange,
-  onEndEditing: endedEditing,
-  onSubmitEditing: submitted,
-  returnKeyType,
-  blurOnSubmit,
-  testID,
-}: TextInputBoxProps): ReactNode {
-  const screenReaderOn = useContext(ScreenReaderContext) === true;
-  // One state for both flags: one hook per input. Content is known from the first render, so that an
-  // input does not draw twice as it mounts.
-  const [{ hasFocus, hasContent }, setState] = useState<TextInputBoxState>(() => ({
-    hasFocus: false,
-    hasContent: !!placeholder || !!value,
-  }));
-
-  const onFocus = () => {
-    (focused ?? ignore)();
-    setState((state) => (state.hasFocus ? state : { ...state, hasFocus: true }));
-  };
-  const onEndEditing = (event: TextInputEndEditingEvent) => {
-    (endedEditing ?? ignore)(event);
-    const text = event?.nativeEvent?.text;
-    setState({ hasFocus: false, hasContent: !!text || !!placeholder });
-  };
-  const onSubmitEditing = () => (submitted ?? ignore)();
-
+export function drawTextInputBox(
+  {
+    value,
+    placeholder,
+    align,
+    i18nInfo = createI18nInfo(),
+    keyboard,
+    inputPurpose,
+    masked = false,
+    hasValidations = false,
+    includeFocusStyling = true,
+    additionalStyle,
+    a11yProps,
+    idKey,
+    setRef,
+    onChange,
+    returnKeyType,
+    blurOnSubmit,
+    testID,
+  }: TextInputBoxProps,
+  { hasFocus, hasContent, screenReaderOn }: TextInputBoxLook,
+  { onFocus, onEndEditing, onSubmitEditing }: TextInputBoxHandlers,
+): ReactNode[] {
   // A list, not a fragment: one element less per input.
   return [
     screenReaderOn && hasContent ? renderA11yHiddenElement(a11yProps, i18nInfo.get('locale')) : null,
@@ -155,4 +164,41 @@ export function TextInputBox({
       {...getKeyboardProps({ keyboard, inputPurpose, masked })}
     />,
   ];
+}
+
+/**
+ * The one-line text entry of the client: the platform input with the client's underline, keyboard and
+ * autofill mapping, and a screen-reader label once it holds content. Its owner keeps the text.
+ * A function rather than a class: it is drawn once per text field, where an instance per field counts.
+ */
+export function TextInputBox(props: TextInputBoxProps): ReactNode {
+  const {
+    value,
+    placeholder,
+    onFocus: focused,
+    onEndEditing: endedEditing,
+    onSubmitEditing: submitted,
+  } = props;
+  const screenReaderOn = useContext(ScreenReaderContext) === true;
+  // One state for both flags: one hook per input.
+  const [{ hasFocus, hasContent }, setState] = useState<TextInputBoxState>(() => ({
+    hasFocus: false,
+    hasContent: initialBoxContent(placeholder, value),
+  }));
+
+  const onFocus = () => {
+    (focused ?? ignore)();
+    setState((state) => (state.hasFocus ? state : { ...state, hasFocus: true }));
+  };
+  const onEndEditing = (event: TextInputEndEditingEvent) => {
+    (endedEditing ?? ignore)(event);
+    setState({ hasFocus: false, hasContent: boxContentAfterEditing(event, placeholder) });
+  };
+  const onSubmitEditing = () => (submitted ?? ignore)();
+
+  return drawTextInputBox(
+    props,
+    { hasFocus, hasContent, screenReaderOn },
+    { onFocus, onEndEditing, onSubmitEditing },
+  );
 }

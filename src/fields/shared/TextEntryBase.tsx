@@ -24,18 +24,45 @@ import {
 import { ParagraphTextCdtName } from '../../schemas/typeNames';
 import { ReadOnlyTextInput } from './ReadOnlyTextInput';
 import {
+  boxContentAfterEditing,
+  drawTextInputBox,
+  initialBoxContent,
   TextInputBox,
+  type TextInputBoxProps,
   type TextInputChangeEvent,
   type TextInputEndEditingEvent,
 } from '../TextInputBox/TextInputBox';
 import { maskedValue } from '../TextWidget/maskedValue';
 import { joinA11yParts } from './a11yText';
+import { TAKES_SCREEN_READER_FLAG } from '../FieldValueContext';
 import { InputTextValueStyles } from '../TextWidget/styles';
 
 export interface TextEntryProps extends StandardComponentProps, InteractiveProps {
   readonly accessibilityLabel?: string;
   readonly accessibilityHint?: string;
   readonly validationMessage?: string;
+  /** Given by a frame that reads it anyway: the input then keeps its box's look itself, one layer less. */
+  readonly screenReaderOn?: boolean;
+}
+
+/** The look of the live box, kept here when the box is drawn inline. */
+interface TextEntryState {
+  /** Whether the live box is shown: a box shown again starts afresh, as a newly mounted one would. */
+  readonly live: boolean;
+  readonly hasFocus: boolean;
+  readonly hasContent: boolean;
+}
+
+function isLive(model: ComponentModel): boolean {
+  return !model.get('readOnly') && !model.get('disabled');
+}
+
+function freshState(model: ComponentModel): TextEntryState {
+  return {
+    live: isLive(model),
+    hasFocus: false,
+    hasContent: initialBoxContent(textOf(model.get('placeholder')), textOf(model.get('value'))),
+  };
 }
 
 const ENABLED = Object.freeze({ disabled: false });
@@ -54,9 +81,14 @@ interface ChangeItem extends RefreshAfterChange {
  * text when editing ends (and while typing, for "KEYPRESS" fields). What the text is sent as is the
  * subclass's to say.
  */
-export abstract class TextEntryBase<P extends TextEntryProps> extends Component<P> {
+export abstract class TextEntryBase<P extends TextEntryProps> extends Component<P, TextEntryState> {
   static override contextType = TabManagerInstanceContext;
   static [ANNOUNCES_INSTANCE] = true;
+  static [TAKES_SCREEN_READER_FLAG] = true;
+
+  static getDerivedStateFromProps(props: TextEntryProps, state: TextEntryState): TextEntryState | null {
+    return isLive(props.model) === state.live ? null : freshState(props.model);
+  }
 
   // Made at the first edit (and the first forced focus): most inputs of a form are never touched, and
   // their streams would only cost memory and mount time.
@@ -70,6 +102,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
 
   constructor(props: P) {
     super(props);
+    this.state = freshState(props.model);
     announceInstance(props, this);
   }
 
@@ -154,6 +187,24 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     this.props.events.onFocusGained();
   };
 
+  // The box's own handlers, for a box drawn inline: they keep its look as the box would.
+  private readonly onBoxFocus = () => {
+    this.onFocus();
+    this.setState((state) => (state.hasFocus ? null : { hasFocus: true }));
+  };
+
+  private readonly onBoxEndEditing = (event: TextInputEndEditingEvent) => {
+    this.onEndEditing(event);
+    const placeholder = textOf(this.props.model.get('placeholder'));
+    this.setState({ hasFocus: false, hasContent: boxContentAfterEditing(event, placeholder) });
+  };
+
+  private readonly boxHandlers = {
+    onFocus: this.onBoxFocus,
+    onEndEditing: this.onBoxEndEditing,
+    onSubmitEditing: () => this.onSubmitEditing(),
+  };
+
   readonly onChange = (event: TextInputChangeEvent) => {
     const text = event?.nativeEvent?.text ?? '';
     this.typed = text;
@@ -235,26 +286,28 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
       );
     }
     const inGrid = isInGridLayout(contextOf(this.props));
-    return (
-      <TextInputBox
-        testID={this.cId()}
-        setRef={this.setRef}
-        value={value}
-        placeholder={placeholder}
-        masked={masked}
-        keyboard={textOf(model.get('keyboard'))}
-        inputPurpose={textOf(model.get('inputPurpose'))}
-        align={align}
-        {...extra}
-        i18nInfo={i18nInfo}
-        onFocus={this.onFocus}
-        onChange={this.onChange}
-        onEndEditing={this.onEndEditing}
-        onSubmitEditing={this.onSubmitEditing}
-        returnKeyType={inGrid ? undefined : 'next'}
-        blurOnSubmit={inGrid}
-        a11yProps={this.a11yProps()}
-      />
-    );
+    const box: TextInputBoxProps = {
+      testID: this.cId(),
+      setRef: this.setRef,
+      value,
+      placeholder,
+      masked,
+      keyboard: textOf(model.get('keyboard')),
+      inputPurpose: textOf(model.get('inputPurpose')),
+      align,
+      ...extra,
+      i18nInfo,
+      onFocus: this.onFocus,
+      onChange: this.onChange,
+      onEndEditing: this.onEndEditing,
+      onSubmitEditing: this.onSubmitEditing,
+      returnKeyType: inGrid ? undefined : 'next',
+      blurOnSubmit: inGrid,
+      a11yProps: this.a11yProps(),
+    };
+    const { screenReaderOn } = this.props;
+    if (screenReaderOn === undefined) return <TextInputBox {...box} />;
+    const { hasFocus, hasContent } = this.state;
+    return drawTextInputBox(box, { hasFocus, hasContent, screenReaderOn }, this.boxHandlers);
   }
 }
