@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { NonReactStatics } from 'hoist-non-react-statics';
-import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { is, List, Map as ImmutableMap } from 'immutable';
 import {
   EnvironmentEffects,
@@ -54,6 +54,7 @@ import {
   type ValidationEntry,
 } from './fieldLayoutParts';
 import { FieldLayoutMessages } from './messages';
+import { sharedStyleList } from './sharedStyleList';
 import { FieldLayoutMediaQueryStyleSheets, type FieldLayoutStyleSheet } from './styles';
 
 export interface FieldLayoutProps
@@ -235,7 +236,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const position = model.get('labelPosition');
     if (!label && !frame.showsMarker) return <View style={sheet.spacer} {...hidden} />;
     if (position === 'COLLAPSED') return null;
-    const labelStyle = [
+    const labelStyle = sharedStyleList(
       sheet.label,
       context.get('inAccentBackground')
         ? sheet.labelInAccentBackground
@@ -245,20 +246,23 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
             ? sheet.labelInLightBackground
             : null,
       position === 'ADJACENT' ? sheet.inlineLabelTextAdjacent : null,
-    ];
-    const markerStyle = [
-      sheet.required,
-      context.get('inAccentBackground')
-        ? sheet.requiredInAccentBackground
-        : context.get('inDarkBackground')
-          ? sheet.requiredInDarkBackground
-          : null,
-    ];
+    ) as StyleProp<TextStyle>;
     return (
       <Text style={labelStyle} {...hidden}>
         {trimExtraSpace(label)}
         {frame.showsMarker ? (
-          <Text style={markerStyle}>{` ${FieldLayoutMessages(this.locale(), 'required')}`}</Text>
+          <Text
+            style={
+              sharedStyleList(
+                sheet.required,
+                context.get('inAccentBackground')
+                  ? sheet.requiredInAccentBackground
+                  : context.get('inDarkBackground')
+                    ? sheet.requiredInDarkBackground
+                    : null,
+              ) as StyleProp<TextStyle>
+            }
+          >{` ${FieldLayoutMessages(this.locale(), 'required')}`}</Text>
         ) : null}
       </Text>
     );
@@ -427,14 +431,14 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
       inSideBySideItem: context.get('inSideBySideItem'),
       inRecordActionWidget,
     });
-    return [
+    return sharedStyleList(
       sheet.frame,
       getMarginAboveStyle(sheet, textOf(model.get('marginAbove')) || 'NONE'),
-      getMarginBelowStyle(sheet, marginBelow) as ViewStyle | undefined,
+      getMarginBelowStyle(sheet, marginBelow),
       inRecordActionWidget && context.get('inCardGroup') ? sheet.recordActionInCardGroup : null,
       context.get('inRecordListLayout') ? sheet.inRecordListLayout : null,
       position === 'ADJACENT' || position === 'JUSTIFIED' ? sheet.inlineFrame : null,
-    ];
+    ) as StyleProp<ViewStyle>;
   }
 
   private renderFrame(screenReaderOn: boolean) {

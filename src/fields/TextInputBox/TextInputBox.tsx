@@ -22,6 +22,7 @@ import {
 import { endEditingProps } from './endEditingProps';
 import { getKeyboardProps } from './keyboard';
 import { TextInputBoxStyles as styles } from './styles';
+import { sharedStyleList } from '../FieldLayout/sharedStyleList';
 
 export type TextInputChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
 export type TextInputEndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
@@ -61,6 +62,26 @@ function borderStyleOf(hasValidations: boolean, focusStyled: boolean) {
   if (hasValidations) return styles.validations;
   if (focusStyled) return styles.focused;
   return null;
+}
+
+function boxStyle(
+  alignStyle: StyleProp<TextStyle>,
+  hasValue: boolean,
+  borderStyle: StyleProp<TextStyle>,
+  additionalStyle: StyleProp<TextStyle>,
+): StyleProp<TextStyle> {
+  const valueStyle = hasValue ? styles.normal : styles.placeholder;
+  // An owner's own style may be made per render: a list of it is not shared.
+  if (additionalStyle !== undefined && additionalStyle !== null)
+    return [alignStyle, styles.baseFont, valueStyle, styles.editable, borderStyle, additionalStyle];
+  return sharedStyleList(
+    alignStyle,
+    styles.baseFont,
+    valueStyle,
+    styles.editable,
+    borderStyle,
+    additionalStyle,
+  ) as StyleProp<TextStyle>;
 }
 
 function renderA11yHiddenElement(a11yProps: AccessibilityProps | undefined, locale: string | null) {
@@ -146,14 +167,12 @@ export function drawTextInputBox(
       selectionColor={getFocusedBorderColor()}
       allowFontScaling
       secureTextEntry={masked}
-      style={[
+      style={boxStyle(
         getAlignStyle({ align: align ?? 'START', i18nInfo }),
-        styles.baseFont,
-        value ? styles.normal : styles.placeholder,
-        styles.editable,
+        !!value,
         borderStyleOf(hasValidations, hasFocus && includeFocusStyling),
         additionalStyle,
-      ]}
+      )}
       onFocus={onFocus}
       onChange={onChange}
       {...endEditingProps(onEndEditing)}

@@ -28,6 +28,7 @@ import {
   drawTextInputBox,
   initialBoxContent,
   TextInputBox,
+  type TextInputBoxHandlers,
   type TextInputBoxProps,
   type TextInputChangeEvent,
   type TextInputEndEditingEvent,
@@ -185,25 +186,13 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     this.typed = undefined;
     this.focusHandIn.focused();
     this.props.events.onFocusGained();
+    // A box drawn inline keeps its look here, as the box would.
+    if (this.drawsBoxInline()) this.setState((state) => (state.hasFocus ? null : { hasFocus: true }));
   };
 
-  // The box's own handlers, for a box drawn inline: they keep its look as the box would.
-  private readonly onBoxFocus = () => {
-    this.onFocus();
-    this.setState((state) => (state.hasFocus ? null : { hasFocus: true }));
-  };
-
-  private readonly onBoxEndEditing = (event: TextInputEndEditingEvent) => {
-    this.onEndEditing(event);
-    const placeholder = textOf(this.props.model.get('placeholder'));
-    this.setState({ hasFocus: false, hasContent: boxContentAfterEditing(event, placeholder) });
-  };
-
-  private readonly boxHandlers = {
-    onFocus: this.onBoxFocus,
-    onEndEditing: this.onBoxEndEditing,
-    onSubmitEditing: () => this.onSubmitEditing(),
-  };
+  private drawsBoxInline(): boolean {
+    return this.props.screenReaderOn !== undefined;
+  }
 
   readonly onChange = (event: TextInputChangeEvent) => {
     const text = event?.nativeEvent?.text ?? '';
@@ -217,8 +206,11 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     const typed = event?.nativeEvent?.text;
     const text = typeof typed === 'string' ? typed : (this.typed ?? this.currentText());
     // A tap elsewhere already sent this edit, ahead of its own request.
-    if (this.focusHandIn.ended(text)) return;
-    this.sendText(text);
+    if (!this.focusHandIn.ended(text)) this.sendText(text);
+    if (this.drawsBoxInline()) {
+      const placeholder = textOf(this.props.model.get('placeholder'));
+      this.setState({ hasFocus: false, hasContent: boxContentAfterEditing(event, placeholder) });
+    }
   };
 
   /** Sends the text typed so far while the field still holds the focus (a button was tapped). */
@@ -308,6 +300,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     const { screenReaderOn } = this.props;
     if (screenReaderOn === undefined) return <TextInputBox {...box} />;
     const { hasFocus, hasContent } = this.state;
-    return drawTextInputBox(box, { hasFocus, hasContent, screenReaderOn }, this.boxHandlers);
+    // The entry's own handlers keep the look themselves, and are already among the box's properties.
+    return drawTextInputBox(box, { hasFocus, hasContent, screenReaderOn }, box as TextInputBoxHandlers);
   }
 }
