@@ -387,10 +387,8 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
       const childModel =
         childClass?.requiresLabel === true ? contents.set('label', model.get('label')) : contents;
       childTakesSetter = childClass?.[TAKES_FIELD_VALUE_SETTER] === true;
-      child = renderChild(childModel, null, {
+      const given: Record<string, unknown> = {
         context,
-        ...(childTakesSetter ? { reportFieldValue: this.setValue } : null),
-        ...(childClass?.[TAKES_SCREEN_READER_FLAG] === true ? { screenReaderOn } : null),
         hasValidations: validations.length > 0,
         accessibilityLabel: joinA11yParts([
           textOf(model.get('label')),
@@ -403,7 +401,10 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
           this.getCharacterLimitA11yMessage(characterLimit),
         ]),
         validationMessage: this.getValidationsA11yMessage(validations),
-      });
+      };
+      if (childTakesSetter) given.reportFieldValue = this.setValue;
+      if (childClass?.[TAKES_SCREEN_READER_FLAG] === true) given.screenReaderOn = screenReaderOn;
+      child = renderChild(childModel, null, given);
     }
     const childFlags = FieldLayoutView.__isChildInputBoxOrReadOnly(child) ?? {};
     const childModel = modelOf((child?.props as { model?: unknown } | undefined)?.model);
