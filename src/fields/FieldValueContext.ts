@@ -14,3 +14,9 @@ FieldValueContext.displayName = 'FieldValueContext';
  * over directly, and puts no provider around that widget.
  */
 export const TAKES_FIELD_VALUE_SETTER = 'takesFieldValueSetter';
+
+/**
+ * A static of a widget class that takes the screen-reader flag as its `screenReaderOn` property: the frame,
+ * which reads it anyway, hands it over, so that the widget needs no layer of its own to read it.
+ */
+export const TAKES_SCREEN_READER_FLAG = 'takesScreenReaderFlag';

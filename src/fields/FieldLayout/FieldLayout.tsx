@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { NonReactStatics } from 'hoist-non-react-statics';
-import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { is, List, Map as ImmutableMap } from 'immutable';
 import {
   EnvironmentEffects,
@@ -41,7 +41,7 @@ import {
 } from '../../runtime/kit';
 import { FieldLayoutCdtName } from '../../schemas/typeNames';
 import { CharacterCounter } from '../CharacterCounter/CharacterCounter';
-import { FieldValueContext, TAKES_FIELD_VALUE_SETTER } from '../FieldValueContext';
+import { FieldValueContext, TAKES_FIELD_VALUE_SETTER, TAKES_SCREEN_READER_FLAG } from '../FieldValueContext';
 import { HelpTooltipIcon } from '../HelpTooltipIcon/HelpTooltipIcon';
 import { joinA11yParts } from '../shared/a11yText';
 import {
@@ -54,6 +54,7 @@ import {
   type ValidationEntry,
 } from './fieldLayoutParts';
 import { FieldLayoutMessages } from './messages';
+import { sharedStyleList } from './sharedStyleList';
 import { FieldLayoutMediaQueryStyleSheets, type FieldLayoutStyleSheet } from './styles';
 
 export interface FieldLayoutProps
@@ -235,7 +236,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const position = model.get('labelPosition');
     if (!label && !frame.showsMarker) return <View style={sheet.spacer} {...hidden} />;
     if (position === 'COLLAPSED') return null;
-    const labelStyle = [
+    const labelStyle = sharedStyleList(
       sheet.label,
       context.get('inAccentBackground')
         ? sheet.labelInAccentBackground
@@ -245,20 +246,23 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
             ? sheet.labelInLightBackground
             : null,
       position === 'ADJACENT' ? sheet.inlineLabelTextAdjacent : null,
-    ];
-    const markerStyle = [
-      sheet.required,
-      context.get('inAccentBackground')
-        ? sheet.requiredInAccentBackground
-        : context.get('inDarkBackground')
-          ? sheet.requiredInDarkBackground
-          : null,
-    ];
+    ) as StyleProp<TextStyle>;
     return (
       <Text style={labelStyle} {...hidden}>
         {trimExtraSpace(label)}
         {frame.showsMarker ? (
-          <Text style={markerStyle}>{` ${FieldLayoutMessages(this.locale(), 'required')}`}</Text>
+          <Text
+            style={
+              sharedStyleList(
+                sheet.required,
+                context.get('inAccentBackground')
+                  ? sheet.requiredInAccentBackground
+                  : context.get('inDarkBackground')
+                    ? sheet.requiredInDarkBackground
+                    : null,
+              ) as StyleProp<TextStyle>
+            }
+          >{` ${FieldLayoutMessages(this.locale(), 'required')}`}</Text>
         ) : null}
       </Text>
     );
@@ -379,11 +383,12 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     let child: ReactElement | null = null;
     let childTakesSetter = false;
     if (hasChild) {
-      const childModel = this.getChildProp(contents);
-      childTakesSetter = this.childClassOf(contents)?.[TAKES_FIELD_VALUE_SETTER] === true;
-      child = renderChild(childModel, null, {
+      const childClass = this.childClassOf(contents);
+      const childModel =
+        childClass?.requiresLabel === true ? contents.set('label', model.get('label')) : contents;
+      childTakesSetter = childClass?.[TAKES_FIELD_VALUE_SETTER] === true;
+      const given: Record<string, unknown> = {
         context,
-        ...(childTakesSetter ? { reportFieldValue: this.setValue } : null),
         hasValidations: validations.length > 0,
         accessibilityLabel: joinA11yParts([
           textOf(model.get('label')),
@@ -396,7 +401,10 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
           this.getCharacterLimitA11yMessage(characterLimit),
         ]),
         validationMessage: this.getValidationsA11yMessage(validations),
-      });
+      };
+      if (childTakesSetter) given.reportFieldValue = this.setValue;
+      if (childClass?.[TAKES_SCREEN_READER_FLAG] === true) given.screenReaderOn = screenReaderOn;
+      child = renderChild(childModel, null, given);
     }
     const childFlags = FieldLayoutView.__isChildInputBoxOrReadOnly(child) ?? {};
     const childModel = modelOf((child?.props as { model?: unknown } | undefined)?.model);
@@ -424,14 +432,14 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
       inSideBySideItem: context.get('inSideBySideItem'),
       inRecordActionWidget,
     });
-    return [
+    return sharedStyleList(
       sheet.frame,
       getMarginAboveStyle(sheet, textOf(model.get('marginAbove')) || 'NONE'),
-      getMarginBelowStyle(sheet, marginBelow) as ViewStyle | undefined,
+      getMarginBelowStyle(sheet, marginBelow),
       inRecordActionWidget && context.get('inCardGroup') ? sheet.recordActionInCardGroup : null,
       context.get('inRecordListLayout') ? sheet.inRecordListLayout : null,
       position === 'ADJACENT' || position === 'JUSTIFIED' ? sheet.inlineFrame : null,
-    ];
+    ) as StyleProp<ViewStyle>;
   }
 
   private renderFrame(screenReaderOn: boolean) {

@@ -30,6 +30,14 @@ function messageOf(validation: unknown): unknown {
   return undefined;
 }
 
+const NO_ENTRIES: readonly ValidationEntry[] = Object.freeze([]);
+
+function sizeOf(list: unknown): number {
+  if (List.isList(list)) return list.size;
+  if (Array.isArray(list)) return list.length;
+  return 0;
+}
+
 function itemsOf(list: unknown): unknown[] {
   if (List.isList(list)) return list.toArray();
   if (Array.isArray(list)) return list as unknown[];
@@ -43,7 +51,9 @@ function itemsOf(list: unknown): unknown[] {
 export function combineValidations(
   callerValidations: unknown,
   contentsValidations: unknown,
-): ValidationEntry[] {
+): readonly ValidationEntry[] {
+  // Most fields have none: no lists made for them.
+  if (sizeOf(callerValidations) === 0 && sizeOf(contentsValidations) === 0) return NO_ENTRIES;
   const combined = [...itemsOf(callerValidations), ...itemsOf(contentsValidations)];
   const entries: ValidationEntry[] = [];
   combined.forEach((validation, key) => {

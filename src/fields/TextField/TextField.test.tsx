@@ -4,7 +4,14 @@ import { fromJS, type Map as ImmutableMap } from 'immutable';
 import { registryWith } from '../../../testing/render';
 import { createI18nInfo } from '../../runtime/i18n';
 import { wrappedWidgetAccessor, gridMinWidthAccessor } from '../../runtime/accessors/createAccessor';
-import { changeEvent, FIELD_COMPONENTS, reevaluationsIn, renderField } from '../fieldTestKit';
+import {
+  changeEvent,
+  FIELD_COMPONENTS,
+  reevaluationsIn,
+  renderField,
+  renderInForm,
+  styleOf,
+} from '../fieldTestKit';
 import { TextField } from './TextField';
 import { setLogSink } from '../../platform/logSink';
 import { COMPONENT_RENDER_FAILED } from '../../runtime/rendering/renderingMessages';
@@ -186,6 +193,32 @@ describe('TextField that fails to draw', () => {
     expect(screen.getByText('This component could not be shown.')).toBeTruthy();
     expect(screen.queryByText('First name')).toBeNull();
     expect(logged.filter((line) => line.startsWith(COMPONENT_RENDER_FAILED))).toHaveLength(1);
+  });
+});
+
+describe('TextField input box in its frame', () => {
+  const hiddenLabel = () => screen.queryByTestId('text-input-a11y-label', { includeHiddenElements: true });
+
+  it('gives the screen reader the label once the field holds text, and the underline the focus', () => {
+    renderInForm(field(), { screenReaderOn: true });
+    const input = () => screen.getByTestId('firstName');
+    expect(hiddenLabel()).toBeNull();
+    const unfocused = styleOf(input()).borderColor;
+    fireEvent(input(), 'focus');
+    expect(styleOf(input()).borderColor).toBeDefined();
+    expect(styleOf(input()).borderColor).not.toBe(unfocused);
+    fireEvent(input(), 'change', changeEvent('Ada'));
+    fireEvent(input(), 'endEditing', changeEvent('Ada'));
+    expect(styleOf(input()).borderColor).toBe(unfocused);
+    expect(hiddenLabel()?.props.accessibilityLabel).toBe('First name. Swipe to edit text.');
+  });
+
+  it('shows the label from the start for a value, and only with the screen reader on', () => {
+    renderInForm(field({ value: 'Ada' }), { screenReaderOn: true });
+    expect(hiddenLabel()).not.toBeNull();
+    screen.unmount();
+    renderInForm(field({ value: 'Ada' }), { screenReaderOn: false });
+    expect(hiddenLabel()).toBeNull();
   });
 });
 

@@ -22,6 +22,7 @@ import {
 import { endEditingProps } from './endEditingProps';
 import { getKeyboardProps } from './keyboard';
 import { TextInputBoxStyles as styles } from './styles';
+import { sharedStyleList } from '../FieldLayout/sharedStyleList';
 
 export type TextInputChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
 export type TextInputEndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
@@ -63,6 +64,26 @@ function borderStyleOf(hasValidations: boolean, focusStyled: boolean) {
   return null;
 }
 
+function boxStyle(
+  alignStyle: StyleProp<TextStyle>,
+  hasValue: boolean,
+  borderStyle: StyleProp<TextStyle>,
+  additionalStyle: StyleProp<TextStyle>,
+): StyleProp<TextStyle> {
+  const valueStyle = hasValue ? styles.normal : styles.placeholder;
+  // An owner's own style may be made per render: a list of it is not shared.
+  if (additionalStyle !== undefined && additionalStyle !== null)
+    return [alignStyle, styles.baseFont, valueStyle, styles.editable, borderStyle, additionalStyle];
+  return sharedStyleList(
+    alignStyle,
+    styles.baseFont,
+    valueStyle,
+    styles.editable,
+    borderStyle,
+    additionalStyle,
+  ) as StyleProp<TextStyle>;
+}
+
 function renderA11yHiddenElement(a11yProps: AccessibilityProps | undefined, locale: string | null) {
   if (!a11yProps) return null;
   const label = `${a11yProps.accessibilityLabel ?? ''}. ${RuntimeMessages(locale, 'a11yLabelTextInstruction')}`;
@@ -77,52 +98,61 @@ function renderA11yHiddenElement(a11yProps: AccessibilityProps | undefined, loca
   );
 }
 
+/** What the box shows beyond its properties: its focus, its content, the screen reader. */
+export interface TextInputBoxLook {
+  readonly hasFocus: boolean;
+  readonly hasContent: boolean;
+  readonly screenReaderOn: boolean;
+}
+
+/** The box's handlers, as its owner wraps them to keep its look. */
+export interface TextInputBoxHandlers {
+  readonly onFocus: () => void;
+  readonly onEndEditing: (event: TextInputEndEditingEvent) => void;
+  readonly onSubmitEditing: () => void;
+}
+
+/** Whether a new box shows content: known from the first render, so that an input does not draw twice. */
+export function initialBoxContent(placeholder: string | null | undefined, value: string | null | undefined) {
+  return !!placeholder || !!value;
+}
+
+/** The content a box shows once editing ends with `text`. */
+export function boxContentAfterEditing(
+  event: TextInputEndEditingEvent,
+  placeholder: string | null | undefined,
+) {
+  const text = event?.nativeEvent?.text;
+  return !!text || !!placeholder;
+}
+
 /**
- * The one-line text entry of the client: the platform input with the client's underline, keyboard and
- * autofill mapping, and a screen-reader label once it holds content. Its owner keeps the text.
- * A function rather than a class: it is drawn once per text field, where an instance per field counts.
+ * The elements of one box, for an owner that keeps its look itself: a class drawn once per field draws
+ * them in its own render, with no layer of its own around them.
  */
-export function TextInputBox({
-  value,
-  placeholder,
-  align,
-  i18nInfo = createI18nInfo(),
-  keyboard,
-  inputPurpose,
-  masked = false,
-  hasValidations = false,
-  includeFocusStyling = true,
-  additionalStyle,
-  a11yProps,
-  idKey,
-  setRef,
-  onFocus: focused,
-  onChange,
-  onEndEditing: endedEditing,
-  onSubmitEditing: submitted,
-  returnKeyType,
-  blurOnSubmit,
-  testID,
-}: TextInputBoxProps): ReactNode {
-  const screenReaderOn = useContext(ScreenReaderContext) === true;
-  // One state for both flags: one hook per input. Content is known from the first render, so that an
-  // input does not draw twice as it mounts.
-  const [{ hasFocus, hasContent }, setState] = useState<TextInputBoxState>(() => ({
-    hasFocus: false,
-    hasContent: !!placeholder || !!value,
-  }));
-
-  const onFocus = () => {
-    (focused ?? ignore)();
-    setState((state) => (state.hasFocus ? state : { ...state, hasFocus: true }));
-  };
-  const onEndEditing = (event: TextInputEndEditingEvent) => {
-    (endedEditing ?? ignore)(event);
-    const text = event?.nativeEvent?.text;
-    setState({ hasFocus: false, hasContent: !!text || !!placeholder });
-  };
-  const onSubmitEditing = () => (submitted ?? ignore)();
-
+export function drawTextInputBox(
+  {
+    value,
+    placeholder,
+    align,
+    i18nInfo = createI18nInfo(),
+    keyboard,
+    inputPurpose,
+    masked = false,
+    hasValidations = false,
+    includeFocusStyling = true,
+    additionalStyle,
+    a11yProps,
+    idKey,
+    setRef,
+    onChange,
+    returnKeyType,
+    blurOnSubmit,
+    testID,
+  }: TextInputBoxProps,
+  { hasFocus, hasContent, screenReaderOn }: TextInputBoxLook,
+  { onFocus, onEndEditing, onSubmitEditing }: TextInputBoxHandlers,
+): ReactNode[] {
   // A list, not a fragment: one element less per input.
   return [
     screenReaderOn && hasContent ? renderA11yHiddenElement(a11yProps, i18nInfo.get('locale')) : null,
@@ -137,14 +167,12 @@ export function TextInputBox({
       selectionColor={getFocusedBorderColor()}
       allowFontScaling
       secureTextEntry={masked}
-      style={[
+      style={boxStyle(
         getAlignStyle({ align: align ?? 'START', i18nInfo }),
-        styles.baseFont,
-        value ? styles.normal : styles.placeholder,
-        styles.editable,
+        !!value,
         borderStyleOf(hasValidations, hasFocus && includeFocusStyling),
         additionalStyle,
-      ]}
+      )}
       onFocus={onFocus}
       onChange={onChange}
       {...endEditingProps(onEndEditing)}
@@ -155,4 +183,41 @@ export function TextInputBox({
       {...getKeyboardProps({ keyboard, inputPurpose, masked })}
     />,
   ];
+}
+
+/**
+ * The one-line text entry of the client: the platform input with the client's underline, keyboard and
+ * autofill mapping, and a screen-reader label once it holds content. Its owner keeps the text.
+ * A function rather than a class: it is drawn once per text field, where an instance per field counts.
+ */
+export function TextInputBox(props: TextInputBoxProps): ReactNode {
+  const {
+    value,
+    placeholder,
+    onFocus: focused,
+    onEndEditing: endedEditing,
+    onSubmitEditing: submitted,
+  } = props;
+  const screenReaderOn = useContext(ScreenReaderContext) === true;
+  // One state for both flags: one hook per input.
+  const [{ hasFocus, hasContent }, setState] = useState<TextInputBoxState>(() => ({
+    hasFocus: false,
+    hasContent: initialBoxContent(placeholder, value),
+  }));
+
+  const onFocus = () => {
+    (focused ?? ignore)();
+    setState((state) => (state.hasFocus ? state : { ...state, hasFocus: true }));
+  };
+  const onEndEditing = (event: TextInputEndEditingEvent) => {
+    (endedEditing ?? ignore)(event);
+    setState({ hasFocus: false, hasContent: boxContentAfterEditing(event, placeholder) });
+  };
+  const onSubmitEditing = () => (submitted ?? ignore)();
+
+  return drawTextInputBox(
+    props,
+    { hasFocus, hasContent, screenReaderOn },
+    { onFocus, onEndEditing, onSubmitEditing },
+  );
 }

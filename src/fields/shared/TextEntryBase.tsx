@@ -24,18 +24,46 @@ import {
 import { ParagraphTextCdtName } from '../../schemas/typeNames';
 import { ReadOnlyTextInput } from './ReadOnlyTextInput';
 import {
+  boxContentAfterEditing,
+  drawTextInputBox,
+  initialBoxContent,
   TextInputBox,
+  type TextInputBoxHandlers,
+  type TextInputBoxProps,
   type TextInputChangeEvent,
   type TextInputEndEditingEvent,
 } from '../TextInputBox/TextInputBox';
 import { maskedValue } from '../TextWidget/maskedValue';
 import { joinA11yParts } from './a11yText';
+import { TAKES_SCREEN_READER_FLAG } from '../FieldValueContext';
 import { InputTextValueStyles } from '../TextWidget/styles';
 
 export interface TextEntryProps extends StandardComponentProps, InteractiveProps {
   readonly accessibilityLabel?: string;
   readonly accessibilityHint?: string;
   readonly validationMessage?: string;
+  /** Given by a frame that reads it anyway: the input then keeps its box's look itself, one layer less. */
+  readonly screenReaderOn?: boolean;
+}
+
+/** The look of the live box, kept here when the box is drawn inline. */
+interface TextEntryState {
+  /** Whether the live box is shown: a box shown again starts afresh, as a newly mounted one would. */
+  readonly live: boolean;
+  readonly hasFocus: boolean;
+  readonly hasContent: boolean;
+}
+
+function isLive(model: ComponentModel): boolean {
+  return !model.get('readOnly') && !model.get('disabled');
+}
+
+function freshState(model: ComponentModel): TextEntryState {
+  return {
+    live: isLive(model),
+    hasFocus: false,
+    hasContent: initialBoxContent(textOf(model.get('placeholder')), textOf(model.get('value'))),
+  };
 }
 
 const ENABLED = Object.freeze({ disabled: false });
@@ -54,9 +82,14 @@ interface ChangeItem extends RefreshAfterChange {
  * text when editing ends (and while typing, for "KEYPRESS" fields). What the text is sent as is the
  * subclass's to say.
  */
-export abstract class TextEntryBase<P extends TextEntryProps> extends Component<P> {
+export abstract class TextEntryBase<P extends TextEntryProps> extends Component<P, TextEntryState> {
   static override contextType = TabManagerInstanceContext;
   static [ANNOUNCES_INSTANCE] = true;
+  static [TAKES_SCREEN_READER_FLAG] = true;
+
+  static getDerivedStateFromProps(props: TextEntryProps, state: TextEntryState): TextEntryState | null {
+    return isLive(props.model) === state.live ? null : freshState(props.model);
+  }
 
   // Made at the first edit (and the first forced focus): most inputs of a form are never touched, and
   // their streams would only cost memory and mount time.
@@ -70,6 +103,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
 
   constructor(props: P) {
     super(props);
+    this.state = freshState(props.model);
     announceInstance(props, this);
   }
 
@@ -152,7 +186,13 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     this.typed = undefined;
     this.focusHandIn.focused();
     this.props.events.onFocusGained();
+    // A box drawn inline keeps its look here, as the box would.
+    if (this.drawsBoxInline()) this.setState((state) => (state.hasFocus ? null : { hasFocus: true }));
   };
+
+  private drawsBoxInline(): boolean {
+    return this.props.screenReaderOn !== undefined;
+  }
 
   readonly onChange = (event: TextInputChangeEvent) => {
     const text = event?.nativeEvent?.text ?? '';
@@ -166,8 +206,11 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     const typed = event?.nativeEvent?.text;
     const text = typeof typed === 'string' ? typed : (this.typed ?? this.currentText());
     // A tap elsewhere already sent this edit, ahead of its own request.
-    if (this.focusHandIn.ended(text)) return;
-    this.sendText(text);
+    if (!this.focusHandIn.ended(text)) this.sendText(text);
+    if (this.drawsBoxInline()) {
+      const placeholder = textOf(this.props.model.get('placeholder'));
+      this.setState({ hasFocus: false, hasContent: boxContentAfterEditing(event, placeholder) });
+    }
   };
 
   /** Sends the text typed so far while the field still holds the focus (a button was tapped). */
@@ -235,26 +278,29 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
       );
     }
     const inGrid = isInGridLayout(contextOf(this.props));
-    return (
-      <TextInputBox
-        testID={this.cId()}
-        setRef={this.setRef}
-        value={value}
-        placeholder={placeholder}
-        masked={masked}
-        keyboard={textOf(model.get('keyboard'))}
-        inputPurpose={textOf(model.get('inputPurpose'))}
-        align={align}
-        {...extra}
-        i18nInfo={i18nInfo}
-        onFocus={this.onFocus}
-        onChange={this.onChange}
-        onEndEditing={this.onEndEditing}
-        onSubmitEditing={this.onSubmitEditing}
-        returnKeyType={inGrid ? undefined : 'next'}
-        blurOnSubmit={inGrid}
-        a11yProps={this.a11yProps()}
-      />
-    );
+    const box: TextInputBoxProps = {
+      testID: this.cId(),
+      setRef: this.setRef,
+      value,
+      placeholder,
+      masked,
+      keyboard: textOf(model.get('keyboard')),
+      inputPurpose: textOf(model.get('inputPurpose')),
+      align,
+      ...extra,
+      i18nInfo,
+      onFocus: this.onFocus,
+      onChange: this.onChange,
+      onEndEditing: this.onEndEditing,
+      onSubmitEditing: this.onSubmitEditing,
+      returnKeyType: inGrid ? undefined : 'next',
+      blurOnSubmit: inGrid,
+      a11yProps: this.a11yProps(),
+    };
+    const { screenReaderOn } = this.props;
+    if (screenReaderOn === undefined) return <TextInputBox {...box} />;
+    const { hasFocus, hasContent } = this.state;
+    // The entry's own handlers keep the look themselves, and are already among the box's properties.
+    return drawTextInputBox(box, { hasFocus, hasContent, screenReaderOn }, box as TextInputBoxHandlers);
   }
 }

@@ -242,21 +242,23 @@ export class UiRenderer extends Component<UiRendererProps, FailureState> {
     if (standard.context === undefined) delete standard.context;
     if (children !== undefined) standard.children = children;
     const comparedKeys = pureComparedKeys(ComponentClass);
-    const given = {
-      typeOrOptions,
-      additionalProps: additionalPropsArg,
-      children: childrenArg,
-      registry: componentsRegistry,
-      parentContext,
-      // The legacy form is handed the whole interface, which the given properties do not show.
-      canRepeat: typeName !== LegacyFormComponentCdtName,
-    };
+    let element: ReactElement;
     if (comparedKeys) {
+      // Kept only for an element that a later render may hand back.
+      const given = {
+        typeOrOptions,
+        additionalProps: additionalPropsArg,
+        children: childrenArg,
+        registry: componentsRegistry,
+        parentContext,
+        // The legacy form is handed the whole interface, which the given properties do not show.
+        canRepeat: typeName !== LegacyFormComponentCdtName,
+      };
       const previous = this.kept.sameAsBuilt(model, ComponentClass, key, standard, comparedKeys, given);
       if (previous) return previous;
-    }
-    const element = elementOwning(ComponentClass, standard, key);
-    if (comparedKeys) this.kept.keep(model, element, comparedKeys, given);
+      element = elementOwning(ComponentClass, standard, key);
+      this.kept.keep(model, element, comparedKeys, given);
+    } else element = elementOwning(ComponentClass, standard, key);
     if ((ComponentClass as unknown as Record<string, unknown>)[CATCHES_RENDER_ERRORS] === true)
       return element;
     return (

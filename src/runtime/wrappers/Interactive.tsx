@@ -97,14 +97,23 @@ class InputHolder {
     return autoDisposable(observable, this.subscriptions);
   };
 
-  readonly setWrapped = (instance: WrappedInstance) => {
+  // Methods rather than bound fields: a holder per input, and most never hand these out.
+  setWrapped(instance: WrappedInstance): void {
     this.wrapped = instance;
-  };
+  }
 
-  readonly syncValue = (value?: unknown): unknown => {
+  private refSetter: ((instance: WrappedInstance) => void) | undefined;
+
+  /** The `ref` for a wrapped class that does not announce itself. */
+  get ref(): (instance: WrappedInstance) => void {
+    this.refSetter ??= (instance) => this.setWrapped(instance);
+    return this.refSetter;
+  }
+
+  syncValue(value?: unknown): unknown {
     this.setLocal(value === undefined ? undefined : { value });
     return value;
-  };
+  }
 
   /** Keeps the creators the events are to be built with; only the first render's count. */
   useCreators(
@@ -128,7 +137,7 @@ class InputHolder {
     const options: ComponentOptions = {
       setState: (...args: unknown[]) => this.wrapped?.setState?.(...args),
       getModel: () => this.model,
-      syncValue: this.syncValue,
+      syncValue: (value?: unknown) => this.syncValue(value),
       squashRequests: !behaviors.avoidContiguousRequestSquashing,
       alwaysProducesSecondaryActions: behaviors.alwaysProducesSecondaryActions,
       allowReevaluationsWithoutInterferencePrevention:
@@ -189,7 +198,7 @@ function useInteractive<P>(
   all.eventsCreator = contextCreator;
   if (registers) {
     if (!holder.wrapped) holderOfProps.set(all, holder);
-  } else if (forwardsState) all.ref = holder.setWrapped;
+  } else if (forwardsState) all.ref = holder.ref;
   return all as P;
 }
 

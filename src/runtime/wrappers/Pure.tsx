@@ -29,6 +29,8 @@ export const PURE_COMPARED_KEYS: readonly string[] = Object.freeze([
   'a11y',
   'isFirstInList',
   'isLastInList',
+  // Handed down by a frame in place of the context: a widget given it draws again when it turns.
+  'screenReaderOn',
 ]);
 
 /**
