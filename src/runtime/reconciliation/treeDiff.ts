@@ -190,14 +190,8 @@ function mergeLists(from: List<unknown>, to: List<unknown>): List<unknown> {
   return head.concat(added, tail);
 }
 
-function isPrimitive(value: unknown): boolean {
-  return value === null || (typeof value !== 'object' && typeof value !== 'function');
-}
-
 function mergeInto(from: unknown, to: unknown): unknown {
   if (from === to) return from;
-  // What "is" says of two primitives, without its look for value objects.
-  if (isPrimitive(from) && isPrimitive(to)) return from !== from && to !== to ? from : to;
   if (ImmutableMap.isMap(from) && ImmutableMap.isMap(to)) return mergeMaps(from, to);
   if (List.isList(from) && List.isList(to)) return mergeLists(from, to);
   return is(from, to) ? from : to;
