@@ -5,4 +5,4 @@ export { computeReconciledUi, REQUEST_IN_FLIGHT_KEY } from './computeReconciledU
 export { findComponentPaths, type TreePath } from './findComponentPaths';
 export { checkForForceFocus, FORCE_FOCUS_KEY, getForceFocusMap } from './forceFocus';
 export { mergeDeepMaps } from './mergeDeep';
-export { applyPatch, diffTrees, mergeTrees, parseJsonPointer, type PatchOperation } from './treeDiff';
+export { applyPatch, diffTrees, parseJsonPointer, type PatchOperation } from './treeDiff';

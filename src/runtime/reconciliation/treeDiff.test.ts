@@ -1,6 +1,6 @@
 import { is, List, Map as ImmutableMap } from 'immutable';
 import { fromJSOverride } from '../json/fromJSOverride';
-import { applyPatch, diffTrees, mergeTrees, parseJsonPointer } from './treeDiff';
+import { applyPatch, diffTrees, parseJsonPointer } from './treeDiff';
 
 const tree = (json: unknown): unknown => fromJSOverride(json);
 
@@ -102,75 +102,5 @@ describe('diffTrees and applyPatch', () => {
     expect(parseJsonPointer('')).toEqual([]);
     expect(parseJsonPointer('/a~1b/~0c/0')).toEqual(['a/b', '~c', '0']);
     expect(() => parseJsonPointer('a')).toThrow('Invalid JSON Pointer');
-  });
-});
-
-function collectionsOf(node: unknown, into = new Set<unknown>()): Set<unknown> {
-  if (ImmutableMap.isMap(node) || List.isList(node)) {
-    into.add(node);
-    (node as ImmutableMap<unknown, unknown>).forEach((child) => collectionsOf(child, into));
-  }
-  return into;
-}
-
-// Walks two value-equal trees side by side: wherever one kept an object of the source, so did the other.
-function expectSameSharing(merged: unknown, patched: unknown, source: Set<unknown>): void {
-  expect(source.has(merged)).toBe(source.has(patched));
-  if (source.has(patched)) expect(merged).toBe(patched);
-  if (ImmutableMap.isMap(patched)) {
-    patched.forEach((child, key) =>
-      expectSameSharing((merged as ImmutableMap<unknown, unknown>).get(key), child, source),
-    );
-  } else if (List.isList(patched)) {
-    patched.forEach((child, i) => expectSameSharing((merged as List<unknown>).get(i), child, source));
-  }
-}
-
-describe('mergeTrees', () => {
-  const sameTarget = { a: 1, b: [1, 2] };
-  it.each([
-    ['equal maps', { a: 1, b: [1, 2] }, { a: 1, b: [1, 2] }],
-    ['both absent', undefined, undefined],
-    ['null and undefined', null, undefined],
-    ['a changed leaf', { a: 1, b: 2 }, { a: 1, b: 3 }],
-    ['an added key', { a: 1 }, { a: 1, b: { c: true } }],
-    ['a removed key', { a: 1, b: 2 }, { a: 1 }],
-    ['a removed and an added key', { a: 1, b: 2, c: { x: 1 } }, { a: 1, d: 2, c: { x: 1 } }],
-    ['a map turned into a list', { a: { x: 1 } }, { a: [1] }],
-    ['an appended element', { l: [1, 2] }, { l: [1, 2, 3] }],
-    ['removed tail elements', { l: [1, 2, 3, 4] }, { l: [1] }],
-    [
-      'an element inserted in the middle',
-      { l: [{ i: 1 }, { i: 2 }, { i: 3 }] },
-      { l: [{ i: 1 }, { i: 9 }, { i: 2 }, { i: 3 }] },
-    ],
-    [
-      'an element removed from the middle',
-      { l: [{ i: 1 }, { i: 2 }, { i: 3 }] },
-      { l: [{ i: 1 }, { i: 3 }] },
-    ],
-    ['several middle changes', { l: [0, 1, 2, 3, 4, 5] }, { l: [0, 7, 8, 5] }],
-    [
-      'changed elements in a list of the same size',
-      { l: [{ i: 1, k: [1] }, { i: 2, k: [2] }, { i: 3 }] },
-      { l: [{ i: 1, k: [1] }, { i: 2, k: [5] }, { i: 4 }] },
-    ],
-    ['a nested list of lists', [[1, [2]], [3]], [[1, [2, 5]], [], [4]]],
-    ['a root of another kind', { a: 1 }, [1]],
-    ['an absent source', undefined, { a: 1 }],
-    ['an absent target', { a: 1 }, undefined],
-    ['a shared subtree', sameTarget, { s: sameTarget }],
-  ])('gives what the patch of the diff gives for %s', (_name, from, to) => {
-    const source = tree(from);
-    const target = tree(to);
-    const patched = applyPatch(source, diffTrees(source, target));
-    const merged = mergeTrees(source, target);
-    expect(is(merged, patched)).toBe(true);
-    expectSameSharing(merged, patched, collectionsOf(source));
-  });
-
-  it('gives the source itself when nothing changed', () => {
-    const source = tree({ a: 1, l: [{ x: 1 }] });
-    expect(mergeTrees(source, tree({ a: 1, l: [{ x: 1 }] }))).toBe(source);
   });
 });
