@@ -238,9 +238,12 @@ function sendInFlight(state: ClientState, action: ActionOf<typeof T.IN_FLIGHT_RE
   const queue = state.get('requestQueue');
   const batch = List(action.requests);
   const taken = action.queued === undefined ? batch : List(action.queued);
+  // The driver takes the queue's head in order: checking that by position keeps a batch of thousands of
+  // stored requests linear, and only another shape pays for the search.
+  const atHead = (request: SaveRequest, index: number) => queue.get(index) === request;
   if (
     !softInvariant(
-      taken.size === batch.size && taken.every((request) => queue.includes(request)),
+      taken.size === batch.size && (taken.every(atHead) || taken.every((request) => queue.includes(request))),
       BATCH_NOT_IN_QUEUE,
     )
   )
