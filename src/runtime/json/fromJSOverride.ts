@@ -11,11 +11,16 @@ export type ImmutableJsonList = List<unknown>;
 /** An interface description (the server's "UiConfig"), held as immutable data. */
 export type UiConfig = Map<string, unknown>;
 
-function isPlainRecord(value: object): value is Record<string, unknown> {
-  const proto: unknown = Object.getPrototypeOf(value);
-  // Objects made by `Object.create(null)` count as JSON objects too.
-  return proto === Object.prototype || proto === null;
-}
+// Read once: a conversion visits every value of an answer, and each global lookup it saves adds up over
+// a grid's thousands of cells.
+const isArray = Array.isArray;
+const keysOf = Object.keys;
+const prototypeOf = Object.getPrototypeOf;
+const objectPrototype = Object.prototype;
+// Only ever the base of a push, never handed out: empty lists are not shared.
+const emptyList = List<unknown>();
+/** Below this a list is one leaf node, filled by a single push. */
+const LEAF_SIZE = 32;
 
 /**
  * The immutable form of parsed JSON: arrays become lists, plain objects maps, each member converted;
@@ -26,15 +31,26 @@ export function fromJSOverride(json: readonly unknown[]): List<unknown>;
 export function fromJSOverride(json: Readonly<Record<string, unknown>>): Map<string, unknown>;
 export function fromJSOverride(json: unknown): unknown;
 export function fromJSOverride(json: unknown): unknown {
-  if (Array.isArray(json)) {
-    return List<unknown>().withMutations((list) => {
-      for (const element of json as unknown[]) list.push(fromJSOverride(element));
-    });
+  // Most values are primitives: they leave before any collection check.
+  if (typeof json !== 'object' || json === null) return json;
+  if (isArray(json)) {
+    const length = json.length;
+    if (length === 0) return List();
+    const elements: unknown[] = [];
+    for (let i = 0; i < length; i++) elements.push(fromJSOverride(json[i]));
+    // Finished elements go in at once: pushing them one by one checks the list's bounds each time, and
+    // the list constructor's collection checks cost more than the push for a short list.
+    return length < LEAF_SIZE ? emptyList.push(...elements) : List(elements);
   }
-  if (json !== null && typeof json === 'object' && isPlainRecord(json)) {
-    return Map<string, unknown>().withMutations((map) => {
-      for (const key of Object.keys(json)) map.set(key, fromJSOverride(json[key]));
-    });
-  }
-  return json;
+  const proto: unknown = prototypeOf(json);
+  // Objects made by `Object.create(null)` count as JSON objects too.
+  if (proto !== objectPrototype && proto !== null) return json;
+  const record = json as Record<string, unknown>;
+  const keys = keysOf(record);
+  return Map<string, unknown>().withMutations((map) => {
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      map.set(key, fromJSOverride(record[key]));
+    }
+  });
 }
