@@ -170,6 +170,17 @@ describe('DropdownWidget, static', () => {
     expect(screen.getByTestId('colour_box').props.accessibilityValue).toEqual({ text });
   });
 
+  it.each([
+    [{ choices: ['Select one', 7, 'Green'], value: 2 }, ''],
+    [{ choices: ['Select one', 7, 'Green'], value: 3 }, 'Green'],
+    [{ value: 2, disabled: true }, 'Red'],
+    [{ value: 9, disabled: true }, ''],
+    [{ value: 3, isSearchable: true }, 'Green'],
+  ])('with %j the box reads %j', (fields, text) => {
+    renderDropdown(fields);
+    expect(screen.getByRole('spinbutton').props.accessibilityValue).toEqual({ text });
+  });
+
   it('a value of 0 chooses nothing, so picking the first entry sends it', async () => {
     const { dispatch } = renderDropdown({ value: 0, hasPlaceholderLabel: undefined });
     await openStatic();

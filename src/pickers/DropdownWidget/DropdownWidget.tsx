@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { textOf, TypedValues, nonEmptyTextOf } from '../../runtime/kit';
 import { DropdownWidgetCdtName } from '../../schemas/typeNames';
 import { DropdownPickerModal } from '../DropdownPickerModal/DropdownPickerModal';
-import { choicesOf, lastRowsKept } from '../shared/choiceRows';
+import { choicesOf, choiceTextAt, lastRowsKept } from '../shared/choiceRows';
 import { DropdownBase, pureDropdown, type DropdownProps, type DropdownState } from '../shared/DropdownBase';
 import { getDropdownList, getZeroBasedValue, hasNoValue, hasPlaceholder } from './dropdownRows';
 import { DropdownMessages, type DropdownMessageKey } from './messages';
@@ -65,7 +65,7 @@ export class DropdownWidgetView extends DropdownBase<DropdownWidgetProps, Dropdo
     const { model } = this.props;
     const position = this.getZeroBasedValue();
     return {
-      text: position === undefined ? '' : (choicesOf(model).get(position) ?? ''),
+      text: position === undefined ? '' : choiceTextAt(model, position),
       isPlaceholder: hasPlaceholder(model) && position === 0,
     };
   }

@@ -179,6 +179,9 @@ describe('MultipleDropdownWidget box', () => {
     [{ value: [1, 3] }, 'Red, Blue'],
     [{}, 'Pick colours'],
     [{ value: [1, 9] }, 'Red, '],
+    [{ value: [0, 2] }, ', Green'],
+    [{ choices: ['Red', 5, 'Blue'], value: [2, 3] }, ', Blue'],
+    [{ value: [3, 1], isSearchable: true }, 'Blue, Red'],
   ])('with %j reads and shows %j', (fields, text) => {
     renderDropdown(fields);
     expect(boxText()).toBe(text);

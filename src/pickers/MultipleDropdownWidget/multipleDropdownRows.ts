@@ -1,7 +1,7 @@
 import { List, OrderedSet } from 'immutable';
 import { type ComponentModel } from '../../runtime/kit';
 import { TableData } from '../../controls/FilterOptionsTable/TableData';
-import { choicesOf, searchableRows, type DropdownRows } from '../shared/choiceRows';
+import { choicesOf, choiceTextAt, searchableRows, type DropdownRows } from '../shared/choiceRows';
 
 /** A choice with no visible text still keeps a line's height. */
 export const ZERO_WIDTH_SPACE = '\u200B';
@@ -20,9 +20,8 @@ export function cleanValueOf(model: ComponentModel): List<number> {
 
 /** The chosen choices in value order, an index outside the choices giving an empty part. */
 export function getSelectedChoicesString(model: ComponentModel): string {
-  const choices = choicesOf(model);
   return valueOf(model)
-    .map((entry) => (typeof entry === 'number' && entry >= 1 ? (choices.get(entry - 1) ?? '') : ''))
+    .map((entry) => (typeof entry === 'number' && entry >= 1 ? choiceTextAt(model, entry - 1) : ''))
     .join(', ');
 }
 

@@ -17,6 +17,15 @@ export function choicesOf(model: ComponentModel): List<string> {
 }
 
 /**
+ * The text of one choice by its 0-based position, as `choicesOf(model).get(position) ?? ''` reads it, but
+ * without copying every choice: the box reads its one text on each render.
+ */
+export function choiceTextAt(model: ComponentModel, position: number): string {
+  const choices = model.get('choices');
+  return List.isList(choices) ? textOf(choices.get(position)) : '';
+}
+
+/**
  * One row per entry of a searchable model, or the single no-results row when there is no entry; a model
  * that is not searchable lists nothing.
  */
