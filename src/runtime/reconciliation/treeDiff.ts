@@ -107,8 +107,16 @@ function diffLists(from: List<unknown>, to: List<unknown>, path: Token[], edits:
   for (let i = start + paired; i < toEnd; i++) edit(edits, 'add', path, i, to.get(i));
 }
 
+const isPrimitive = (value: unknown): boolean =>
+  value === null || (typeof value !== 'object' && typeof value !== 'function');
+
 function diffInto(from: unknown, to: unknown, path: Token[], edits: Edit[]): void {
   if (from === to) return;
+  // Texts and numbers fill most leaves: "is" says of two primitives only what this does (NaN equals NaN).
+  if (isPrimitive(from) && isPrimitive(to)) {
+    if (from === from || to === to) edit(edits, 'replace', path, undefined, to);
+    return;
+  }
   if (ImmutableMap.isMap(from) && ImmutableMap.isMap(to)) {
     diffMaps(from, to, path, edits);
   } else if (List.isList(from) && List.isList(to)) {
