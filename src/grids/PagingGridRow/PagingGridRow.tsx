@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { List } from 'immutable';
 import {
   canonicalContext,
   contextOf,
@@ -50,7 +49,7 @@ export interface RowSelectionCheckboxCell {
 export interface PagingGridRowProps {
   readonly rowIndex: number;
   readonly cId: string;
-  readonly cells: List<CellDescription>;
+  readonly cells: readonly CellDescription[];
   readonly isSelected: boolean;
   readonly disabled: boolean;
   readonly selectionStyle: SelectionStyle;
@@ -96,10 +95,9 @@ function PagingGridRowView(props: PagingGridRowProps) {
   const cellContext = canonicalContext(context.set('inTouchableGridRow', touchable));
   const inDark = !!context.get('inDarkBackground');
   const firstRow = rowIndex === 0;
-  const cellList = cells.toArray();
   const formattedListRow =
     !!registry &&
-    cellList.some((cell) => {
+    cells.some((cell) => {
       const data = cell.get('data');
       return isModel(data) && hasFormattedListAccessor(data, registry);
     });
@@ -111,8 +109,8 @@ function PagingGridRowView(props: PagingGridRowProps) {
   ];
 
   const cellsDrawn: ReactElement[] = [];
-  for (let columnIndex = 0; columnIndex < cellList.length; columnIndex++) {
-    const cell = cellList[columnIndex]!;
+  for (let columnIndex = 0; columnIndex < cells.length; columnIndex++) {
+    const cell = cells[columnIndex]!;
     const singleLink = isSingleLinkCell(cell, registry, cellContext);
     const expanded = singleLink && !touchable;
     const isField = cell.get('type') === GridFieldColumnCdtName;
