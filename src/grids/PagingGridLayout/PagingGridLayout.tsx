@@ -110,11 +110,18 @@ class GridCell implements CellDescription {
     if (key === 'link') return this.link;
     return this.column[key];
   }
+
+  /** Whether this cell is built of exactly these parts, so that it may be handed to its row again. */
+  isOf(column: ColumnShared, data: unknown, link: unknown): boolean {
+    return this.column === column && this.data === data && this.link === link;
+  }
 }
 
-interface RowCache {
-  readonly inputs: readonly unknown[];
-  readonly cells: List<CellDescription>;
+/** What a row's cells are built of, read once per render for every row. */
+interface ColumnPart {
+  readonly shared: ColumnShared;
+  readonly data: List<unknown>;
+  readonly links: List<unknown>;
 }
 
 interface PagingGridLayoutState {
@@ -152,7 +159,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
 
   private readonly scroll = { offset: 0, contentWidth: 0, view: null as ScrollView | null };
   private readonly listTuning = AppStatics.getVirtualizedListProperties(PagingGridLayoutCdtName);
-  private readonly rowCache = new Map<number, RowCache>();
+  private readonly rowCache = new Map<number, readonly GridCell[]>();
   // Each column's shared reads, the same object while every one of them is, so a row compares one input.
   private columnShared: ColumnShared[] = [];
   private readonly headerModels = new WeakMap<ComponentModel, ComponentModel>();
@@ -220,18 +227,23 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
 
   private readonly hidePopover = () => this.popover?.showPopover(false);
 
-  /** The cells of a row, kept the same object while nothing of that row changed, so the row skips its render. */
-  private rowCells(rowIndex: number, inputs: readonly unknown[], build: () => List<CellDescription>) {
+  /**
+   * The cells of a row, kept the same array while nothing of that row changed, so the row skips its render.
+   * The kept cells are compared in place: a row that did not change builds nothing.
+   */
+  private rowCells(rowIndex: number, parts: readonly ColumnPart[]): readonly GridCell[] {
     const known = this.rowCache.get(rowIndex);
     if (
       known &&
-      known.inputs.length === inputs.length &&
-      known.inputs.every((input, i) => input === inputs[i])
+      known.length === parts.length &&
+      parts.every((part, i) => known[i]!.isOf(part.shared, part.data.get(rowIndex), part.links.get(rowIndex)))
     ) {
-      return known.cells;
+      return known;
     }
-    const cells = build();
-    this.rowCache.set(rowIndex, { inputs, cells });
+    const cells = parts.map(
+      (part) => new GridCell(part.shared, part.data.get(rowIndex), part.links.get(rowIndex)),
+    );
+    this.rowCache.set(rowIndex, cells);
     return cells;
   }
 
@@ -413,7 +425,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     const textSurroundings = this.surroundings(screenReaderOn, wrapping);
     const lastColumn = columns.size - 1;
     // What every row reads of a column, read once per render rather than once per row.
-    const columnParts = columns.toArray().map((column, index) => {
+    const columnParts: ColumnPart[] = columns.toArray().map((column, index) => {
       const next: ColumnShared = {
         _cId: fieldOf(column, '_cId'),
         alignment: alignments.get(index),
@@ -440,17 +452,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
       const identifier = identifiers.get(rowIndex);
       const isSelected = isGridSelection(value) && selected.some((entry) => is(entry, identifier));
       const rowDisabled = disabled || disabledIdentifiers.some((entry) => is(entry, identifier));
-      const inputs: unknown[] = [];
-      for (const part of columnParts) {
-        inputs.push(part.shared, part.data.get(rowIndex), part.links.get(rowIndex));
-      }
-      const cells = this.rowCells(rowIndex, inputs, () =>
-        List(
-          columnParts.map(
-            (part) => new GridCell(part.shared, part.data.get(rowIndex), part.links.get(rowIndex)),
-          ),
-        ),
-      );
+      const cells = this.rowCells(rowIndex, columnParts);
       return (
         <PagingGridRow
           key={`${cId}_row_${rowIndex}`}

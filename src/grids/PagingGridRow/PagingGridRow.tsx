@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isMap, type List } from 'immutable';
 import {
   canonicalContext,
   contextOf,
@@ -33,7 +32,7 @@ import {
   type CellDescription,
 } from './cellContent';
 import { ACTIVE_OPACITY, PagingGridRowStyles as styles } from './styles';
-import { textOrEmpty } from '../shared/gridValues';
+import { isModel, textOrEmpty } from '../shared/gridValues';
 
 export type SelectionStyle = (typeof SELECTION_STYLES)[keyof typeof SELECTION_STYLES];
 
@@ -50,7 +49,7 @@ export interface RowSelectionCheckboxCell {
 export interface PagingGridRowProps {
   readonly rowIndex: number;
   readonly cId: string;
-  readonly cells: List<CellDescription>;
+  readonly cells: readonly CellDescription[];
   readonly isSelected: boolean;
   readonly disabled: boolean;
   readonly selectionStyle: SelectionStyle;
@@ -100,7 +99,7 @@ function PagingGridRowView(props: PagingGridRowProps) {
     !!registry &&
     cells.some((cell) => {
       const data = cell.get('data');
-      return isMap(data) && hasFormattedListAccessor(data, registry);
+      return isModel(data) && hasFormattedListAccessor(data, registry);
     });
   const lightLastRow = isLight && props.isLastRow && !props.hasFooter;
   const textStyle = [
@@ -109,7 +108,9 @@ function PagingGridRowView(props: PagingGridRowProps) {
     inDark ? styles.baseFontInDarkBackground : undefined,
   ];
 
-  const renderedCells = cells.map((cell, columnIndex) => {
+  const cellsDrawn: ReactElement[] = [];
+  for (let columnIndex = 0; columnIndex < cells.length; columnIndex++) {
+    const cell = cells[columnIndex]!;
     const singleLink = isSingleLinkCell(cell, registry, cellContext);
     const expanded = singleLink && !touchable;
     const isField = cell.get('type') === GridFieldColumnCdtName;
@@ -149,7 +150,7 @@ function PagingGridRowView(props: PagingGridRowProps) {
           })}
         </GridCellA11yContext.Provider>
       );
-    return (
+    cellsDrawn.push(
       <View
         key={`${textOrEmpty(cell.get('_cId')) || columnIndex}_${rowIndex}`}
         testID={`${props.cId}_cell_${rowIndex}_${columnIndex}`}
@@ -176,10 +177,9 @@ function PagingGridRowView(props: PagingGridRowProps) {
         ) : (
           drawn
         )}
-      </View>
+      </View>,
     );
-  });
-  const cellsDrawn = renderedCells.toArray();
+  }
 
   const zebra = props.rowStyle === 'ZEBRA' && rowIndex % 2 === 0;
   const highlighted = props.isSelected && selectionStyle === SELECTION_STYLES.ROW_HIGHLIGHT;

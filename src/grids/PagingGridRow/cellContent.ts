@@ -1,4 +1,4 @@
-import { isMap, List, Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 import {
   isComplexTypedValue,
   singleLinkAccessor,
@@ -16,7 +16,7 @@ import {
   ParagraphTextCdtName,
   RichTextDisplayFieldCdtName,
 } from '../../schemas/typeNames';
-import { fieldOf, listOf, textOrEmpty } from '../shared/gridValues';
+import { fieldOf, isModel, listOf, textOrEmpty } from '../shared/gridValues';
 
 /** One column's part of one row, as the grid hands it to the row: an immutable map or record, read by key. */
 export interface CellDescription {
@@ -41,7 +41,7 @@ function textOfValue(value: unknown): string {
 function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
   // A type marker without a value.
-  return isMap(value) && (value as ComponentModel).size <= 1;
+  return isModel(value) && value.size <= 1;
 }
 
 function builtId(cell: CellDescription, rowIndex: number): string {
@@ -55,8 +55,8 @@ export function cellContentOf(cell: CellDescription, rowIndex: number): CellCont
   const type = cell.get('type');
   const align = cell.get('alignment');
   if (type === GridFieldColumnCdtName) {
-    if (!isMap(data) || isTypedText(data)) return { kind: 'text', text: textOfValue(data) };
-    const model = (data as ComponentModel).set('align', align);
+    if (!isModel(data) || isTypedText(data)) return { kind: 'text', text: textOfValue(data) };
+    const model = data.set('align', align);
     return { kind: 'component', model, type: textOrEmpty(model.get('#t')) };
   }
   if (type === GridImageColumnCdtName) {
@@ -106,7 +106,7 @@ export function isSingleLinkCell(
   if (type === GridTextColumnCdtName) return isComplexTypedValue(cell.get('link'));
   if (type === GridFieldColumnCdtName) {
     const data = cell.get('data');
-    return isMap(data) && !!registry && singleLinkAccessor(data, registry, undefined, { context });
+    return isModel(data) && !!registry && singleLinkAccessor(data, registry, undefined, { context });
   }
   return false;
 }

@@ -1,16 +1,25 @@
 import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
 import type { ComponentModel } from '../../runtime/kit';
 
+// A cell's value is mostly a bare text: asking a text whether it is a collection costs more than asking
+// its type first.
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** Whether a value is an immutable map (a model, a typed value). */
+export function isModel(value: unknown): value is ComponentModel {
+  return isObject(value) && isMap(value);
+}
+
 /** A list the server may leave out (or send broken) counts as empty. */
 export function listOf(value: unknown): List<unknown> {
-  return isList(value) ? value : List();
+  return isObject(value) && isList(value) ? value : List();
 }
 
 const EMPTY_MAP: ComponentModel = ImmutableMap();
 
 /** A map the server may leave out (or send broken) counts as empty. */
 export function mapOf(value: unknown): ComponentModel {
-  return isMap(value) ? (value as ComponentModel) : EMPTY_MAP;
+  return isModel(value) ? value : EMPTY_MAP;
 }
 
 /** The maps of a list of models (columns): anything else in it is no model and is left out. */
@@ -32,7 +41,7 @@ export function configsOf(value: unknown): List<ComponentModel> {
 
 /** A field of something that may or may not be a map. */
 export function fieldOf(value: unknown, key: string): unknown {
-  return isMap(value) ? (value as ComponentModel).get(key) : undefined;
+  return isModel(value) ? value.get(key) : undefined;
 }
 
 export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');

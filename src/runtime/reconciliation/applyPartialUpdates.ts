@@ -7,7 +7,7 @@ import {
   samePath,
   type ComponentIndex,
 } from './findComponentPaths';
-import { applyPatch, diffTrees } from './treeDiff';
+import { patchTowards } from './treeDiff';
 
 function isUnder(path: readonly unknown[], prefix: readonly unknown[]): boolean {
   return path.length > prefix.length && prefix.every((key, i) => path[i] === key);
@@ -26,7 +26,7 @@ export function applyPartialUpdates<T>(ui: T, components: ImmutableMap<string, u
     const path = paths.get(cId);
     if (path === undefined) return;
     const held = path.length === 0 ? result : result.getIn(path);
-    const patched = applyPatch(held, diffTrees(held, next));
+    const patched = patchTowards(held, next);
     if (patched === held) return;
     result = path.length === 0 ? (patched as ImmutableMap<string, unknown>) : result.setIn(path, patched);
     // Only the paths inside the replaced component can have changed.

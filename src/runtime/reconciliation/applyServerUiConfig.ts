@@ -13,7 +13,7 @@ import {
   samePath,
   type ComponentIndex,
 } from './findComponentPaths';
-import { applyPatch, diffTrees } from './treeDiff';
+import { patchTowards } from './treeDiff';
 
 const UI_KEY = 'ui';
 
@@ -71,5 +71,5 @@ export function applyServerUiConfig(held: UiConfig | null | undefined, answer: U
     return applyPartialUpdates(base, modifiedComponentsById(answerUi as UiConfig));
   }
   if (held == null) return answer;
-  return applyPatch(held, diffTrees(held, answer)) as UiConfig;
+  return patchTowards(held, answer) as UiConfig;
 }

@@ -21,6 +21,8 @@ function walkComponents(
   path: Array<string | number>,
   visit: (cId: string, path: Array<string | number>) => boolean,
 ): boolean {
+  // Texts and numbers fill most of a grid's columns: leave them before the collection checks.
+  if (node === null || typeof node !== 'object') return true;
   if (List.isList(node)) {
     let going = true;
     node.forEach((child, index) => {

@@ -1,6 +1,6 @@
 import { is, List, Map as ImmutableMap } from 'immutable';
 import { fromJSOverride } from '../json/fromJSOverride';
-import { applyPatch, diffTrees, parseJsonPointer } from './treeDiff';
+import { applyPatch, diffTrees, parseJsonPointer, patchTowards, type PatchOperation } from './treeDiff';
 
 const tree = (json: unknown): unknown => fromJSOverride(json);
 
@@ -87,6 +87,60 @@ describe('diffTrees and applyPatch', () => {
     const shared = tree({ big: [1, 2, 3] });
     const ops = diffTrees(ImmutableMap({ s: shared, x: 1 }), ImmutableMap({ s: shared, x: 2 }));
     expect(ops).toEqual([{ op: 'replace', path: '/x', value: 2 }]);
+  });
+
+  // Keys in order, all the way down: the patch lays a node's operations in together, as one would in turn.
+  const shape = (value: unknown): unknown =>
+    ImmutableMap.isMap(value)
+      ? [...(value as ImmutableMap<string, unknown>).entries()].map(([key, child]) => [key, shape(child)])
+      : List.isList(value)
+        ? value.toArray().map(shape)
+        : value;
+  const wide = (prefix: string, count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_u, i) => [`${prefix}${i}`, { i }]));
+
+  it.each([
+    ['many leaves of one wide map', wide('k', 12), { ...wide('k', 12), k3: 0, k7: 1, k11: 2 }],
+    ['keys removed and added in a wide map', wide('k', 12), { ...wide('k', 10), k4: 9, n1: 1, n2: 2 }],
+    [
+      'cells of the columns of a grid',
+      { c: [{ d: ['a', 'b', 'c'] }, { d: [1, 2, 3] }] },
+      { c: [{ d: ['x', 'b', 'y'] }, { d: [4, 2, 6] }] },
+    ],
+    [
+      'replacements beside an insertion',
+      { l: [{ i: 1 }, 2, { i: 3 }, 4] },
+      { l: [{ i: 5 }, 2, 7, { i: 3 }, 8, 4] },
+    ],
+    [
+      'a list shrunk with its kept elements changed',
+      { l: [{ i: 1 }, { i: 2 }, { i: 3 }, { i: 4 }] },
+      { l: [{ i: 0 }, { i: 4 }] },
+    ],
+  ])('lays several changes into one node as one after the other would, for %s', (_name, from, to) => {
+    const source = tree(from);
+    const ops = diffTrees(source, tree(to));
+    const inTurn = ops.reduce<unknown>((held, op) => applyPatch(held, [op]), source);
+    const together = applyPatch(source, ops);
+    expect(shape(together)).toEqual(shape(inTurn));
+    expect(shape(patchTowards(source, tree(to)))).toEqual(shape(inTurn));
+    expect(is(together, tree(to))).toBe(true);
+  });
+
+  it('applies written operations in their order, a root replacement among them', () => {
+    const source = tree({ l: [0, 1, 2], m: { a: 1 } });
+    const ops: PatchOperation[] = [
+      { op: 'add', path: '/l/1', value: 9 },
+      { op: 'replace', path: '/l/3', value: 8 },
+      { op: 'remove', path: '/l/0' },
+      { op: 'add', path: '/l/-', value: 7 },
+      { op: 'replace', path: '/m/a', value: 2 },
+      { op: 'replace', path: '', value: tree({ r: [1] }) },
+      { op: 'add', path: '/r/0', value: 0 },
+    ];
+    const inTurn = ops.reduce<unknown>((held, op) => applyPatch(held, [op]), source);
+    expect(shape(applyPatch(source, ops))).toEqual(shape(inTurn));
+    expect(shape(applyPatch(source, ops.slice(0, 5)))).toEqual(shape(tree({ l: [9, 1, 8, 7], m: { a: 2 } })));
   });
 
   it.each([

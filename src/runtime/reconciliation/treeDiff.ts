@@ -6,6 +6,20 @@ export type PatchOperation =
   | { op: 'remove'; path: string }
   | { op: 'replace'; path: string; value: unknown };
 
+/** A map key as its pointer token reads it back (a string), or a list index. */
+type Token = string | number;
+
+/**
+ * An operation with its path as tokens: what the diff finds and the patch applies, without writing a
+ * pointer for each and reading it back. `pointer` is the path the operation came with, if any.
+ */
+interface Edit {
+  readonly op: PatchOperation['op'];
+  readonly tokens: readonly Token[];
+  readonly value?: unknown;
+  readonly pointer?: string;
+}
+
 function escapePointerToken(key: unknown): string {
   return String(key).replace(/~/g, '~0').replace(/\//g, '~1');
 }
@@ -21,27 +35,50 @@ export function parseJsonPointer(pointer: string): string[] {
   return pointer.slice(1).split('/').map(unescapePointerToken);
 }
 
+function pointerOf(edit: Edit): string {
+  return edit.pointer ?? edit.tokens.map((token) => `/${escapePointerToken(token)}`).join('');
+}
+
 function isAbsent(value: unknown): boolean {
   return value === undefined || value === null;
+}
+
+const ABSENT = Symbol('absent');
+
+// The path of the node being compared, as a stack: an operation copies it only when it is made.
+function edit(
+  edits: Edit[],
+  op: PatchOperation['op'],
+  path: Token[],
+  last: Token | undefined,
+  value?: unknown,
+): void {
+  const tokens = last === undefined ? path.slice() : [...path, last];
+  edits.push(op === 'remove' ? { op, tokens } : { op, tokens, value });
 }
 
 function diffMaps(
   from: ImmutableMap<unknown, unknown>,
   to: ImmutableMap<unknown, unknown>,
-  path: string,
-  ops: PatchOperation[],
+  path: Token[],
+  edits: Edit[],
 ): void {
   from.forEach((fromValue, key) => {
-    const childPath = `${path}/${escapePointerToken(key)}`;
-    if (!to.has(key)) ops.push({ op: 'remove', path: childPath });
-    else diffInto(fromValue, to.get(key), childPath, ops);
+    const toValue = to.get(key, ABSENT);
+    if (toValue === ABSENT) {
+      edit(edits, 'remove', path, String(key));
+    } else if (fromValue !== toValue) {
+      path.push(String(key));
+      diffInto(fromValue, toValue, path, edits);
+      path.pop();
+    }
   });
   to.forEach((toValue, key) => {
-    if (!from.has(key)) ops.push({ op: 'add', path: `${path}/${escapePointerToken(key)}`, value: toValue });
+    if (!from.has(key)) edit(edits, 'add', path, String(key), toValue);
   });
 }
 
-function diffLists(from: List<unknown>, to: List<unknown>, path: string, ops: PatchOperation[]): void {
+function diffLists(from: List<unknown>, to: List<unknown>, path: Token[], edits: Edit[]): void {
   const fromSize = from.size;
   const toSize = to.size;
   let start = 0;
@@ -57,22 +94,44 @@ function diffLists(from: List<unknown>, to: List<unknown>, path: string, ops: Pa
     }
   }
   const paired = Math.min(fromEnd - start, toEnd - start);
-  for (let i = start; i < start + paired; i++) diffInto(from.get(i), to.get(i), `${path}/${i}`, ops);
+  for (let i = start; i < start + paired; i++) {
+    const fromValue = from.get(i);
+    const toValue = to.get(i);
+    if (fromValue === toValue) continue;
+    path.push(i);
+    diffInto(fromValue, toValue, path, edits);
+    path.pop();
+  }
   // Removing from the highest index down keeps the lower indexes valid while the operations apply.
-  for (let i = fromEnd - 1; i >= start + paired; i--) ops.push({ op: 'remove', path: `${path}/${i}` });
-  for (let i = start + paired; i < toEnd; i++)
-    ops.push({ op: 'add', path: `${path}/${i}`, value: to.get(i) });
+  for (let i = fromEnd - 1; i >= start + paired; i--) edit(edits, 'remove', path, i);
+  for (let i = start + paired; i < toEnd; i++) edit(edits, 'add', path, i, to.get(i));
 }
 
-function diffInto(from: unknown, to: unknown, path: string, ops: PatchOperation[]): void {
+const isPrimitive = (value: unknown): boolean =>
+  value === null || (typeof value !== 'object' && typeof value !== 'function');
+
+function diffInto(from: unknown, to: unknown, path: Token[], edits: Edit[]): void {
   if (from === to) return;
-  if (ImmutableMap.isMap(from) && ImmutableMap.isMap(to)) {
-    diffMaps(from, to, path, ops);
-  } else if (List.isList(from) && List.isList(to)) {
-    diffLists(from, to, path, ops);
-  } else if (!is(from, to)) {
-    ops.push({ op: 'replace', path, value: to });
+  // Texts and numbers fill most leaves: "is" says of two primitives only what this does (NaN equals NaN).
+  if (isPrimitive(from) && isPrimitive(to)) {
+    if (from === from || to === to) edit(edits, 'replace', path, undefined, to);
+    return;
   }
+  if (ImmutableMap.isMap(from) && ImmutableMap.isMap(to)) {
+    diffMaps(from, to, path, edits);
+  } else if (List.isList(from) && List.isList(to)) {
+    diffLists(from, to, path, edits);
+  } else if (!is(from, to)) {
+    edit(edits, 'replace', path, undefined, to);
+  }
+}
+
+function diffEdits(from: unknown, to: unknown): Edit[] {
+  if (isAbsent(from) && isAbsent(to)) return [];
+  if (isAbsent(from) || isAbsent(to)) return [{ op: 'replace', tokens: [], value: to }];
+  const edits: Edit[] = [];
+  diffInto(from, to, [], edits);
+  return edits;
 }
 
 /**
@@ -81,45 +140,156 @@ function diffInto(from: unknown, to: unknown, path: string, ops: PatchOperation[
  * Empty when the trees are value-equal or both absent; a single root "replace" when one is absent.
  */
 export function diffTrees(from: unknown, to: unknown): PatchOperation[] {
-  if (isAbsent(from) && isAbsent(to)) return [];
-  if (isAbsent(from) || isAbsent(to)) return [{ op: 'replace', path: '', value: to }];
-  const ops: PatchOperation[] = [];
-  diffInto(from, to, '', ops);
-  return ops;
+  return diffEdits(from, to).map((found) => {
+    const path = pointerOf(found);
+    return found.op === 'remove' ? { op: 'remove', path } : { op: found.op, path, value: found.value };
+  });
 }
 
-function listIndex(token: string, size: number, allowEnd: boolean, pointer: string): number {
+function listIndex(token: Token, size: number, allowEnd: boolean, at: Edit): number {
+  if (typeof token === 'number') {
+    if (Number.isInteger(token) && token >= 0 && (token < size || (allowEnd && token === size))) return token;
+    throw new Error(`List index out of range: ${pointerOf(at)}`);
+  }
   if (allowEnd && token === '-') return size;
-  if (!/^(0|[1-9][0-9]*)$/.test(token)) throw new Error(`Invalid list index in patch path: ${pointer}`);
+  if (!/^(0|[1-9][0-9]*)$/.test(token)) throw new Error(`Invalid list index in patch path: ${pointerOf(at)}`);
   const index = Number(token);
-  if (index > size || (!allowEnd && index === size)) throw new Error(`List index out of range: ${pointer}`);
+  if (index > size || (!allowEnd && index === size))
+    throw new Error(`List index out of range: ${pointerOf(at)}`);
   return index;
 }
 
-function applyAt(node: unknown, tokens: string[], depth: number, op: PatchOperation): unknown {
-  const token = tokens[depth] as string;
-  const last = depth === tokens.length - 1;
-  if (List.isList(node)) {
-    const index = listIndex(token, node.size, last && op.op === 'add', op.path);
-    if (!last) return node.set(index, applyAt(node.get(index), tokens, depth + 1, op));
-    if (op.op === 'add') return node.insert(index, op.value);
-    if (op.op === 'remove') return node.remove(index);
-    return node.set(index, op.value);
+/**
+ * The operations of `edits[start, end)` (all below this node) by the child they go into, each child's in
+ * their order. Operations into different children of one node touch different subtrees, so applying one
+ * child's after another's gives what applying them in their given order does.
+ */
+function byChild<K>(
+  edits: readonly Edit[],
+  start: number,
+  end: number,
+  childOf: (token: Token, at: Edit) => K,
+  depth: number,
+): globalThis.Map<K, Edit[]> {
+  const groups = new globalThis.Map<K, Edit[]>();
+  for (let i = start; i < end; i++) {
+    const at = edits[i]!;
+    const child = childOf(at.tokens[depth]!, at);
+    const group = groups.get(child);
+    if (group) group.push(at);
+    else groups.set(child, [at]);
   }
-  if (ImmutableMap.isMap(node)) {
-    const map = node as ImmutableMap<string, unknown>;
-    if (!last) {
-      if (!map.has(token)) throw new Error(`Patch path not found: ${op.path}`);
-      return map.set(token, applyAt(map.get(token), tokens, depth + 1, op));
+  return groups;
+}
+
+// The end of the run of operations from `start` that all go below this node.
+function runEnd(edits: readonly Edit[], start: number, depth: number): number {
+  let end = start;
+  while (end < edits.length && edits[end]!.tokens.length - 1 > depth) end++;
+  return end;
+}
+
+function editMap(map: ImmutableMap<string, unknown>, edits: readonly Edit[], depth: number): unknown {
+  // One mutable copy takes every change to this map; it never leaves this function mutable.
+  let mutable: ImmutableMap<string, unknown> | undefined;
+  const keyOf = (token: Token) => String(token);
+  let i = 0;
+  while (i < edits.length) {
+    const at = edits[i]!;
+    if (at.tokens.length - 1 === depth) {
+      const key = keyOf(at.tokens[depth]!);
+      const current = mutable ?? map;
+      if (at.op !== 'add' && !current.has(key)) throw new Error(`Patch path not found: ${pointerOf(at)}`);
+      mutable ??= map.asMutable();
+      if (at.op === 'remove') mutable.remove(key);
+      else mutable.set(key, at.value);
+      i++;
+      continue;
     }
-    if (op.op === 'remove') {
-      if (!map.has(token)) throw new Error(`Patch path not found: ${op.path}`);
-      return map.remove(token);
-    }
-    if (op.op === 'replace' && !map.has(token)) throw new Error(`Patch path not found: ${op.path}`);
-    return map.set(token, op.value);
+    const end = runEnd(edits, i, depth);
+    byChild(edits, i, end, keyOf, depth).forEach((group, key) => {
+      const current = mutable ?? map;
+      if (!current.has(key)) throw new Error(`Patch path not found: ${pointerOf(group[0]!)}`);
+      const child = current.get(key);
+      const next = editNode(child, group, depth + 1);
+      if (next === child) return;
+      mutable ??= map.asMutable();
+      mutable.set(key, next);
+    });
+    i = end;
   }
-  throw new Error(`Patch path not found: ${op.path}`);
+  return mutable !== undefined && mutable.wasAltered() ? mutable.asImmutable() : map;
+}
+
+function editList(list: List<unknown>, edits: readonly Edit[], depth: number): unknown {
+  // Replacements go into one mutable copy; an insertion or a removal is made on an immutable list, as a
+  // mutable list cannot take them.
+  let current = list;
+  let beforeMutable: List<unknown> | undefined;
+  const settle = () => {
+    if (beforeMutable === undefined) return;
+    current = current.wasAltered() ? current.asImmutable() : beforeMutable;
+    beforeMutable = undefined;
+  };
+  const setAt = (index: number, value: unknown) => {
+    if (beforeMutable === undefined) {
+      beforeMutable = current;
+      current = current.asMutable();
+    }
+    current.set(index, value);
+  };
+  let i = 0;
+  while (i < edits.length) {
+    const at = edits[i]!;
+    if (at.tokens.length - 1 === depth) {
+      const index = listIndex(at.tokens[depth]!, current.size, at.op === 'add', at);
+      if (at.op === 'replace') {
+        setAt(index, at.value);
+      } else {
+        settle();
+        current = at.op === 'add' ? current.insert(index, at.value) : current.remove(index);
+      }
+      i++;
+      continue;
+    }
+    const end = runEnd(edits, i, depth);
+    const size = current.size;
+    byChild(edits, i, end, (token, of) => listIndex(token, size, false, of), depth).forEach(
+      (group, index) => {
+        const child = current.get(index);
+        const next = editNode(child, group, depth + 1);
+        if (next !== child) setAt(index, next);
+      },
+    );
+    i = end;
+  }
+  settle();
+  return current;
+}
+
+function editNode(node: unknown, edits: readonly Edit[], depth: number): unknown {
+  if (List.isList(node)) return editList(node, edits, depth);
+  if (ImmutableMap.isMap(node)) return editMap(node as ImmutableMap<string, unknown>, edits, depth);
+  throw new Error(`Patch path not found: ${pointerOf(edits[0]!)}`);
+}
+
+/**
+ * Applies edits as applying them one after the other would: each map and list along their paths is
+ * copied once, however many of them go into it, and everything else stays the same object.
+ */
+function applyEdits(tree: unknown, edits: readonly Edit[]): unknown {
+  let result = tree;
+  let start = 0;
+  for (let i = 0; i <= edits.length; i++) {
+    const at = edits[i];
+    if (at !== undefined && at.tokens.length > 0) continue;
+    if (i > start)
+      result = editNode(result, start === 0 && i === edits.length ? edits : edits.slice(start, i), 0);
+    // An operation on the root replaces the whole tree for those after it.
+    if (at !== undefined) result = at.op === 'remove' ? undefined : at.value;
+    start = i + 1;
+  }
+  return result;
 }
 
 /**
@@ -128,11 +298,18 @@ function applyAt(node: unknown, tokens: string[], depth: number, op: PatchOperat
  * programming error and throws.
  */
 export function applyPatch(tree: unknown, ops: readonly PatchOperation[]): unknown {
-  let result = tree;
-  for (const op of ops) {
-    const tokens = parseJsonPointer(op.path);
-    if (tokens.length === 0) result = op.op === 'remove' ? undefined : op.value;
-    else result = applyAt(result, tokens, 0, op);
-  }
-  return result;
+  return applyEdits(
+    tree,
+    ops.map((op) => ({
+      op: op.op,
+      tokens: parseJsonPointer(op.path),
+      value: op.op === 'remove' ? undefined : op.value,
+      pointer: op.path,
+    })),
+  );
+}
+
+/** `applyPatch(from, diffTrees(from, to))`, without writing out the operations' paths. */
+export function patchTowards(from: unknown, to: unknown): unknown {
+  return applyEdits(from, diffEdits(from, to));
 }
