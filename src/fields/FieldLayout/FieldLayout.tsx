@@ -7,7 +7,14 @@ import {
   type ReactNode,
 } from 'react';
 import type { NonReactStatics } from 'hoist-non-react-statics';
-import { Text, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Text as NativeText,
+  View as NativeView,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { is, List, Map as ImmutableMap } from 'immutable';
 import {
   EnvironmentEffects,
@@ -57,6 +64,11 @@ import { FieldLayoutMessages } from './messages';
 import { sharedStyleList } from './sharedStyleList';
 import { modelFields } from '../shared/modelFields';
 import { FieldLayoutMediaQueryStyleSheets, type FieldLayoutStyleSheet } from './styles';
+
+// Read once: react-native hands out each component through a getter that looks its module up again at
+// every read, several times per field.
+const Text = NativeText;
+const View = NativeView;
 
 export interface FieldLayoutProps
   extends StandardComponentProps, InteractiveProps, ResponsiveProps<FieldLayoutStyleSheet> {
