@@ -7,7 +7,14 @@ import {
   type ReactNode,
 } from 'react';
 import type { NonReactStatics } from 'hoist-non-react-statics';
-import { Text, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Text as NativeText,
+  View as NativeView,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { is, List, Map as ImmutableMap } from 'immutable';
 import {
   EnvironmentEffects,
@@ -55,7 +62,13 @@ import {
 } from './fieldLayoutParts';
 import { FieldLayoutMessages } from './messages';
 import { sharedStyleList } from './sharedStyleList';
+import { modelFields } from '../shared/modelFields';
 import { FieldLayoutMediaQueryStyleSheets, type FieldLayoutStyleSheet } from './styles';
+
+// Read once: react-native hands out each component through a getter that looks its module up again at
+// every read, several times per field.
+const Text = NativeText;
+const View = NativeView;
 
 export interface FieldLayoutProps
   extends StandardComponentProps, InteractiveProps, ResponsiveProps<FieldLayoutStyleSheet> {
@@ -117,20 +130,21 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     registry: ComponentsRegistry,
     options: AccessorOptions,
   ): number => {
-    const contents = modelOf(model.get('contents'));
+    const contents = modelOf(modelFields(model).contents);
     if (!contents) return 0;
     return gridMinWidthAccessor(contents, registry, readNonEmptyText(contents, TYPE_KEY), options);
   };
 
   static textContent = (model: ComponentModel, registry: ComponentsRegistry): string =>
     joinA11yParts([
-      textOf(model.get('label')),
-      textOf(model.get('helpTooltip')),
-      textOf(model.get('accessibilityText')),
-      textContentAccessor(modelOf(model.get('contents')), registry),
+      textOf(modelFields(model).label),
+      textOf(modelFields(model).helpTooltip),
+      textOf(modelFields(model).accessibilityText),
+      textContentAccessor(modelOf(modelFields(model).contents), registry),
     ]);
 
-  static getChildrenId = (model: ComponentModel): unknown => modelOf(model.get('contents'))?.get('_cId');
+  static getChildrenId = (model: ComponentModel): unknown =>
+    modelOf(modelFields(model).contents)?.get('_cId');
 
   static __isChildInputBoxOrReadOnly = (element: unknown): ChildFlags | undefined => {
     if (!isValidElement(element)) return undefined;
@@ -162,11 +176,12 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
 
   override componentDidUpdate(previous: FieldLayoutProps): void {
     // The counter re-renders the frame at every keystroke; the offline check only needs changed contents.
-    if (!is(previous.model.get('contents'), this.props.model.get('contents'))) this.raiseRequiredField();
+    if (!is(previous.model.get('contents'), modelFields(this.props.model).contents))
+      this.raiseRequiredField();
   }
 
   private raiseRequiredField(): void {
-    const contents = this.props.model.get('contents');
+    const contents = modelFields(this.props.model).contents;
     if (!hasContents(contents) || !isRequiredComponent(contents)) return;
     this.props.events.invokeEnvironmentEffect(EnvironmentEffects.REQUIRED_FIELD(), {
       componentModel: requiredEffectModels(contents),
@@ -186,7 +201,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
 
   getChildProp(contents: ComponentModel): ComponentModel {
     const requiresLabel = this.childClassOf(contents)?.requiresLabel === true;
-    return requiresLabel ? contents.set('label', this.props.model.get('label')) : contents;
+    return requiresLabel ? contents.set('label', modelFields(this.props.model).label) : contents;
   }
 
   getCharacterLimitA11yMessage(characterLimit: number): string {
@@ -214,16 +229,16 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   }
 
   renderAccessibilityTextA11yView(frame: Frame): ReactNode {
-    const accessibilityText = textOf(this.props.model.get('accessibilityText'));
+    const accessibilityText = textOf(modelFields(this.props.model).accessibilityText);
     if (!accessibilityText || !frame.screenReaderOn || this.isEditableInput(frame)) return null;
     return <Text style={frame.sheet.hiddenA11yText} accessibilityLabel={`${accessibilityText},`} />;
   }
 
   renderCollapsedLabelA11yView(frame: Frame): ReactNode {
     const { model } = this.props;
-    const label = textOf(model.get('label'));
-    const tooltip = textOf(model.get('helpTooltip'));
-    if (model.get('labelPosition') !== 'COLLAPSED' || (!label && !tooltip)) return null;
+    const label = textOf(modelFields(model).label);
+    const tooltip = textOf(modelFields(model).helpTooltip);
+    if (modelFields(model).labelPosition !== 'COLLAPSED' || (!label && !tooltip)) return null;
     if (this.isEditableInput(frame) || !frame.screenReaderOn) return null;
     const text = `${label ? `${label},` : ''}${tooltip ? `${tooltip},` : ''}`;
     return <Text style={frame.sheet.hiddenA11yText} accessibilityLabel={text} />;
@@ -232,8 +247,8 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   renderLabel(frame: Frame, hidden: ViewProps = NOT_HIDDEN): ReactNode {
     const { model } = this.props;
     const { sheet, context } = frame;
-    const label = textOf(model.get('label'));
-    const position = model.get('labelPosition');
+    const label = textOf(modelFields(model).label);
+    const position = modelFields(model).labelPosition;
     if (!label && !frame.showsMarker) return <View style={sheet.spacer} {...hidden} />;
     if (position === 'COLLAPSED') return null;
     const labelStyle = sharedStyleList(
@@ -270,8 +285,8 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
 
   renderHelpTooltip(frame: Frame): ReactNode {
     const { model } = this.props;
-    const helpTooltip = textOf(model.get('helpTooltip'));
-    if (!helpTooltip || model.get('labelPosition') === 'COLLAPSED') return null;
+    const helpTooltip = textOf(modelFields(model).helpTooltip);
+    if (!helpTooltip || modelFields(model).labelPosition === 'COLLAPSED') return null;
     return (
       <View style={frame.sheet.helpIcon}>
         <HelpTooltipIcon message={helpTooltip} context={frame.context} />
@@ -280,7 +295,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   }
 
   renderLabelContainer(frame: Frame): ReactNode {
-    const position = this.props.model.get('labelPosition');
+    const position = modelFields(this.props.model).labelPosition;
     if (position === 'COLLAPSED') return null;
     const { sheet } = frame;
     const inline = position === 'ADJACENT' || position === 'JUSTIFIED';
@@ -304,7 +319,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   }
 
   renderInstructions(frame: Frame): ReactNode {
-    const instructions = textOf(this.props.model.get('instructions')).trim();
+    const instructions = textOf(modelFields(this.props.model).instructions).trim();
     if (!instructions) return null;
     const { sheet, context } = frame;
     const style = [
@@ -339,7 +354,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
    */
   renderContentContainer(frame: Frame): ReactNode[] {
     const { model, children } = this.props;
-    const above = model.get('instructionsPosition') === 'ABOVE';
+    const above = modelFields(model).instructionsPosition === 'ABOVE';
     const shown = frame.hasChild
       ? frame.childTakesSetter
         ? frame.child
@@ -376,7 +391,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const { model, registry, renderChild, responsiveStyle } = this.props;
     const context = contextOf(this.props);
     const sheet = responsiveStyle ?? FieldLayoutMediaQueryStyleSheets.phone;
-    const contents = model.get('contents');
+    const contents = modelFields(model).contents;
     const hasChild = hasContents(contents);
     const validations = combineValidations(this.props.validations, getValidations(model, registry));
     const characterLimit = hasChild ? Number(characterLimitAccessor(contents, registry)) || 0 : 0;
@@ -385,19 +400,19 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     if (hasChild) {
       const childClass = this.childClassOf(contents);
       const childModel =
-        childClass?.requiresLabel === true ? contents.set('label', model.get('label')) : contents;
+        childClass?.requiresLabel === true ? contents.set('label', modelFields(model).label) : contents;
       childTakesSetter = childClass?.[TAKES_FIELD_VALUE_SETTER] === true;
       const given: Record<string, unknown> = {
         context,
         hasValidations: validations.length > 0,
         accessibilityLabel: joinA11yParts([
-          textOf(model.get('label')),
+          textOf(modelFields(model).label),
           this.getRequiredText(contents),
-          textOf(model.get('helpTooltip')),
+          textOf(modelFields(model).helpTooltip),
         ]),
         accessibilityHint: joinA11yParts([
-          textOf(model.get('accessibilityText')),
-          textOf(model.get('instructions')),
+          textOf(modelFields(model).accessibilityText),
+          textOf(modelFields(model).instructions),
           this.getCharacterLimitA11yMessage(characterLimit),
         ]),
         validationMessage: this.getValidationsA11yMessage(validations),
@@ -426,15 +441,15 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const { model, isLastInList } = this.props;
     const { context, sheet } = frame;
     const inRecordActionWidget = context.get('inRecordActionWidget');
-    const position = model.get('labelPosition');
-    const marginBelow = marginBelowOf(model.get('marginBelow'), {
+    const position = modelFields(model).labelPosition;
+    const marginBelow = marginBelowOf(modelFields(model).marginBelow, {
       isLastInList: isLastInList === true,
       inSideBySideItem: context.get('inSideBySideItem'),
       inRecordActionWidget,
     });
     return sharedStyleList(
       sheet.frame,
-      getMarginAboveStyle(sheet, textOf(model.get('marginAbove')) || 'NONE'),
+      getMarginAboveStyle(sheet, textOf(modelFields(model).marginAbove) || 'NONE'),
       getMarginBelowStyle(sheet, marginBelow),
       inRecordActionWidget && context.get('inCardGroup') ? sheet.recordActionInCardGroup : null,
       context.get('inRecordListLayout') ? sheet.inRecordListLayout : null,
@@ -448,14 +463,14 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     this.showsCounter = false;
     if (isInGridLayout(context)) {
       return this.reportingTo(
-        hasContents(model.get('contents'))
+        hasContents(modelFields(model).contents)
           ? renderChild(readModel(model, 'contents'), null, { context })
           : (this.props.children ?? null),
       );
     }
     const frame = this.buildFrame(screenReaderOn);
     this.showsCounter = frame.characterLimit > 0;
-    const position = model.get('labelPosition');
+    const position = modelFields(model).labelPosition;
     const inline = position === 'ADJACENT' || position === 'JUSTIFIED';
     const content = this.renderContentContainer(frame);
     const label = this.renderLabelContainer(frame);

@@ -9,6 +9,7 @@ import {
   modelOf,
 } from '../../runtime/kit';
 import { ContentLayoutCdtName, FieldLayoutCdtName } from '../../schemas/typeNames';
+import { modelFields } from '../shared/modelFields';
 
 /** One message under a field, keyed by its place among all the messages the frame was given. */
 export interface ValidationEntry {
@@ -19,7 +20,7 @@ export interface ValidationEntry {
 /** Contents that are present and are not an empty text value. */
 export function hasContents(contents: unknown): contents is ComponentModel {
   const model = modelOf(contents);
-  return !!model && model.get(VALUE_KEY) !== '';
+  return !!model && modelFields(model)[VALUE_KEY] !== '';
 }
 
 function messageOf(validation: unknown): unknown {
@@ -70,7 +71,7 @@ export function getValidations(
   options: AccessorOptions = {},
 ): List<unknown> {
   if (options.insideFieldLayout === true) return List();
-  const contents = model.get('contents');
+  const contents = modelFields(model).contents;
   if (!modelOf(contents)) return List();
   return (
     validationsAccessor(contents, registry, FieldLayoutCdtName, { ...options, insideFieldLayout: true }) ??
@@ -81,10 +82,11 @@ export function getValidations(
 /** A required model, or a content layout holding at least one required model. */
 export function isRequiredComponent(model: unknown): boolean {
   if (!hasContents(model)) return false;
-  if (model.get(TYPE_KEY) === ContentLayoutCdtName) {
-    return itemsOf(model.get('contents')).some((child) => modelOf(child)?.get('required') === true);
+  const fields = modelFields(model);
+  if (fields[TYPE_KEY] === ContentLayoutCdtName) {
+    return itemsOf(fields.contents).some((child) => modelOf(child)?.get('required') === true);
   }
-  return model.get('required') === true;
+  return fields.required === true;
 }
 
 /** What the required-field effect names: the contents, or the children of a content layout. */

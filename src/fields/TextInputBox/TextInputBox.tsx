@@ -1,7 +1,8 @@
 import { useContext, useState, type ReactNode } from 'react';
 import {
   Text,
-  TextInput,
+  TextInput as NativeTextInput,
+  type TextInput,
   type AccessibilityProps,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
@@ -54,6 +55,10 @@ interface TextInputBoxState {
   readonly hasFocus: boolean;
   readonly hasContent: boolean;
 }
+
+// Read once: react-native hands out each component through a getter that looks its module up again at
+// every read, once per input here.
+const TextInputComponent = NativeTextInput;
 
 const ignore = () => undefined;
 const INPUT_KEY = 'input';
@@ -156,7 +161,7 @@ export function drawTextInputBox(
   // A list, not a fragment: one element less per input.
   return [
     screenReaderOn && hasContent ? renderA11yHiddenElement(a11yProps, i18nInfo.get('locale')) : null,
-    <TextInput
+    <TextInputComponent
       key={idKey ?? INPUT_KEY}
       testID={testID}
       ref={setRef}

@@ -8,6 +8,7 @@ import {
 import { TextWidgetCdtName } from '../../schemas/typeNames';
 import { FieldValueContext, TAKES_FIELD_VALUE_SETTER, type FieldValueSetter } from '../FieldValueContext';
 import { getLongestWordWidth } from '../../controls/longestWordWidth';
+import { modelFields } from '../shared/modelFields';
 import { TextEntryBase, type TextEntryProps, type TextEntryValue } from '../shared/TextEntryBase';
 
 export interface TextWidgetProps extends TextEntryProps {
@@ -29,12 +30,14 @@ export class TextWidgetView extends TextEntryBase<TextWidgetProps> {
   static [TAKES_FIELD_VALUE_SETTER] = true;
 
   static componentClass = (model: ComponentModel) => ({
-    isInputBox: !model.get('readOnly'),
-    isReadOnlyInputBox: !!model.get('readOnly'),
+    isInputBox: !modelFields(model).readOnly,
+    isReadOnlyInputBox: !!modelFields(model).readOnly,
   });
 
   static gridMinWidth = (model: ComponentModel): number =>
-    model.get('readOnly') || model.get('disabled') ? getLongestWordWidth(textOf(model.get('value'))) : 0;
+    modelFields(model).readOnly || modelFields(model).disabled
+      ? getLongestWordWidth(textOf(modelFields(model).value))
+      : 0;
 
   private reportValue: FieldValueSetter = ignoreValue;
 

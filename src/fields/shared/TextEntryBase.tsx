@@ -37,6 +37,7 @@ import { maskedValue } from '../TextWidget/maskedValue';
 import { joinA11yParts } from './a11yText';
 import { TAKES_SCREEN_READER_FLAG } from '../FieldValueContext';
 import { InputTextValueStyles } from '../TextWidget/styles';
+import { modelFields } from './modelFields';
 
 export interface TextEntryProps extends StandardComponentProps, InteractiveProps {
   readonly accessibilityLabel?: string;
@@ -55,14 +56,16 @@ interface TextEntryState {
 }
 
 function isLive(model: ComponentModel): boolean {
-  return !model.get('readOnly') && !model.get('disabled');
+  const fields = modelFields(model);
+  return !fields.readOnly && !fields.disabled;
 }
 
 function freshState(model: ComponentModel): TextEntryState {
+  const fields = modelFields(model);
   return {
     live: isLive(model),
     hasFocus: false,
-    hasContent: initialBoxContent(textOf(model.get('placeholder')), textOf(model.get('value'))),
+    hasContent: initialBoxContent(textOf(fields.placeholder), textOf(fields.value)),
   };
 }
 
@@ -155,11 +158,11 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
   }
 
   protected cId(): string {
-    return String(this.props.model.get('_cId'));
+    return String(modelFields(this.props.model)._cId);
   }
 
   protected currentText(): string {
-    return textOf(this.props.model.get('value'));
+    return textOf(modelFields(this.props.model).value);
   }
 
   readonly forceFocus = () => {
@@ -175,7 +178,8 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     if (!tabManager || isInGridLayout(contextOf(this.props))) return;
     const { model } = this.props;
     // The tab manager keeps only inputs that can take the focus, so "next" never stops on a locked one.
-    if (!model.get('readOnly') && !model.get('disabled')) {
+    const fields = modelFields(model);
+    if (!fields.readOnly && !fields.disabled) {
       tabManager.addTabbableComponent(this.cId(), { focus: this.forceFocus });
     } else {
       tabManager.deleteNode(this.cId());
@@ -199,7 +203,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     this.typed = text;
     if (this.focusHandIn.changed()) this.props.events.onFocusGained();
     this.textChanged(text);
-    this.changeStream()({ newValue: text, refreshAfter: this.props.model.get('refreshAfter') });
+    this.changeStream()({ newValue: text, refreshAfter: modelFields(this.props.model).refreshAfter });
   };
 
   readonly onEndEditing = (event: TextInputEndEditingEvent) => {
@@ -208,7 +212,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     // A tap elsewhere already sent this edit, ahead of its own request.
     if (!this.focusHandIn.ended(text)) this.sendText(text);
     if (this.drawsBoxInline()) {
-      const placeholder = textOf(this.props.model.get('placeholder'));
+      const placeholder = textOf(modelFields(this.props.model).placeholder);
       this.setState({ hasFocus: false, hasContent: boxContentAfterEditing(event, placeholder) });
     }
   };
@@ -238,17 +242,17 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     return {
       accessibilityLabel: joinA11yParts([accessibilityLabel, validationMessage]),
       accessibilityHint,
-      accessibilityState: model.get('disabled') ? DISABLED : ENABLED,
+      accessibilityState: modelFields(model).disabled ? DISABLED : ENABLED,
     };
   }
 
   renderReadOnly() {
     const { model, renderChild } = this.props;
-    const shown = model.get('masked') ? maskedValue : this.currentText();
+    const shown = modelFields(model).masked ? maskedValue : this.currentText();
     const paragraph: ComponentModel = fromJS({
-      _cId: model.get('_cId'),
+      _cId: modelFields(model)._cId,
       values: [{ '#t': 'string', '#v': shown }],
-      align: model.get('align'),
+      align: modelFields(model).align,
     });
     return renderChild(paragraph, ParagraphTextCdtName, { context: contextOf(this.props) });
   }
@@ -256,12 +260,12 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
   /** The read-only text, the locked input or the live one; `extra` goes to either input as it is. */
   protected renderEntry(extra: { readonly hasValidations?: boolean } = {}) {
     const { model, i18nInfo } = this.props;
-    if (model.get('readOnly')) return this.renderReadOnly();
+    if (modelFields(model).readOnly) return this.renderReadOnly();
     const value = this.currentText();
-    const placeholder = textOf(model.get('placeholder'));
-    const masked = !!model.get('masked');
-    const align = textOf(model.get('align')) || 'START';
-    if (model.get('disabled')) {
+    const placeholder = textOf(modelFields(model).placeholder);
+    const masked = !!modelFields(model).masked;
+    const align = textOf(modelFields(model).align) || 'START';
+    if (modelFields(model).disabled) {
       return (
         <ReadOnlyTextInput
           testID={this.cId()}
@@ -284,8 +288,8 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
       value,
       placeholder,
       masked,
-      keyboard: textOf(model.get('keyboard')),
-      inputPurpose: textOf(model.get('inputPurpose')),
+      keyboard: textOf(modelFields(model).keyboard),
+      inputPurpose: textOf(modelFields(model).inputPurpose),
       align,
       ...extra,
       i18nInfo,

@@ -178,8 +178,11 @@ function useInteractive<P>(
 ): P {
   const contextCreator = useContext(EventsCreatorContext);
   const channelCreator = useContext(ChildEventsCreatorContext);
-  const [local, setLocal] = useState<Boxed>(undefined);
-  const [holder] = useState(() => new InputHolder(setLocal));
+  // By index: an array pattern compiles to a helper that walks the pair as an iterator, twice per field.
+  const localState = useState<Boxed>(undefined);
+  const local = localState[0];
+  const setLocal = localState[1];
+  const holder = useState(() => new InputHolder(setLocal))[0];
   useLayoutEffect(() => () => holder.dispose(), [holder]);
 
   const model = props.model ?? EMPTY_MODEL;
