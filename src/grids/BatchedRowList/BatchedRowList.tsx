@@ -28,7 +28,8 @@ import { BatchedRowListStyles as styles } from './styles';
 import { BatchedRowListMessages } from './messages';
 
 export type ExtractDataFromRow = (row: unknown, rowIndex: number, previousRowData: unknown) => unknown;
-export type RenderBodyRow = (rowData: unknown) => ReactElement | null;
+/** Draws one row; a row element given `key` stands in the list as it is, with no layer around it. */
+export type RenderBodyRow = (rowData: unknown, key: string) => ReactElement | null;
 
 export interface BatchedRowListProps {
   readonly cId?: string;
@@ -164,9 +165,11 @@ export class BatchedRowList extends Component<BatchedRowListProps, BatchedRowLis
         testID={`${cId}_batch_${batch}`}
         onLayout={(event) => this.onBatchLayout(batch, event)}
       >
-        {rows.map(({ rowIndex, data }) => (
-          <Fragment key={rowIndex}>{renderBodyRow(data)}</Fragment>
-        ))}
+        {rows.map(({ rowIndex, data }) => {
+          const key = String(rowIndex);
+          const row = renderBodyRow(data, key);
+          return row !== null && row.key === key ? row : <Fragment key={key}>{row}</Fragment>;
+        })}
       </View>
     ));
     this.memoInputs = { props: this.props, state: this.state };

@@ -94,7 +94,7 @@ interface MemoizedProps {
   readonly selectionStyle: SelectionStyle;
   readonly gridContext: ComponentContext;
   readonly lightWeightProps: { readonly footerExists: boolean } | null;
-  readonly renderBodyRow: (data: unknown) => ReactElement | null;
+  readonly renderBodyRow: (data: unknown, key: string) => ReactElement | null;
   readonly extractDataFromRow: (row: unknown, rowIndex: number, previous: unknown) => RowData;
 }
 
@@ -397,13 +397,14 @@ class EditableGridLayoutView extends Component<EditableGridLayoutProps, Editable
       gridContext,
       canonicalContext(gridContext.set('inAccentBackground', true)),
     ];
-    const renderBodyRow = (data: unknown): ReactElement => {
+    const renderBodyRow = (data: unknown, key: string): ReactElement => {
       const { row, rowIndex, isLastInList, currRowValidations, prevRowValidations } = data as RowData;
       const rowConfig = rowConfigs.get(rowIndex);
       const isSelected = containsIdentifier(value, identifiers.get(rowIndex));
       const highlighted = isSelected && selectionStyle === SELECTION_STYLES.ROW_HIGHLIGHT;
       return (
         <EditableGridRow
+          key={key}
           cId={textOf(model.get('_cId'))}
           registry={registry}
           row={row}
