@@ -61,7 +61,7 @@ import {
   type ValidationEntry,
 } from './fieldLayoutParts';
 import { FieldLayoutMessages } from './messages';
-import { sharedStyleList } from './sharedStyleList';
+import { sharedStyleList } from '../shared/sharedStyleList';
 import { modelFields } from '../shared/modelFields';
 import { FieldLayoutMediaQueryStyleSheets, type FieldLayoutStyleSheet } from './styles';
 
@@ -135,13 +135,15 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     return gridMinWidthAccessor(contents, registry, readNonEmptyText(contents, TYPE_KEY), options);
   };
 
-  static textContent = (model: ComponentModel, registry: ComponentsRegistry): string =>
-    joinA11yParts([
-      textOf(modelFields(model).label),
-      textOf(modelFields(model).helpTooltip),
-      textOf(modelFields(model).accessibilityText),
-      textContentAccessor(modelOf(modelFields(model).contents), registry),
+  static textContent = (model: ComponentModel, registry: ComponentsRegistry): string => {
+    const fields = modelFields(model);
+    return joinA11yParts([
+      textOf(fields.label),
+      textOf(fields.helpTooltip),
+      textOf(fields.accessibilityText),
+      textContentAccessor(modelOf(fields.contents), registry),
     ]);
+  };
 
   static getChildrenId = (model: ComponentModel): unknown =>
     modelOf(modelFields(model).contents)?.get('_cId');
@@ -199,11 +201,6 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
       : undefined;
   }
 
-  getChildProp(contents: ComponentModel): ComponentModel {
-    const requiresLabel = this.childClassOf(contents)?.requiresLabel === true;
-    return requiresLabel ? contents.set('label', modelFields(this.props.model).label) : contents;
-  }
-
   getCharacterLimitA11yMessage(characterLimit: number): string {
     return characterLimit ? FieldLayoutMessages(this.locale(), 'characterLimitMessage', characterLimit) : '';
   }
@@ -235,20 +232,20 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   }
 
   renderCollapsedLabelA11yView(frame: Frame): ReactNode {
-    const { model } = this.props;
-    const label = textOf(modelFields(model).label);
-    const tooltip = textOf(modelFields(model).helpTooltip);
-    if (modelFields(model).labelPosition !== 'COLLAPSED' || (!label && !tooltip)) return null;
+    const fields = modelFields(this.props.model);
+    const label = textOf(fields.label);
+    const tooltip = textOf(fields.helpTooltip);
+    if (fields.labelPosition !== 'COLLAPSED' || (!label && !tooltip)) return null;
     if (this.isEditableInput(frame) || !frame.screenReaderOn) return null;
     const text = `${label ? `${label},` : ''}${tooltip ? `${tooltip},` : ''}`;
     return <Text style={frame.sheet.hiddenA11yText} accessibilityLabel={text} />;
   }
 
   renderLabel(frame: Frame, hidden: ViewProps = NOT_HIDDEN): ReactNode {
-    const { model } = this.props;
+    const fields = modelFields(this.props.model);
     const { sheet, context } = frame;
-    const label = textOf(modelFields(model).label);
-    const position = modelFields(model).labelPosition;
+    const label = textOf(fields.label);
+    const position = fields.labelPosition;
     if (!label && !frame.showsMarker) return <View style={sheet.spacer} {...hidden} />;
     if (position === 'COLLAPSED') return null;
     const labelStyle = sharedStyleList(
@@ -284,9 +281,9 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
   }
 
   renderHelpTooltip(frame: Frame): ReactNode {
-    const { model } = this.props;
-    const helpTooltip = textOf(modelFields(model).helpTooltip);
-    if (!helpTooltip || modelFields(model).labelPosition === 'COLLAPSED') return null;
+    const fields = modelFields(this.props.model);
+    const helpTooltip = textOf(fields.helpTooltip);
+    if (!helpTooltip || fields.labelPosition === 'COLLAPSED') return null;
     return (
       <View style={frame.sheet.helpIcon}>
         <HelpTooltipIcon message={helpTooltip} context={frame.context} />
@@ -391,7 +388,8 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const { model, registry, renderChild, responsiveStyle } = this.props;
     const context = contextOf(this.props);
     const sheet = responsiveStyle ?? FieldLayoutMediaQueryStyleSheets.phone;
-    const contents = modelFields(model).contents;
+    const fields = modelFields(model);
+    const contents = fields.contents;
     const hasChild = hasContents(contents);
     const validations = combineValidations(this.props.validations, getValidations(model, registry));
     const characterLimit = hasChild ? Number(characterLimitAccessor(contents, registry)) || 0 : 0;
@@ -399,20 +397,19 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     let childTakesSetter = false;
     if (hasChild) {
       const childClass = this.childClassOf(contents);
-      const childModel =
-        childClass?.requiresLabel === true ? contents.set('label', modelFields(model).label) : contents;
+      const childModel = childClass?.requiresLabel === true ? contents.set('label', fields.label) : contents;
       childTakesSetter = childClass?.[TAKES_FIELD_VALUE_SETTER] === true;
       const given: Record<string, unknown> = {
         context,
         hasValidations: validations.length > 0,
         accessibilityLabel: joinA11yParts([
-          textOf(modelFields(model).label),
+          textOf(fields.label),
           this.getRequiredText(contents),
-          textOf(modelFields(model).helpTooltip),
+          textOf(fields.helpTooltip),
         ]),
         accessibilityHint: joinA11yParts([
-          textOf(modelFields(model).accessibilityText),
-          textOf(modelFields(model).instructions),
+          textOf(fields.accessibilityText),
+          textOf(fields.instructions),
           this.getCharacterLimitA11yMessage(characterLimit),
         ]),
         validationMessage: this.getValidationsA11yMessage(validations),
@@ -441,15 +438,16 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     const { model, isLastInList } = this.props;
     const { context, sheet } = frame;
     const inRecordActionWidget = context.get('inRecordActionWidget');
-    const position = modelFields(model).labelPosition;
-    const marginBelow = marginBelowOf(modelFields(model).marginBelow, {
+    const fields = modelFields(model);
+    const position = fields.labelPosition;
+    const marginBelow = marginBelowOf(fields.marginBelow, {
       isLastInList: isLastInList === true,
       inSideBySideItem: context.get('inSideBySideItem'),
       inRecordActionWidget,
     });
     return sharedStyleList(
       sheet.frame,
-      getMarginAboveStyle(sheet, textOf(modelFields(model).marginAbove) || 'NONE'),
+      getMarginAboveStyle(sheet, textOf(fields.marginAbove) || 'NONE'),
       getMarginBelowStyle(sheet, marginBelow),
       inRecordActionWidget && context.get('inCardGroup') ? sheet.recordActionInCardGroup : null,
       context.get('inRecordListLayout') ? sheet.inRecordListLayout : null,

@@ -23,7 +23,7 @@ import {
 import { endEditingProps } from './endEditingProps';
 import { getKeyboardProps } from './keyboard';
 import { TextInputBoxStyles as styles } from './styles';
-import { sharedStyleList } from '../FieldLayout/sharedStyleList';
+import { sharedStyleList } from '../shared/sharedStyleList';
 
 export type TextInputChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
 export type TextInputEndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;

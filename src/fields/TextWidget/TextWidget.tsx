@@ -29,15 +29,15 @@ export class TextWidgetView extends TextEntryBase<TextWidgetProps> {
   // A frame hands its setter over as a property: no consumer layer per field.
   static [TAKES_FIELD_VALUE_SETTER] = true;
 
-  static componentClass = (model: ComponentModel) => ({
-    isInputBox: !modelFields(model).readOnly,
-    isReadOnlyInputBox: !!modelFields(model).readOnly,
-  });
+  static componentClass = (model: ComponentModel) => {
+    const readOnly = !!modelFields(model).readOnly;
+    return { isInputBox: !readOnly, isReadOnlyInputBox: readOnly };
+  };
 
-  static gridMinWidth = (model: ComponentModel): number =>
-    modelFields(model).readOnly || modelFields(model).disabled
-      ? getLongestWordWidth(textOf(modelFields(model).value))
-      : 0;
+  static gridMinWidth = (model: ComponentModel): number => {
+    const fields = modelFields(model);
+    return fields.readOnly || fields.disabled ? getLongestWordWidth(textOf(fields.value)) : 0;
+  };
 
   private reportValue: FieldValueSetter = ignoreValue;
 

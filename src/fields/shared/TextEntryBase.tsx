@@ -248,11 +248,12 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
 
   renderReadOnly() {
     const { model, renderChild } = this.props;
-    const shown = modelFields(model).masked ? maskedValue : this.currentText();
+    const fields = modelFields(model);
+    const shown = fields.masked ? maskedValue : this.currentText();
     const paragraph: ComponentModel = fromJS({
-      _cId: modelFields(model)._cId,
+      _cId: fields._cId,
       values: [{ '#t': 'string', '#v': shown }],
-      align: modelFields(model).align,
+      align: fields.align,
     });
     return renderChild(paragraph, ParagraphTextCdtName, { context: contextOf(this.props) });
   }
@@ -260,12 +261,13 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
   /** The read-only text, the locked input or the live one; `extra` goes to either input as it is. */
   protected renderEntry(extra: { readonly hasValidations?: boolean } = {}) {
     const { model, i18nInfo } = this.props;
-    if (modelFields(model).readOnly) return this.renderReadOnly();
+    const fields = modelFields(model);
+    if (fields.readOnly) return this.renderReadOnly();
     const value = this.currentText();
-    const placeholder = textOf(modelFields(model).placeholder);
-    const masked = !!modelFields(model).masked;
-    const align = textOf(modelFields(model).align) || 'START';
-    if (modelFields(model).disabled) {
+    const placeholder = textOf(fields.placeholder);
+    const masked = !!fields.masked;
+    const align = textOf(fields.align) || 'START';
+    if (fields.disabled) {
       return (
         <ReadOnlyTextInput
           testID={this.cId()}
@@ -288,8 +290,8 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
       value,
       placeholder,
       masked,
-      keyboard: textOf(modelFields(model).keyboard),
-      inputPurpose: textOf(modelFields(model).inputPurpose),
+      keyboard: textOf(fields.keyboard),
+      inputPurpose: textOf(fields.inputPurpose),
       align,
       ...extra,
       i18nInfo,
