@@ -20,3 +20,11 @@ export const TAKES_FIELD_VALUE_SETTER = 'takesFieldValueSetter';
  * which reads it anyway, hands it over, so that the widget needs no layer of its own to read it.
  */
 export const TAKES_SCREEN_READER_FLAG = 'takesScreenReaderFlag';
+
+/**
+ * A static of a registered widget: its input layer alone, which a standard frame draws straight below
+ * itself instead of the registered entry. The entry's update check and error boundary would only repeat
+ * the field's: the field's boundary stands above the frame, and the frame draws the widget again only when
+ * it draws again itself.
+ */
+export const DRAWN_BELOW_FRAME = 'drawnBelowFrame';

@@ -3,6 +3,7 @@ import {
   createElement,
   isValidElement,
   type ComponentType,
+  type ElementType,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -45,10 +46,18 @@ import {
   readNonEmptyText,
   ANNOUNCES_INSTANCE,
   announceInstance,
+  canonicalContext,
+  elementOwning,
+  standardPropsBelow,
 } from '../../runtime/kit';
 import { FieldLayoutCdtName } from '../../schemas/typeNames';
 import { CharacterCounter } from '../CharacterCounter/CharacterCounter';
-import { FieldValueContext, TAKES_FIELD_VALUE_SETTER, TAKES_SCREEN_READER_FLAG } from '../FieldValueContext';
+import {
+  DRAWN_BELOW_FRAME,
+  FieldValueContext,
+  TAKES_FIELD_VALUE_SETTER,
+  TAKES_SCREEN_READER_FLAG,
+} from '../FieldValueContext';
 import { HelpTooltipIcon } from '../HelpTooltipIcon/HelpTooltipIcon';
 import { joinA11yParts } from '../shared/a11yText';
 import {
@@ -384,8 +393,21 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     ];
   }
 
+  /** The widget through the engine, or the input layer it names, straight below the frame. */
+  private renderWidget(
+    childClass: { readonly [name: string]: unknown } | undefined,
+    childModel: ComponentModel,
+    given: Readonly<Record<string, unknown>>,
+  ): ReactElement | null {
+    const below = childClass?.[DRAWN_BELOW_FRAME] as ElementType | undefined;
+    if (below === undefined) return this.props.renderChild(childModel, null, given);
+    // Keyless: the widget holds the frame's one place, under the field's key. A key would also give its
+    // properties a getter of their own in development builds, an extra object per field.
+    return elementOwning(below, standardPropsBelow(this.props, childModel, given));
+  }
+
   private buildFrame(screenReaderOn: boolean): Frame {
-    const { model, registry, renderChild, responsiveStyle } = this.props;
+    const { model, registry, responsiveStyle } = this.props;
     const context = contextOf(this.props);
     const sheet = responsiveStyle ?? FieldLayoutMediaQueryStyleSheets.phone;
     const fields = modelFields(model);
@@ -400,7 +422,8 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
       const childModel = childClass?.requiresLabel === true ? contents.set('label', fields.label) : contents;
       childTakesSetter = childClass?.[TAKES_FIELD_VALUE_SETTER] === true;
       const given: Record<string, unknown> = {
-        context,
+        // As the engine would hand it on: the widget drawn below the frame takes it as it is.
+        context: canonicalContext(context),
         hasValidations: validations.length > 0,
         accessibilityLabel: joinA11yParts([
           textOf(fields.label),
@@ -416,7 +439,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
       };
       if (childTakesSetter) given.reportFieldValue = this.setValue;
       if (childClass?.[TAKES_SCREEN_READER_FLAG] === true) given.screenReaderOn = screenReaderOn;
-      child = renderChild(childModel, null, given);
+      child = this.renderWidget(childClass, childModel, given);
     }
     const childFlags = FieldLayoutView.__isChildInputBoxOrReadOnly(child) ?? {};
     const childModel = modelOf((child?.props as { model?: unknown } | undefined)?.model);

@@ -13,6 +13,8 @@ import {
   styleOf,
 } from '../fieldTestKit';
 import { TextField } from './TextField';
+import { TextWidgetView } from '../TextWidget/TextWidget';
+import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
 import { setLogSink } from '../../platform/logSink';
 import { COMPONENT_RENDER_FAILED } from '../../runtime/rendering/renderingMessages';
 
@@ -193,6 +195,27 @@ describe('TextField that fails to draw', () => {
     expect(screen.getByText('This component could not be shown.')).toBeTruthy();
     expect(screen.queryByText('First name')).toBeNull();
     expect(logged.filter((line) => line.startsWith(COMPONENT_RENDER_FAILED))).toHaveLength(1);
+  });
+
+  it('shows the fallback in place of the field when its input throws, and the next field stays', () => {
+    setLogSink(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const draw = TextWidgetView.prototype.render;
+    jest.spyOn(TextWidgetView.prototype, 'render').mockImplementation(function (this: TextWidgetView) {
+      if (this.props.model.get('_cId') === 'firstName') throw new Error('cannot draw');
+      return draw.call(this);
+    });
+    renderInForm(
+      {
+        '#t': 'ColumnLayout',
+        _cId: 'column',
+        contents: [field(), field({ _cId: 'lastName', label: 'Last name', saveInto: ['lastName'] })],
+      },
+      { components: [ColumnLayout] },
+    );
+    expect(screen.getAllByText('This component could not be shown.')).toHaveLength(1);
+    expect(screen.queryByText('First name', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('lastName')).toBeTruthy();
   });
 });
 

@@ -11,6 +11,7 @@ import {
   type I18nInfo,
   canonicalContext,
   elementOwning,
+  standardPropsBelow,
 } from '../../runtime/kit';
 import { FieldLayoutSchema, TextWidgetSchema } from '../../schemas/fieldSchemas';
 import { FieldLayoutCdtName, TextFieldCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
@@ -61,23 +62,13 @@ function renderOwnFrame(props: FieldProps, widget: ComponentModel) {
     'contents',
     widget,
   );
-  return elementOwning(FieldLayoutBelowField, {
-    model: frame,
-    renderChild: props.renderChild,
-    renderList: props.renderList,
-    registry: props.registry,
-    i18nInfo: props.i18nInfo,
-    forceLtr: props.forceLtr,
-    onClientValidationError: props.onClientValidationError,
-    recordClientMetrics: props.recordClientMetrics,
-    environmentState: props.environmentState,
-    expandUriTemplate: props.expandUriTemplate,
-    requestLinks: props.requestLinks,
-    typeSchemas: props.typeSchemas,
-    uniqueIdSuffix: props.uniqueIdSuffix,
-    context: canonicalContext(contextOf(props)),
-    isLastInList: props.isLastInList,
-  });
+  return elementOwning(
+    FieldLayoutBelowField,
+    standardPropsBelow(props, frame, {
+      context: canonicalContext(contextOf(props)),
+      isLastInList: props.isLastInList,
+    }),
+  );
 }
 
 /**

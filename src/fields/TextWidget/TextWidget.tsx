@@ -1,12 +1,18 @@
 import {
   announceNewValidations,
+  Interactive,
   pureInteractive,
   textOf,
   TypedValues,
   type ComponentModel,
 } from '../../runtime/kit';
 import { TextWidgetCdtName } from '../../schemas/typeNames';
-import { FieldValueContext, TAKES_FIELD_VALUE_SETTER, type FieldValueSetter } from '../FieldValueContext';
+import {
+  DRAWN_BELOW_FRAME,
+  FieldValueContext,
+  TAKES_FIELD_VALUE_SETTER,
+  type FieldValueSetter,
+} from '../FieldValueContext';
 import { getLongestWordWidth } from '../../controls/longestWordWidth';
 import { modelFields } from '../shared/modelFields';
 import { TextEntryBase, type TextEntryProps, type TextEntryValue } from '../shared/TextEntryBase';
@@ -73,4 +79,6 @@ export class TextWidgetView extends TextEntryBase<TextWidgetProps> {
   }
 }
 
-export const TextWidget = pureInteractive(TextWidgetView);
+export const TextWidget = Object.assign(pureInteractive(TextWidgetView), {
+  [DRAWN_BELOW_FRAME]: Interactive(TextWidgetView),
+});

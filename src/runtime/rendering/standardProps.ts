@@ -25,3 +25,31 @@ export interface StandardComponentProps {
   context?: ComponentContext;
   children?: ReactNode;
 }
+
+/**
+ * The properties the engine gives a component it creates for `model`, read from those it gave `from`, with
+ * `extra` laid over them: for a component drawn straight below another, as the engine would draw it, with
+ * no pass through `renderChild`.
+ */
+export function standardPropsBelow(
+  from: StandardComponentProps,
+  model: ComponentModel,
+  extra: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  return {
+    model,
+    renderChild: from.renderChild,
+    renderList: from.renderList,
+    registry: from.registry,
+    i18nInfo: from.i18nInfo,
+    forceLtr: from.forceLtr,
+    onClientValidationError: from.onClientValidationError,
+    recordClientMetrics: from.recordClientMetrics,
+    environmentState: from.environmentState,
+    expandUriTemplate: from.expandUriTemplate,
+    requestLinks: from.requestLinks,
+    typeSchemas: from.typeSchemas,
+    uniqueIdSuffix: from.uniqueIdSuffix ?? '',
+    ...extra,
+  };
+}
