@@ -9,6 +9,11 @@ import {
 import { isList, isMap, List } from 'immutable';
 import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
 import { SELECTION_STYLES } from '../../controls/gridMeasuring';
+import {
+  FieldValueContext,
+  TAKES_FIELD_VALUE_SETTER,
+  TAKES_SCREEN_READER_FLAG,
+} from '../../fields/FieldValueContext';
 import { maskedValue } from '../../fields/TextWidget/maskedValue';
 import { PlainTextTag } from '../../richtext/ParagraphText/PlainTextTag';
 import {
@@ -21,10 +26,12 @@ import {
   type ComponentModel,
   type ComponentsRegistry,
   type I18nInfo,
+  type AdditionalProps,
   type RenderChild,
   type RenderList,
   type TooltipPopoverHandle,
   nonEmptyTextOf,
+  ScreenReaderContext,
 } from '../../runtime/kit';
 import { TextFieldCdtName } from '../../schemas/typeNames';
 import { ACTIVE_OPACITY, EditableGridRowStyles as styles, hitSlop, validationTooltipSize } from './styles';
@@ -222,6 +229,23 @@ function EditableGridRowView(props: EditableGridRowProps) {
   const i18nInfo = props.i18nInfo ?? createI18nInfo();
   const popover = useContext(TooltipPopoverInstanceContext);
   const [keptWidgets] = useState<KeptWidgets>(() => new WeakMap());
+  // Read once per row and handed to the cells' widgets that take them, so that no cell mounts a layer
+  // of its own to read either.
+  const reportFieldValue = useContext(FieldValueContext);
+  const screenReaderOn = useContext(ScreenReaderContext) === true;
+
+  /** What a cell's widget is handed: with the setter and the flag, where its class takes them. */
+  const givenTo = (widgetType: string | undefined, additionalProps: AdditionalProps): AdditionalProps => {
+    const widgetClass = widgetType === undefined ? undefined : registry.get(widgetType);
+    const statics = widgetClass as { readonly [name: string]: unknown } | undefined;
+    const takesSetter = statics?.[TAKES_FIELD_VALUE_SETTER] === true;
+    const takesFlag = statics?.[TAKES_SCREEN_READER_FLAG] === true;
+    if (!takesSetter && !takesFlag) return additionalProps;
+    const given: Record<string, unknown> = { ...additionalProps };
+    if (takesSetter) given.reportFieldValue = reportFieldValue;
+    if (takesFlag) given.screenReaderOn = screenReaderOn;
+    return given;
+  };
 
   // A row drawn anew closes any message it had open; hiding is a state change, so not during render.
   useEffect(() => {
@@ -254,7 +278,8 @@ function EditableGridRowView(props: EditableGridRowProps) {
     );
     if (isMap(widget)) {
       addRequiredComponentToOfflineMiddleware?.(widget);
-      return renderChild(widget, nonEmptyTextOf(widget.get('#t')), additionalProps, children);
+      const widgetType = nonEmptyTextOf(widget.get('#t'));
+      return renderChild(widget, widgetType, givenTo(widgetType, additionalProps), children);
     }
     addRequiredComponentToOfflineMiddleware?.(model);
     return renderChild(model, typeName ?? null, additionalProps, children);
