@@ -165,6 +165,17 @@ class InputHolder {
   }
 }
 
+// One getter for every input's properties, finding the holder by the object it is read on: a getter of
+// its own per input would give each properties object a hidden class of its own.
+const holderOfEvents = new WeakMap<object, InputHolder>();
+const EVENTS_BUILT_AT_FIRST_READ: PropertyDescriptor = Object.freeze({
+  get(this: object): ComponentEvents | undefined {
+    return holderOfEvents.get(this)?.getEvents();
+  },
+  enumerable: true,
+  configurable: true,
+});
+
 /**
  * The work of the wrapper: the creators from context, the local value from state, the rest from the holder.
  * Gives the wrapped component's properties as one fresh object, which its element takes as it is.
@@ -196,7 +207,10 @@ function useInteractive<P>(
   holder.useCreators(statics, contextCreator, channelCreator);
   if (holder.events) all.events = holder.events;
   // Built when the component first reads them, mostly in a handler, not as it mounts.
-  else Object.defineProperty(all, 'events', { get: holder.getEvents, enumerable: true, configurable: true });
+  else {
+    holderOfEvents.set(all, holder);
+    Object.defineProperty(all, 'events', EVENTS_BUILT_AT_FIRST_READ);
+  }
   all.autoDisposable = holder.autoDisposable;
   all.eventsCreator = contextCreator;
   if (registers) {
