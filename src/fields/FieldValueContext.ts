@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, type ElementType } from 'react';
 
 /** Reports a text widget's current text to the field frame around it, for the character counter. */
 export type FieldValueSetter = (value: string | null | undefined) => void;
@@ -22,9 +22,10 @@ export const TAKES_FIELD_VALUE_SETTER = 'takesFieldValueSetter';
 export const TAKES_SCREEN_READER_FLAG = 'takesScreenReaderFlag';
 
 /**
- * A static of a registered widget: its input layer alone, which a standard frame draws straight below
- * itself instead of the registered entry. The entry's update check and error boundary would only repeat
- * the field's: the field's boundary stands above the frame, and the frame draws the widget again only when
- * it draws again itself.
+ * Registered widgets' input layers alone, which a standard frame draws straight below itself instead of
+ * the registered entry. The entry's update check and error boundary would only repeat the field's: the
+ * field's boundary stands above the frame, and the frame draws the widget again only when it draws again
+ * itself. Kept apart from the class, not as a static: a wrapper a host registers in its place, which
+ * copies the statics, must still be drawn as itself.
  */
-export const DRAWN_BELOW_FRAME = 'drawnBelowFrame';
+export const DRAWN_BELOW_FRAME = new WeakMap<object, ElementType>();

@@ -3,7 +3,6 @@ import {
   createElement,
   isValidElement,
   type ComponentType,
-  type ElementType,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -399,7 +398,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     childModel: ComponentModel,
     given: Readonly<Record<string, unknown>>,
   ): ReactElement | null {
-    const below = childClass?.[DRAWN_BELOW_FRAME] as ElementType | undefined;
+    const below = childClass === undefined ? undefined : DRAWN_BELOW_FRAME.get(childClass);
     if (below === undefined) return this.props.renderChild(childModel, null, given);
     // Keyless: the widget holds the frame's one place, under the field's key. A key would also give its
     // properties a getter of their own in development builds, an extra object per field.

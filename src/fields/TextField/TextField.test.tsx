@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { fromJS, type Map as ImmutableMap } from 'immutable';
 import { registryWith } from '../../../testing/render';
 import { createI18nInfo } from '../../runtime/i18n';
@@ -13,7 +13,7 @@ import {
   styleOf,
 } from '../fieldTestKit';
 import { TextField } from './TextField';
-import { TextWidgetView } from '../TextWidget/TextWidget';
+import { TextWidget, TextWidgetView } from '../TextWidget/TextWidget';
 import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
 import { setLogSink } from '../../platform/logSink';
 import { COMPONENT_RENDER_FAILED } from '../../runtime/rendering/renderingMessages';
@@ -170,6 +170,26 @@ describe('TextField as the user sees it', () => {
     expect(input.props.accessibilityLabel).toBe('');
     expect(input.props.returnKeyType).toBeUndefined();
     expect(input.props.blurOnSubmit).toBe(true);
+  });
+});
+
+describe('TextField with a widget the host registers', () => {
+  it("draws the host's widget, even one that carries the standard widget's statics", () => {
+    const statics = Object.fromEntries(
+      Object.entries(TextWidget as unknown as Record<string, unknown>).filter(
+        ([name]) => name !== 'prototype',
+      ),
+    );
+    const HostWidget = Object.assign(
+      ({ model }: { model: ImmutableMap<string, unknown> }) => (
+        <Text testID="host-widget">{`host ${String(model.get('value'))}`}</Text>
+      ),
+      statics,
+      { CDT_NAME: 'TextWidget', displayName: 'HostWidget' },
+    );
+    renderField(field({ value: 'Ada' }), { components: [HostWidget] });
+    expect(screen.getByTestId('host-widget').props.children).toBe('host Ada');
+    expect(screen.queryByTestId('firstName')).toBeNull();
   });
 });
 

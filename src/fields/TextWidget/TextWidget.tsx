@@ -79,6 +79,5 @@ export class TextWidgetView extends TextEntryBase<TextWidgetProps> {
   }
 }
 
-export const TextWidget = Object.assign(pureInteractive(TextWidgetView), {
-  [DRAWN_BELOW_FRAME]: Interactive(TextWidgetView),
-});
+export const TextWidget = pureInteractive(TextWidgetView);
+DRAWN_BELOW_FRAME.set(TextWidget, Interactive(TextWidgetView));
