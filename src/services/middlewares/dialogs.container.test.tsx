@@ -49,6 +49,17 @@ function mount(overrides: Partial<ZarnContainerProps> = {}) {
   );
 }
 
+/**
+ * Promise hops, then a timer turn, a few times over: an answer is laid into the interface on the timer turn
+ * after it arrives, and that must happen inside the test's act.
+ */
+async function settleWithTimers(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await settleAll();
+    await new Promise<void>((resolve) => setTimeout(resolve, 1));
+  }
+}
+
 async function change(value: string, fields: Record<string, unknown> = {}): Promise<SaveRequest> {
   const saveRequest: SaveRequest = {
     _cId: 'f1',
@@ -58,7 +69,7 @@ async function change(value: string, fields: Record<string, unknown> = {}): Prom
   };
   await act(async () => {
     mockRecorder.dispatch?.(reevaluationRequest(saveRequest, value, ''));
-    await settleAll();
+    await settleWithTimers();
   });
   return saveRequest;
 }
@@ -77,7 +88,7 @@ async function press(label: string): Promise<void> {
   if (!button?.onPress) throw new Error(`no button ${label}`);
   await act(async () => {
     button.onPress?.();
-    await settleAll();
+    await settleWithTimers();
   });
 }
 
