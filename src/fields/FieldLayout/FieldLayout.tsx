@@ -392,7 +392,7 @@ export class FieldLayoutView extends Component<FieldLayoutProps, FieldLayoutStat
     ];
   }
 
-  /** The widget through the engine, or the input layer it names, straight below the frame. */
+  /** The widget through the engine, or its input layer alone, straight below the frame. */
   private renderWidget(
     childClass: { readonly [name: string]: unknown } | undefined,
     childModel: ComponentModel,
