@@ -57,7 +57,8 @@ function isClassComponent(component: ComponentType<never>): boolean {
   return !!(component.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent;
 }
 
-// The holder of each input's first properties, for a class that says it is made with exactly that object.
+// The holder of an input's properties, while it may be asked for them: by a class that says it is made with
+// exactly that object, and by the events getter until the events are built.
 const holderOfProps = new WeakMap<object, InputHolder>();
 
 /**
@@ -167,10 +168,9 @@ class InputHolder {
 
 // One getter for every input's properties, finding the holder by the object it is read on: a getter of
 // its own per input would give each properties object a hidden class of its own.
-const holderOfEvents = new WeakMap<object, InputHolder>();
 const EVENTS_BUILT_AT_FIRST_READ: PropertyDescriptor = Object.freeze({
   get(this: object): ComponentEvents | undefined {
-    return holderOfEvents.get(this)?.getEvents();
+    return holderOfProps.get(this)?.getEvents();
   },
   enumerable: true,
   configurable: true,
@@ -205,17 +205,14 @@ function useInteractive<P>(
   const all: Record<string, unknown> = { ...props, ...extra };
   all.model = shownLocal ? model.set('value', shownLocal.value) : model;
   holder.useCreators(statics, contextCreator, channelCreator);
-  if (holder.events) all.events = holder.events;
+  const eventsUnbuilt = holder.events === undefined;
+  if (eventsUnbuilt || (registers && !holder.wrapped)) holderOfProps.set(all, holder);
   // Built when the component first reads them, mostly in a handler, not as it mounts.
-  else {
-    holderOfEvents.set(all, holder);
-    Object.defineProperty(all, 'events', EVENTS_BUILT_AT_FIRST_READ);
-  }
+  if (eventsUnbuilt) Object.defineProperty(all, 'events', EVENTS_BUILT_AT_FIRST_READ);
+  else all.events = holder.events;
   all.autoDisposable = holder.autoDisposable;
   all.eventsCreator = contextCreator;
-  if (registers) {
-    if (!holder.wrapped) holderOfProps.set(all, holder);
-  } else if (forwardsState) all.ref = holder.ref;
+  if (!registers && forwardsState) all.ref = holder.ref;
   return all as P;
 }
 
