@@ -1,5 +1,5 @@
 import { is, List, Map } from 'immutable';
-import { fromJSOverride } from './fromJSOverride';
+import { fromJSOverride, laysOutDirectly } from './fromJSOverride';
 
 describe('fromJSOverride', () => {
   it('turns arrays into lists and objects into maps, all the way down', () => {
@@ -86,5 +86,54 @@ describe('fromJSOverride on objects', () => {
     const inside = fromJSOverride({ v: value, l: [value] });
     expect(inside.get('v')).toBe(value);
     expect((inside.get('l') as List<unknown>).get(0)).toBe(value);
+  });
+});
+
+describe('fromJSOverride beside the library building the same data itself', () => {
+  type Json = unknown;
+  // The same data built key by key and element by element through the library's public constructors.
+  const byLibrary = (json: Json): unknown =>
+    Array.isArray(json)
+      ? List(json.map(byLibrary))
+      : typeof json === 'object' && json !== null
+        ? Map(Object.keys(json).map((key) => [key, byLibrary((json as Record<string, Json>)[key])]))
+        : json;
+  const objectOf = (size: number) => Object.fromEntries(Array.from({ length: size }, (_, i) => [`k${i}`, i]));
+  const listOf = (length: number) => Array.from({ length }, (_, i) => ({ i }));
+
+  it('lays out small maps and short lists at once with the installed library', () => {
+    expect(laysOutDirectly).toBe(true);
+  });
+
+  it.each([
+    ['a one-key object', { a: 1 }],
+    ['an object of eight keys', objectOf(8)],
+    ['an object of nine keys', objectOf(9)],
+    ['an object of forty keys', objectOf(40)],
+    ['a one-element array', [1]],
+    ['an array of 31', listOf(31)],
+    ['an array of 32', listOf(32)],
+    [
+      'a grid cell',
+      { '#t': 'TextField', _cId: 'c', label: 'L', value: 'v', saveInto: ['c'], validations: [] },
+    ],
+  ])('%s reads, compares, hashes and changes as the library’s own', (_name, json) => {
+    const ours = fromJSOverride(json) as Map<unknown, unknown> & List<unknown>;
+    const theirs = byLibrary(json) as Map<unknown, unknown> & List<unknown>;
+    expect(is(ours, theirs)).toBe(true);
+    expect(ours.hashCode()).toBe(theirs.hashCode());
+    expect([...ours.keys()]).toEqual([...theirs.keys()]);
+    const first = ours.keySeq().first() as never;
+    const edits = (value: Map<unknown, unknown> & List<unknown>) => [
+      value.set(first, 'changed'),
+      value.delete(first),
+      value.set('added' as never, 1),
+      value.withMutations((draft) => draft.set(first, 2).delete(first)),
+      value.merge(value),
+      value.filter(() => false),
+    ];
+    edits(ours).forEach((edited, i) => expect(is(edited, edits(theirs)[i])).toBe(true));
+    // Edits leave the original as it was.
+    expect(is(ours, theirs)).toBe(true);
   });
 });

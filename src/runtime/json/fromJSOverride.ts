@@ -1,4 +1,4 @@
-import { List, Map } from 'immutable';
+import { is, List, Map } from 'immutable';
 
 /** A value as the server or the host sends it, after `JSON.parse`. */
 export type PlainJson =
@@ -16,11 +16,120 @@ export type UiConfig = Map<string, unknown>;
 const isArray = Array.isArray;
 const keysOf = Object.keys;
 const prototypeOf = Object.getPrototypeOf;
+const create = Object.create;
 const objectPrototype = Object.prototype;
 // Only ever the base of a push, never handed out: empty lists are not shared.
 const emptyList = List<unknown>();
 /** Below this a list is one leaf node, filled by a single push. */
 const LEAF_SIZE = 32;
+/** The most entries a map keeps in one flat node before it hashes its keys. */
+const FLAT_MAP_SIZE = 8;
+
+type Slots = Record<string, unknown>;
+type MapNodeConstructor = new (ownerID: undefined, entries: unknown[]) => object;
+type ListNodeConstructor = new (array: unknown[], ownerID: undefined) => object;
+
+/**
+ * How the installed immutable library lays out a small map and a short list, read from instances it
+ * built itself. Setting a map's keys one by one compares each new key with every earlier one through
+ * `is()`, and a list's bounds are checked on every push: for a grid of thousands of cells those checks
+ * are most of the conversion. A small map or short list is one flat node, so it can be laid out at
+ * once, in the same fields and order the library's own constructors use. Any difference in what the
+ * probes show leaves the library's public route in charge.
+ */
+interface Layout {
+  readonly mapPrototype: object;
+  readonly flatMapNode: MapNodeConstructor;
+  readonly listPrototype: object;
+  readonly listNode: ListNodeConstructor;
+  readonly listLevel: unknown;
+}
+
+const MAP_FIELDS = ['size', '_root', '__ownerID', '__hash', '__altered'];
+const MAP_NODE_FIELDS = ['ownerID', 'entries'];
+const LIST_FIELDS = [
+  'size',
+  '_origin',
+  '_capacity',
+  '_level',
+  '_root',
+  '_tail',
+  '__ownerID',
+  '__hash',
+  '__altered',
+];
+const LIST_NODE_FIELDS = ['array', 'ownerID'];
+
+const sameFields = (value: unknown, fields: readonly string[]) =>
+  typeof value === 'object' && value !== null && keysOf(value).join() === fields.join();
+
+function flatMap(layout: Layout, entries: unknown[]): Map<string, unknown> {
+  const map = create(layout.mapPrototype) as Slots;
+  map.size = entries.length;
+  map._root = new layout.flatMapNode(undefined, entries);
+  map.__ownerID = undefined;
+  map.__hash = undefined;
+  map.__altered = false;
+  return map as unknown as Map<string, unknown>;
+}
+
+function shortList(layout: Layout, elements: unknown[]): List<unknown> {
+  const list = create(layout.listPrototype) as Slots;
+  list.size = elements.length;
+  list._origin = 0;
+  list._capacity = elements.length;
+  list._level = layout.listLevel;
+  list._root = undefined;
+  list._tail = new layout.listNode(elements, undefined);
+  list.__ownerID = undefined;
+  list.__hash = undefined;
+  list.__altered = false;
+  return list as unknown as List<unknown>;
+}
+
+function readLayout(): Layout | undefined {
+  try {
+    const probeMap = Map<string, unknown>().set('k', 1) as unknown as Slots;
+    const probeList = List<unknown>([1]) as unknown as Slots;
+    if (!sameFields(probeMap, MAP_FIELDS) || !sameFields(probeMap._root, MAP_NODE_FIELDS)) return undefined;
+    if (!sameFields(probeList, LIST_FIELDS) || !sameFields(probeList._tail, LIST_NODE_FIELDS))
+      return undefined;
+    if (probeList._root !== undefined || probeList._origin !== 0) return undefined;
+    const layout: Layout = {
+      mapPrototype: prototypeOf(probeMap) as object,
+      flatMapNode: (probeMap._root as object).constructor as MapNodeConstructor,
+      listPrototype: prototypeOf(probeList) as object,
+      listNode: (probeList._tail as object).constructor as ListNodeConstructor,
+      listLevel: probeList._level,
+    };
+    // What is laid out here must read, compare, hash and change as the library's own does.
+    const map = flatMap(layout, [
+      ['a', 1],
+      ['b', 2],
+    ]);
+    const list = shortList(layout, ['x', 'y']);
+    const sound =
+      is(map, Map({ a: 1, b: 2 })) &&
+      map.hashCode() === Map({ a: 1, b: 2 }).hashCode() &&
+      map.get('b') === 2 &&
+      map.set('a', 3).get('a') === 3 &&
+      map.get('a') === 1 &&
+      map.delete('a').size === 1 &&
+      is(list, List(['x', 'y'])) &&
+      list.hashCode() === List(['x', 'y']).hashCode() &&
+      list.push('z').get(2) === 'z' &&
+      list.set(0, 'w').get(0) === 'w' &&
+      list.get(0) === 'x';
+    return sound ? layout : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const layout = readLayout();
+
+/** Whether small maps and short lists are laid out at once, the installed library's layout being known. */
+export const laysOutDirectly = layout !== undefined;
 
 /**
  * The immutable form of parsed JSON: arrays become lists, plain objects maps, each member converted;
@@ -38,17 +147,29 @@ export function fromJSOverride(json: unknown): unknown {
     if (length === 0) return List();
     const elements: unknown[] = [];
     for (let i = 0; i < length; i++) elements.push(fromJSOverride(json[i]));
-    // Finished elements go in at once: pushing them one by one checks the list's bounds each time, and
-    // the list constructor's collection checks cost more than the push for a short list.
-    return length < LEAF_SIZE ? emptyList.push(...elements) : List(elements);
+    if (length >= LEAF_SIZE) return List(elements);
+    // Without a known layout, finished elements still go in at once: pushing them one by one checks the
+    // list's bounds each time, and the list constructor's collection checks cost more for a short list.
+    return layout ? shortList(layout, elements) : emptyList.push(...elements);
   }
   const proto: unknown = prototypeOf(json);
   // Objects made by `Object.create(null)` count as JSON objects too.
   if (proto !== objectPrototype && proto !== null) return json;
   const record = json as Record<string, unknown>;
   const keys = keysOf(record);
-  return Map<string, unknown>().withMutations((map) => {
-    for (let i = 0; i < keys.length; i++) {
+  const size = keys.length;
+  if (size === 0) return Map();
+  // An object's keys are distinct, so its first entries need no comparing with each other.
+  const flat = layout ? (size < FLAT_MAP_SIZE ? size : FLAT_MAP_SIZE) : 0;
+  const entries: unknown[] = [];
+  for (let i = 0; i < flat; i++) {
+    const key = keys[i]!;
+    entries.push([key, fromJSOverride(record[key])]);
+  }
+  const head = layout ? flatMap(layout, entries) : Map<string, unknown>();
+  if (flat === size) return head;
+  return head.withMutations((map) => {
+    for (let i = flat; i < size; i++) {
       const key = keys[i]!;
       map.set(key, fromJSOverride(record[key]));
     }
