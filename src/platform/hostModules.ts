@@ -4,9 +4,13 @@ import type { HostModuleName, HostModuleTypes } from './hostModuleTypes';
 
 export type * from './hostModuleTypes';
 
+// Read once: react-native hands the registry out through a getter that looks its module up again at every
+// read, and middlewares ask for a module on every action. The host fills this one object.
+const registry = NativeModules as Record<string, unknown>;
+
 /** The host module of that name, or undefined when this host does not ship it. */
 export function getHostModule<K extends HostModuleName>(name: K): HostModuleTypes[K] | undefined {
-  const module: unknown = (NativeModules as Record<string, unknown>)[name];
+  const module: unknown = registry[name];
   return module !== null && typeof module === 'object' ? (module as HostModuleTypes[K]) : undefined;
 }
 

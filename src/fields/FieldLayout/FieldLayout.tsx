@@ -7,14 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { NonReactStatics } from 'hoist-non-react-statics';
-import {
-  Text as NativeText,
-  View as NativeView,
-  type StyleProp,
-  type TextStyle,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import { is, List, Map as ImmutableMap } from 'immutable';
 import {
   EnvironmentEffects,
@@ -49,6 +42,7 @@ import {
   elementOwning,
   standardPropsBelow,
 } from '../../runtime/kit';
+import { Text, View } from '../../platform/nativeComponents';
 import { FieldLayoutCdtName } from '../../schemas/typeNames';
 import { CharacterCounter } from '../CharacterCounter/CharacterCounter';
 import {
@@ -72,11 +66,6 @@ import { FieldLayoutMessages } from './messages';
 import { sharedStyleList } from '../shared/sharedStyleList';
 import { modelFields } from '../shared/modelFields';
 import { FieldLayoutMediaQueryStyleSheets, type FieldLayoutStyleSheet } from './styles';
-
-// Read once: react-native hands out each component through a getter that looks its module up again at
-// every read, several times per field.
-const Text = NativeText;
-const View = NativeView;
 
 export interface FieldLayoutProps
   extends StandardComponentProps, InteractiveProps, ResponsiveProps<FieldLayoutStyleSheet> {

@@ -1,16 +1,15 @@
 import { useContext, useState, type ReactNode } from 'react';
-import {
-  Text,
-  TextInput as NativeTextInput,
-  type TextInput,
-  type AccessibilityProps,
-  type NativeSyntheticEvent,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextInputChangeEventData,
-  type TextInputEndEditingEventData,
-  type TextStyle,
+import type {
+  TextInput,
+  AccessibilityProps,
+  NativeSyntheticEvent,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  TextInputChangeEventData,
+  TextInputEndEditingEventData,
+  TextStyle,
 } from 'react-native';
+import { Text, TextInput as TextInputComponent } from '../../platform/nativeComponents';
 import {
   ScreenReaderContext,
   createI18nInfo,
@@ -55,10 +54,6 @@ interface TextInputBoxState {
   readonly hasFocus: boolean;
   readonly hasContent: boolean;
 }
-
-// Read once: react-native hands out each component through a getter that looks its module up again at
-// every read, once per input here.
-const TextInputComponent = NativeTextInput;
 
 const ignore = () => undefined;
 const INPUT_KEY = 'input';

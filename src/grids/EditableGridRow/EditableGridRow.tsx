@@ -1,11 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { GestureResponderEvent, StyleProp, View as ViewHandle, ViewStyle } from 'react-native';
+import { TouchableOpacity, View } from '../../platform/nativeComponents';
 import { isList, isMap, List } from 'immutable';
 import { FontAwesomeIcon } from '../../controls/FontAwesomeIcon/FontAwesomeIcon';
 import { SELECTION_STYLES } from '../../controls/gridMeasuring';
@@ -109,7 +104,7 @@ interface BlockProps {
 }
 
 function ValidationBlock({ message, referenceName, popover }: BlockProps) {
-  const block = useRef<View>(null);
+  const block = useRef<ViewHandle>(null);
   // Anchored beside the block's centre, at the height the finger touched.
   const onValidationCellPress = (event: GestureResponderEvent) => {
     const touchY = event.nativeEvent.pageY;

@@ -1,14 +1,12 @@
 import { Component, type ContextType, type ReactElement } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
+import { FlatList, ScrollView, Text, View } from '../../platform/nativeComponents';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView as ScrollViewHandle,
+  StyleProp,
+  ViewStyle,
 } from 'react-native';
 import { is, List, Map as ImmutableMap } from 'immutable';
 import {
@@ -157,7 +155,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
 
   override state: PagingGridLayoutState = { scrollViewWidth: 0, headerHeight: 0 };
 
-  private readonly scroll = { offset: 0, contentWidth: 0, view: null as ScrollView | null };
+  private readonly scroll = { offset: 0, contentWidth: 0, view: null as ScrollViewHandle | null };
   private readonly listTuning = AppStatics.getVirtualizedListProperties(PagingGridLayoutCdtName);
   private readonly rowCache = new Map<number, readonly GridCell[]>();
   // Each column's shared reads, the same object while every one of them is, so a row compares one input.
@@ -309,7 +307,7 @@ class PagingGridLayoutView extends Component<PagingGridLayoutProps, PagingGridLa
     this.clampScroll(this.state.scrollViewWidth);
   };
 
-  private readonly setScrollView = (view: ScrollView | null) => {
+  private readonly setScrollView = (view: ScrollViewHandle | null) => {
     this.scroll.view = view;
   };
 

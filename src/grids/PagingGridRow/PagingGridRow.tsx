@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TouchableOpacity, View } from '../../platform/nativeComponents';
 import {
   canonicalContext,
   contextOf,

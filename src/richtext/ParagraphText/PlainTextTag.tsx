@@ -1,5 +1,6 @@
 import { cloneElement, isValidElement, useContext, type ReactElement, type ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { Pressable, Text } from '../../platform/nativeComponents';
 import { ScreenReaderContext, TooltipPopoverContext, getAlignStyle, InputStyles } from '../../runtime/kit';
 import {
   getNumberOfLinesToShow,

@@ -65,8 +65,8 @@ function offlineTemplates(offlineData: unknown): unknown {
 /** Hands each answer's URI templates ("#u"), and those of its offline data, to the host. */
 export function uriTemplatesMiddleware(): ZarnMiddleware {
   return () => (next) => (action) => {
-    const store = getHostMethod('UriTemplatesModule', 'store');
-    if (store && isAnswer(action)) {
+    const store = isAnswer(action) ? getHostMethod('UriTemplatesModule', 'store') : undefined;
+    if (store) {
       const payload = payloadOf(action);
       const templates = getIn(payload, '#u');
       store(isImmutable(templates) ? templates.toJS() : templates);
