@@ -9,7 +9,7 @@ module.exports = {
   transformIgnorePatterns: root.transformIgnorePatterns,
   // The web view from its sources, as in the tests: its prebuilt lib warns of a deep import.
   moduleNameMapper: root.moduleNameMapper,
-  setupFiles: root.setupFiles,
+  setupFiles: [...root.setupFiles, '<rootDir>/bench/reactStacks.js'],
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   globalSetup: '<rootDir>/bench/globalSetup.js',
   globalTeardown: '<rootDir>/bench/globalTeardown.ts',
