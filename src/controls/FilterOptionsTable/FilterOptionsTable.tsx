@@ -1,8 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import {
-  Pressable,
-  Text,
-  View,
   VirtualizedList,
   type ListRenderItem,
   type ListRenderItemInfo,
@@ -10,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Pressable, Text, View } from '../../platform/nativeComponents';
 import { List } from 'immutable';
 import { getStyleVariable } from '../../platform/styleVariables';
 import {
