@@ -41,9 +41,14 @@ const choices = Array.from(
 
 let lastCommit = 0;
 let commits = 0;
+// Asked at each commit while set: one act turn may hold several commits, and only the first that shows
+// what is awaited counts.
+let awaited: (() => boolean) | undefined;
+let shownAt: number | undefined;
 const onRender = () => {
   lastCommit = nowMs();
   commits += 1;
+  if (awaited && shownAt === undefined && awaited()) shownAt = lastCommit;
 };
 const profiled = (node: ReactNode) => (
   <Profiler id="bench" onRender={onRender}>
@@ -76,20 +81,17 @@ async function untilQuiet(done: () => boolean): Promise<number> {
  * those frames are no part of opening the screen.
  */
 async function untilShown(shown: () => boolean): Promise<number> {
-  let at: number | undefined;
-  let seen = commits;
-  for (let turn = 0; turn < 5000 && at === undefined; turn++) {
+  awaited = shown;
+  shownAt = undefined;
+  for (let turn = 0; turn < 5000 && shownAt === undefined; turn++) {
     await act(async () => {
       await settle();
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
     });
-    if (commits !== seen) {
-      seen = commits;
-      if (shown()) at = lastCommit;
-    }
   }
+  awaited = undefined;
   await untilQuiet(() => true);
-  return at ?? lastCommit;
+  return shownAt ?? lastCommit;
 }
 
 // ---- The floor: a bare screen of the same rows.
