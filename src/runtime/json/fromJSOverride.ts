@@ -18,9 +18,9 @@ const keysOf = Object.keys;
 const prototypeOf = Object.getPrototypeOf;
 const create = Object.create;
 const objectPrototype = Object.prototype;
-// Only ever the base of a push, never handed out: empty lists are not shared.
+// The base of the push where the layout is unknown, never handed out: empty lists are not shared.
 const emptyList = List<unknown>();
-/** Below this a list is one leaf node, filled by a single push. */
+/** Below this a list is one leaf node, laid out at once (or filled by a single push). */
 const LEAF_SIZE = 32;
 /** The most entries a map keeps in one flat node before it hashes its keys. */
 const FLAT_MAP_SIZE = 8;
