@@ -217,6 +217,19 @@ function useInteractive<P>(
 }
 
 /**
+ * `Interactive`'s work done by the input function itself, as its first hooks: the input is then one layer,
+ * not a wrapper and a component. Gives the properties the wrapper would hand it; `extra` (a form factor's
+ * styles, say) goes in as well. For inputs drawn once per field, where a layer per field counts.
+ */
+export function useInteractiveProps<P>(
+  props: InteractiveOuterProps<P>,
+  statics: ComponentStatics,
+  extra?: object,
+): P {
+  return useInteractive<P>(props, statics, extra, false, false);
+}
+
+/**
  * Makes a component an input: it keeps the value the user entered over the server's model until focus
  * leaves, builds the component's events once, and ends the component's streams when it unmounts.
  */
