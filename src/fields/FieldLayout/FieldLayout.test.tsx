@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
 import { createProbe, registryWith } from '../../../testing/render';
 import { textContentAccessor, validationsAccessor } from '../../runtime/accessors/createAccessor';
+import * as modelHelpers from '../../runtime/accessors/modelHelpers';
 import { checkMessageTable } from '../../runtime/i18n';
 import type { ComponentContextProps } from '../../runtime/context/ComponentContext';
 import type { ComponentModel } from '../../runtime/registry/componentTypes';
@@ -75,12 +76,16 @@ describe('FieldLayout', () => {
   });
 
   it('without a counter, draws once at mount and not again as its widget reports typed text', () => {
-    const draws = jest.spyOn(FieldLayoutView.prototype, 'renderLabelContainer');
+    // The frame trims its label's text each time it draws it.
+    const trims = jest.spyOn(modelHelpers, 'trimExtraSpace');
+    const draws = () => trims.mock.calls.filter(([text]) => text === 'Name').length;
     renderField(frame({}, textWidget({ value: 'Hello' })));
-    expect(draws).toHaveBeenCalledTimes(1);
+    expect(draws()).toBe(1);
+    const label = screen.getByText('Name', shown).props;
     fireEvent(screen.getByTestId('name'), 'change', changeEvent('Hello there'));
-    expect(draws).toHaveBeenCalledTimes(1);
-    draws.mockRestore();
+    expect(draws()).toBe(1);
+    expect(screen.getByText('Name', shown).props).toBe(label);
+    trims.mockRestore();
   });
 
   it('answers the contents messages once: a frame inside a frame says nothing', () => {
