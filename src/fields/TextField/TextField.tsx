@@ -17,6 +17,7 @@ import { FieldLayoutSchema, TextWidgetSchema } from '../../schemas/fieldSchemas'
 import { FieldLayoutCdtName, TextFieldCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
 import { TextWidgetView } from '../TextWidget/TextWidget';
 import { FieldLayout, FieldLayoutBelowField } from '../FieldLayout/FieldLayout';
+import { modelFields } from '../shared/modelFields';
 
 export interface FieldProps extends StandardComponentProps {
   isLastInList?: boolean;
@@ -28,12 +29,20 @@ export function getTextWidgetModel(
   _registry?: ComponentsRegistry,
   options: AccessorOptions = {},
 ): ComponentModel {
-  const widget = filterComponentModelWithSchema(model, TextWidgetSchema, TextWidgetCdtName).set(
-    'align',
-    fromLegacyAlignValue(model.get('align'), options.i18nInfo as I18nInfo | undefined),
+  const fields = modelFields(model);
+  const align = fromLegacyAlignValue(fields.align, options.i18nInfo as I18nInfo | undefined);
+  const heuristicId = getHeuristicId(fields);
+  return filterComponentModelWithSchema(
+    model,
+    TextWidgetSchema,
+    TextWidgetCdtName,
+    heuristicId === undefined
+      ? [['align', align]]
+      : [
+          ['align', align],
+          ['heuristicId', heuristicId],
+        ],
   );
-  const heuristicId = getHeuristicId(model);
-  return heuristicId === undefined ? widget : widget.set('heuristicId', heuristicId);
 }
 
 /** A field frame around the widget model, rendered through the registry as the field's one child. */
@@ -42,10 +51,9 @@ export function renderFieldFrame(
   widget: ComponentModel,
   extra: Readonly<Record<string, unknown>> = {},
 ) {
-  const frame = filterComponentModelWithSchema(props.model, FieldLayoutSchema, FieldLayoutCdtName).set(
-    'contents',
-    widget,
-  );
+  const frame = filterComponentModelWithSchema(props.model, FieldLayoutSchema, FieldLayoutCdtName, [
+    ['contents', widget],
+  ]);
   return props.renderChild(frame, FieldLayoutCdtName, {
     ...extra,
     context: contextOf(props),
@@ -58,10 +66,9 @@ export function renderFieldFrame(
  * give it: the field's own (the frame keeps the field's direction marker, so its direction is the same).
  */
 function renderOwnFrame(props: FieldProps, widget: ComponentModel) {
-  const frame = filterComponentModelWithSchema(props.model, FieldLayoutSchema, FieldLayoutCdtName).set(
-    'contents',
-    widget,
-  );
+  const frame = filterComponentModelWithSchema(props.model, FieldLayoutSchema, FieldLayoutCdtName, [
+    ['contents', widget],
+  ]);
   return elementOwning(
     FieldLayoutBelowField,
     standardPropsBelow(props, frame, {

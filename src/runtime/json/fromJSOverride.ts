@@ -132,6 +132,25 @@ const layout = readLayout();
 export const laysOutDirectly = layout !== undefined;
 
 /**
+ * A map of `entries`, each a fresh `[key, value]` pair with a key of its own, in this order: laid out at
+ * once where there are at most as many as one flat node holds and the layout is known, else undefined.
+ */
+export function smallMapOf(entries: [string, unknown][]): Map<string, unknown> | undefined {
+  const size = entries.length;
+  return layout && size > 0 && size <= FLAT_MAP_SIZE ? flatMap(layout, entries) : undefined;
+}
+
+/** Whether `map` is a plain map of the library's own kind, as `smallMapOf` makes one (not an ordered one). */
+export function isPlainMapKind(map: unknown): boolean {
+  return (
+    layout !== undefined &&
+    typeof map === 'object' &&
+    map !== null &&
+    prototypeOf(map) === layout.mapPrototype
+  );
+}
+
+/**
  * The immutable form of parsed JSON: arrays become lists, plain objects maps, each member converted;
  * every other value comes back unchanged. Stands in for Immutable's `fromJS`, which also converts
  * what is not JSON and orders maps.

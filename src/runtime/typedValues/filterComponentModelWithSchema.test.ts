@@ -1,6 +1,6 @@
-import { fromJS, type Map } from 'immutable';
+import { fromJS, is, isOrderedMap, Map as ImmutableMap, OrderedMap, type Map } from 'immutable';
 import { commonFields } from '../../schemas/commonFields';
-import { defineSchema, kind } from '../../schemas/schemaKit';
+import { defineSchema, kind, schemaHasField } from '../../schemas/schemaKit';
 import {
   filterComponentModelWithSchema,
   filterComponentModelWithSchemaAndRemoveDesignAttributes,
@@ -69,6 +69,84 @@ describe('filterComponentModelWithSchema', () => {
       '#t': 'Layout',
       label: 'x',
     });
+  });
+});
+
+describe('filterComponentModelWithSchema, against the same model built one key at a time', () => {
+  const AnySchema = defineSchema('Any', commonFields, {
+    a: kind.any,
+    b: kind.any,
+    c: kind.any,
+    d: kind.any,
+    e: kind.any,
+    f: kind.any,
+    g: kind.any,
+    h: kind.any,
+    label: kind.string,
+    contents: kind.any,
+  });
+  const keys = (count: number) => ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'label'].slice(0, count);
+  const plain = (count: number, extra: Record<string, unknown> = {}) =>
+    fromJS({ ...Object.fromEntries(keys(count).map((key, i) => [key, i])), ...extra }) as Map<
+      string,
+      unknown
+    >;
+  const byOne = (
+    model: Map<string, unknown>,
+    typeName: string,
+    extra: readonly (readonly [string, unknown])[],
+  ) =>
+    extra.reduce(
+      (map, [key, value]) => map.set(key, value),
+      model.clear().withMutations((kept) => {
+        model.forEach((value, key) => {
+          if (schemaHasField(AnySchema, key)) kept.set(key, value);
+        });
+        kept.set('#t', typeName);
+      }),
+    );
+
+  it.each([
+    ['one key', plain(1), []],
+    ['"#t" first, kept in its place', fromJS({ '#t': 'Old', a: 1, skipped: 2 }), []],
+    ['seven keys and "#t": one flat node', plain(7), []],
+    ['eight keys and "#t": past one node', plain(8), []],
+    ['an extra entry', plain(3), [['contents', 'x']]],
+    ['an extra entry already there keeps its place', plain(3), [['a', 'replaced']]],
+    [
+      'extras past one node',
+      plain(6),
+      [
+        ['contents', 1],
+        ['label', 2],
+      ],
+    ],
+    [
+      'an ordered map',
+      OrderedMap<string, unknown>([
+        ['b', 1],
+        ['a', 2],
+      ]),
+      [['contents', 3]],
+    ],
+    [
+      'a key that is not a text',
+      ImmutableMap<unknown, unknown>([
+        [1, 'one'],
+        ['a', 2],
+      ]),
+      [],
+    ],
+  ] as [string, Map<string, unknown>, [string, unknown][]][])('%s', (_name, model, extra) => {
+    const made = filterComponentModelWithSchema(model, AnySchema, 'Any', extra);
+    const expected = byOne(model, 'Any', extra);
+    expect(is(made, expected)).toBe(true);
+    expect(made.hashCode()).toBe(expected.hashCode());
+    expect([...made.keys()]).toEqual([...expected.keys()]);
+    expect(isOrderedMap(made)).toBe(isOrderedMap(expected));
+    expect(is(made.set('a', 'new'), expected.set('a', 'new'))).toBe(true);
+    expect(is(made.delete('#t'), expected.delete('#t'))).toBe(true);
+    expect(made.get('#t')).toBe('Any');
   });
 });
 
