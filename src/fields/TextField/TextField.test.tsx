@@ -13,7 +13,8 @@ import {
   styleOf,
 } from '../fieldTestKit';
 import { TextField } from './TextField';
-import { TextWidget, TextWidgetView } from '../TextWidget/TextWidget';
+import { TextWidget } from '../TextWidget/TextWidget';
+import * as textInputBox from '../TextInputBox/TextInputBox';
 import { ColumnLayout } from '../../layouts/ColumnLayout/ColumnLayout';
 import { setLogSink } from '../../platform/logSink';
 import { COMPONENT_RENDER_FAILED } from '../../runtime/rendering/renderingMessages';
@@ -220,10 +221,11 @@ describe('TextField that fails to draw', () => {
   it('shows the fallback in place of the field when its input throws, and the next field stays', () => {
     setLogSink(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const draw = TextWidgetView.prototype.render;
-    jest.spyOn(TextWidgetView.prototype, 'render').mockImplementation(function (this: TextWidgetView) {
-      if (this.props.model.get('_cId') === 'firstName') throw new Error('cannot draw');
-      return draw.call(this);
+    // The input draws its box in its own render, below the frame: a throw there is the input's.
+    const draw = textInputBox.drawTextInputBox;
+    jest.spyOn(textInputBox, 'drawTextInputBox').mockImplementation((box, look, handlers) => {
+      if (box.testID === 'firstName') throw new Error('cannot draw');
+      return draw(box, look, handlers);
     });
     renderInForm(
       {

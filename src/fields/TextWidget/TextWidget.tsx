@@ -1,21 +1,24 @@
+import { useContext } from 'react';
 import {
   announceNewValidations,
-  Interactive,
-  pureInteractive,
+  Pure,
   textOf,
   TypedValues,
+  useInteractiveProps,
   type ComponentModel,
+  type InteractiveOuterProps,
 } from '../../runtime/kit';
 import { TextWidgetCdtName } from '../../schemas/typeNames';
 import {
   DRAWN_BELOW_FRAME,
   FieldValueContext,
   TAKES_FIELD_VALUE_SETTER,
+  TAKES_SCREEN_READER_FLAG,
   type FieldValueSetter,
 } from '../FieldValueContext';
 import { getLongestWordWidth } from '../../controls/longestWordWidth';
 import { modelFields } from '../shared/modelFields';
-import { TextEntryBase, type TextEntryProps, type TextEntryValue } from '../shared/TextEntryBase';
+import { useTextEntry, type TextEntryKind, type TextEntryProps } from '../shared/TextEntryBase';
 
 export interface TextWidgetProps extends TextEntryProps {
   hasValidations?: boolean;
@@ -23,61 +26,41 @@ export interface TextWidgetProps extends TextEntryProps {
   reportFieldValue?: FieldValueSetter;
 }
 
-const ignoreValue: FieldValueSetter = () => undefined;
+const TEXT: TextEntryKind<TextWidgetProps> = {
+  typedValue: (text) => TypedValues.Text(text),
+  updated: announceNewValidations,
+};
 
 /**
  * The one-line text input: keeps the typed text locally, reports each change, and sends the text to the
- * server when editing ends (and while typing, for "KEYPRESS" fields).
+ * server when editing ends (and while typing, for "KEYPRESS" fields). One layer: it does the input
+ * wrapper's work itself.
  */
-export class TextWidgetView extends TextEntryBase<TextWidgetProps> {
-  static displayName = 'TextWidget';
-  static CDT_NAME = TextWidgetCdtName;
-  // A frame hands its setter over as a property: no consumer layer per field.
-  static [TAKES_FIELD_VALUE_SETTER] = true;
-
-  static componentClass = (model: ComponentModel) => {
-    const readOnly = !!modelFields(model).readOnly;
-    return { isInputBox: !readOnly, isReadOnlyInputBox: readOnly };
-  };
-
-  static gridMinWidth = (model: ComponentModel): number => {
-    const fields = modelFields(model);
-    return fields.readOnly || fields.disabled ? getLongestWordWidth(textOf(fields.value)) : 0;
-  };
-
-  private reportValue: FieldValueSetter = ignoreValue;
-
-  protected typedValue(text: string): TextEntryValue {
-    return TypedValues.Text(text);
-  }
-
-  protected override textChanged(text: string): void {
-    this.reportValue(text);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.reportValue(this.currentText());
-  }
-
-  override componentDidUpdate(previous: TextWidgetProps): void {
-    super.componentDidUpdate(previous);
-    announceNewValidations(previous, this.props);
-    this.reportValue(this.currentText());
-  }
-
-  private readonly renderWithContext = (reportValue: FieldValueSetter) => {
-    this.reportValue = reportValue;
-    const { hasValidations = false } = this.props;
-    return this.renderEntry({ hasValidations });
-  };
-
-  override render() {
-    const { reportFieldValue } = this.props;
-    if (reportFieldValue) return this.renderWithContext(reportFieldValue);
-    return <FieldValueContext.Consumer>{this.renderWithContext}</FieldValueContext.Consumer>;
-  }
+export function TextWidgetView(outer: InteractiveOuterProps<TextWidgetProps>) {
+  const props = useInteractiveProps<TextWidgetProps>(outer, TextWidgetView);
+  let reportValue = props.reportFieldValue;
+  // A widget never moves between the two: a frame hands it the setter for its whole life or never, so the
+  // hooks it calls stay the same. Given the setter, it reads no context, as the class did not.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  if (!reportValue) reportValue = useContext(FieldValueContext);
+  const { hasValidations = false } = props;
+  return useTextEntry(props, TEXT, reportValue, { hasValidations });
 }
+TextWidgetView.displayName = 'TextWidget';
+TextWidgetView.CDT_NAME = TextWidgetCdtName;
+// A frame hands its setter over as a property: no consumer layer per field.
+TextWidgetView[TAKES_FIELD_VALUE_SETTER] = true;
+TextWidgetView[TAKES_SCREEN_READER_FLAG] = true;
 
-export const TextWidget = pureInteractive(TextWidgetView);
-DRAWN_BELOW_FRAME.set(TextWidget, Interactive(TextWidgetView));
+TextWidgetView.componentClass = (model: ComponentModel) => {
+  const readOnly = !!modelFields(model).readOnly;
+  return { isInputBox: !readOnly, isReadOnlyInputBox: readOnly };
+};
+
+TextWidgetView.gridMinWidth = (model: ComponentModel): number => {
+  const fields = modelFields(model);
+  return fields.readOnly || fields.disabled ? getLongestWordWidth(textOf(fields.value)) : 0;
+};
+
+export const TextWidget = Pure(TextWidgetView);
+DRAWN_BELOW_FRAME.set(TextWidget, TextWidgetView);

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 import { fromJS } from 'immutable';
 import {
@@ -18,8 +18,6 @@ import {
   type TypedValues,
   textOf,
   FocusedInputHandIn,
-  ANNOUNCES_INSTANCE,
-  announceInstance,
 } from '../../runtime/kit';
 import { ParagraphTextCdtName } from '../../schemas/typeNames';
 import { ReadOnlyTextInput } from './ReadOnlyTextInput';
@@ -35,7 +33,7 @@ import {
 } from '../TextInputBox/TextInputBox';
 import { maskedValue } from '../TextWidget/maskedValue';
 import { joinA11yParts } from './a11yText';
-import { TAKES_SCREEN_READER_FLAG } from '../FieldValueContext';
+import type { FieldValueSetter } from '../FieldValueContext';
 import { InputTextValueStyles } from '../TextWidget/styles';
 import { modelFields } from './modelFields';
 
@@ -80,20 +78,34 @@ interface ChangeItem extends RefreshAfterChange {
   readonly newValue: string;
 }
 
+/** What sets one kind of entry apart; the rest of the entry is the same for every kind. */
+export interface TextEntryKind<P extends TextEntryProps> {
+  /** The typed text as the server takes it. */
+  readonly typedValue: (text: string) => TextEntryValue;
+  /** Hears each update once it is drawn, with the properties drawn before. */
+  readonly updated?: (previous: P, props: P) => void;
+}
+
+/** What the box takes beyond the entry's own properties, as it is. */
+export interface TextEntryExtra {
+  readonly hasValidations?: boolean;
+}
+
+const NO_EXTRA: TextEntryExtra = Object.freeze({});
+
 /**
- * A one-line text input that keeps the typed text locally, takes part in the "next" order and sends the
- * text when editing ends (and while typing, for "KEYPRESS" fields). What the text is sent as is the
- * subclass's to say.
+ * What one mounted entry keeps between renders: its streams, its input, the text typed since the focus came
+ * and its look. Its handlers are made once, so the box is handed the same ones at every render.
  */
-export abstract class TextEntryBase<P extends TextEntryProps> extends Component<P, TextEntryState> {
-  static override contextType = TabManagerInstanceContext;
-  static [ANNOUNCES_INSTANCE] = true;
-  static [TAKES_SCREEN_READER_FLAG] = true;
-
-  static getDerivedStateFromProps(props: TextEntryProps, state: TextEntryState): TextEntryState | null {
-    return isLive(props.model) === state.live ? null : freshState(props.model);
-  }
-
+class TextEntry<P extends TextEntryProps> {
+  // Those of the latest render: the handlers act on them.
+  private props: P;
+  private tabManager: TabManager | undefined;
+  // Hears every edit and the text of every drawn render; nothing for a kind that reports none.
+  private hearText: FieldValueSetter | undefined;
+  look: TextEntryState;
+  // The setter of the state the look lives beside: setting it draws the entry again.
+  private redraw: ((look: TextEntryState) => void) | undefined;
   // Made at the first edit (and the first forced focus): most inputs of a form are never touched, and
   // their streams would only cost memory and mount time.
   private changes: CallableSubject<ChangeItem> | undefined;
@@ -103,11 +115,15 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
   private typed: string | undefined;
   // Made at the first focus or edit, like the streams.
   private handInOrNone: FocusedInputHandIn | undefined;
+  // The properties last drawn; none before the first commit.
+  private drawn: P | undefined;
 
-  constructor(props: P) {
-    super(props);
-    this.state = freshState(props.model);
-    announceInstance(props, this);
+  constructor(
+    private readonly kind: TextEntryKind<P>,
+    props: P,
+  ) {
+    this.props = props;
+    this.look = freshState(props.model);
   }
 
   private get focusHandIn(): FocusedInputHandIn {
@@ -115,11 +131,28 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     return this.handInOrNone;
   }
 
-  /** The typed text as the server takes it. */
-  protected abstract typedValue(text: string): TextEntryValue;
+  /**
+   * Takes the render's properties and gives the look to draw. A box shown again starts afresh: worked out
+   * as the entry draws, as a class's derived state is, with no render of its own.
+   */
+  drawing(
+    props: P,
+    tabManager: TabManager | undefined,
+    hearText: FieldValueSetter | undefined,
+    redraw: (look: TextEntryState) => void,
+  ): TextEntryState {
+    this.props = props;
+    this.tabManager = tabManager;
+    this.hearText = hearText;
+    this.redraw = redraw;
+    if (isLive(props.model) !== this.look.live) this.look = freshState(props.model);
+    return this.look;
+  }
 
-  /** Hears every edit before it is sent. */
-  protected textChanged(_text: string): void {}
+  private setLook(look: TextEntryState): void {
+    this.look = look;
+    this.redraw?.(look);
+  }
 
   private changeStream(): CallableSubject<ChangeItem> {
     if (this.changes) return this.changes;
@@ -127,7 +160,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     const changes = create<ChangeItem>();
     autoDisposable(changes.asObservable()).subscribe(({ newValue }) => events.syncModelValue(newValue));
     autoDisposable(refreshAfter_Keypress(changes.asObservable())).subscribe(({ newValue }) =>
-      events.enqueueReevaluationRequest(this.typedValue(newValue)),
+      events.enqueueReevaluationRequest(this.kind.typedValue(newValue)),
     );
     this.changes = changes;
     return changes;
@@ -138,30 +171,28 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     this.firstFieldFocus();
   };
 
-  override componentDidMount(): void {
-    checkForForceFocus(this.props.model, this.focusFirstField);
+  /** After every commit that drew the entry: its mount, then each update. */
+  readonly committed = (): void => {
+    const { props } = this;
+    const previous = this.drawn;
+    this.drawn = props;
+    if (previous === undefined) checkForForceFocus(props.model, this.focusFirstField);
     this.updateTabManager();
-  }
+    if (previous !== undefined) this.kind.updated?.(previous, props);
+    this.hearText?.(this.currentText());
+  };
 
-  override componentDidUpdate(_previous: P): void {
-    this.updateTabManager();
-  }
-
-  override componentWillUnmount(): void {
+  readonly unmounted = (): void => {
     this.handInOrNone?.release();
-    this.tabManager()?.deleteNode(this.cId());
+    this.tabManager?.deleteNode(this.cId());
     this.changes?.dispose();
-  }
+  };
 
-  protected tabManager(): TabManager | undefined {
-    return this.context as TabManager | undefined;
-  }
-
-  protected cId(): string {
+  private cId(): string {
     return String(modelFields(this.props.model)._cId);
   }
 
-  protected currentText(): string {
+  private currentText(): string {
     return textOf(modelFields(this.props.model).value);
   }
 
@@ -173,8 +204,8 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     this.input = input;
   };
 
-  updateTabManager(): void {
-    const tabManager = this.tabManager();
+  private updateTabManager(): void {
+    const { tabManager } = this;
     if (!tabManager || isInGridLayout(contextOf(this.props))) return;
     const { model } = this.props;
     // The tab manager keeps only inputs that can take the focus, so "next" never stops on a locked one.
@@ -191,7 +222,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     this.focusHandIn.focused();
     this.props.events.onFocusGained();
     // A box drawn inline keeps its look here, as the box would.
-    if (this.drawsBoxInline()) this.setState((state) => (state.hasFocus ? null : { hasFocus: true }));
+    if (this.drawsBoxInline() && !this.look.hasFocus) this.setLook({ ...this.look, hasFocus: true });
   };
 
   private drawsBoxInline(): boolean {
@@ -202,7 +233,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     const text = event?.nativeEvent?.text ?? '';
     this.typed = text;
     if (this.focusHandIn.changed()) this.props.events.onFocusGained();
-    this.textChanged(text);
+    this.hearText?.(text);
     this.changeStream()({ newValue: text, refreshAfter: modelFields(this.props.model).refreshAfter });
   };
 
@@ -213,7 +244,8 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     if (!this.focusHandIn.ended(text)) this.sendText(text);
     if (this.drawsBoxInline()) {
       const placeholder = textOf(modelFields(this.props.model).placeholder);
-      this.setState({ hasFocus: false, hasContent: boxContentAfterEditing(event, placeholder) });
+      const hasContent = boxContentAfterEditing(event, placeholder);
+      this.setLook({ live: this.look.live, hasFocus: false, hasContent });
     }
   };
 
@@ -228,12 +260,12 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     const { events } = this.props;
     this.typed = undefined;
     events.syncModelValue(text);
-    events.enqueueReevaluationRequest(this.typedValue(text));
+    events.enqueueReevaluationRequest(this.kind.typedValue(text));
     events.onFocusLost();
   }
 
   readonly onSubmitEditing = () => {
-    if (!isInGridLayout(contextOf(this.props))) this.tabManager()?.onNextPressed(this.cId());
+    if (!isInGridLayout(contextOf(this.props))) this.tabManager?.onNextPressed(this.cId());
   };
 
   /** The field's label speaks for the input. */
@@ -246,7 +278,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     };
   }
 
-  renderReadOnly() {
+  private renderReadOnly() {
     const { model, renderChild } = this.props;
     const fields = modelFields(model);
     const shown = fields.masked ? maskedValue : this.currentText();
@@ -259,7 +291,7 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
   }
 
   /** The read-only text, the locked input or the live one; `extra` goes to either input as it is. */
-  protected renderEntry(extra: { readonly hasValidations?: boolean } = {}) {
+  render(look: TextEntryState, extra: TextEntryExtra): ReactNode {
     const { model, i18nInfo } = this.props;
     const fields = modelFields(model);
     if (fields.readOnly) return this.renderReadOnly();
@@ -305,8 +337,32 @@ export abstract class TextEntryBase<P extends TextEntryProps> extends Component<
     };
     const { screenReaderOn } = this.props;
     if (screenReaderOn === undefined) return <TextInputBox {...box} />;
-    const { hasFocus, hasContent } = this.state;
+    const { hasFocus, hasContent } = look;
     // The entry's own handlers keep the look themselves, and are already among the box's properties.
     return drawTextInputBox(box, { hasFocus, hasContent, screenReaderOn }, box as TextInputBoxHandlers);
   }
+}
+
+/**
+ * A one-line text input that keeps the typed text locally, takes part in the "next" order and sends the
+ * text when editing ends (and while typing, for "KEYPRESS" fields). What the text is sent as is the
+ * kind's to say. Called by an input function after `useInteractiveProps`; gives the read-only text, the
+ * locked input or the live one, with `extra` handed to either input as it is. `hearText` hears every edit
+ * and the text of every drawn render.
+ */
+export function useTextEntry<P extends TextEntryProps>(
+  props: P,
+  kind: TextEntryKind<P>,
+  hearText?: FieldValueSetter,
+  extra: TextEntryExtra = NO_EXTRA,
+): ReactNode {
+  const tabManager = useContext(TabManagerInstanceContext);
+  const entry = useState(() => new TextEntry(kind, props))[0];
+  // The look is the entry's: this state only draws the entry again when the look changes.
+  const redraw = useState(entry.look)[1];
+  const look = entry.drawing(props, tabManager, hearText, redraw);
+  // As the commit lays out, where a class's lifecycles run: the mount and every update in one.
+  useLayoutEffect(() => entry.committed());
+  useLayoutEffect(() => entry.unmounted, [entry]);
+  return entry.render(look, extra);
 }
