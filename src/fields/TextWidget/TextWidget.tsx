@@ -38,13 +38,11 @@ const TEXT: TextEntryKind<TextWidgetProps> = {
  */
 export function TextWidgetView(outer: InteractiveOuterProps<TextWidgetProps>) {
   const props = useInteractiveProps<TextWidgetProps>(outer, TextWidgetView);
-  let reportValue = props.reportFieldValue;
-  // A widget never moves between the two: a frame hands it the setter for its whole life or never, so the
-  // hooks it calls stay the same. Given the setter, it reads no context, as the class did not.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  if (!reportValue) reportValue = useContext(FieldValueContext);
+  // Read whether or not a frame hands its setter over: the hooks of a widget stay the same whatever it is
+  // given. The value read is a frame's setter, made once per frame, so it never draws the widget again.
+  const fromContext = useContext(FieldValueContext);
   const { hasValidations = false } = props;
-  return useTextEntry(props, TEXT, reportValue, { hasValidations });
+  return useTextEntry(props, TEXT, props.reportFieldValue ?? fromContext, { hasValidations });
 }
 TextWidgetView.displayName = 'TextWidget';
 TextWidgetView.CDT_NAME = TextWidgetCdtName;
