@@ -23,6 +23,7 @@ export * from './log/logger';
 export * from './log/softInvariant';
 export * from './reconciliation/forceFocus';
 export * from './registry/componentTypes';
+export * from './registry/registeredClass';
 export * from './rendering/UiRenderer';
 export * from './rendering/childGroups';
 export * from './rendering/createUiModel';

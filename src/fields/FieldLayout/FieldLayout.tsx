@@ -44,6 +44,7 @@ import {
   canonicalContext,
   elementOwning,
   standardPropsBelow,
+  registeredClass,
 } from '../../runtime/kit';
 import { Text, View } from '../../platform/nativeComponents';
 import { FieldLayoutCdtName } from '../../schemas/typeNames';
@@ -157,7 +158,7 @@ function childClassOf(
 ): { readonly [name: string]: unknown } | undefined {
   const type = contents.get(TYPE_KEY);
   return typeof type === 'string'
-    ? (props.registry.get(type) as { readonly [name: string]: unknown } | undefined)
+    ? (registeredClass(props.registry, type) as { readonly [name: string]: unknown } | undefined)
     : undefined;
 }
 
@@ -174,7 +175,9 @@ function validationsA11yMessage(locale: string | null, validations: readonly Val
 }
 
 function requiredText(locale: string | null, contents: ComponentModel | undefined): string {
-  return contents?.get('required') === true ? FieldLayoutMessages(locale, 'required') : '';
+  return contents !== undefined && modelFields(contents).required === true
+    ? FieldLayoutMessages(locale, 'required')
+    : '';
 }
 
 function hiddenA11yViewProps(frame: Frame): ViewProps {

@@ -12,6 +12,7 @@ import {
   canonicalContext,
   elementOwning,
   standardPropsBelow,
+  registeredClass,
 } from '../../runtime/kit';
 import { FieldLayoutSchema, TextWidgetSchema } from '../../schemas/fieldSchemas';
 import { FieldLayoutCdtName, TextFieldCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
@@ -84,7 +85,8 @@ function renderOwnFrame(props: FieldProps, widget: ComponentModel) {
  */
 function TextFieldView(props: FieldProps) {
   const widget = getTextWidgetModel(props.model, props.registry, { i18nInfo: props.i18nInfo });
-  if (props.registry.get(FieldLayoutCdtName) !== FieldLayout) return renderFieldFrame(props, widget);
+  if (registeredClass(props.registry, FieldLayoutCdtName) !== FieldLayout)
+    return renderFieldFrame(props, widget);
   return renderOwnFrame(props, widget);
 }
 TextFieldView.displayName = 'TextField';

@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 import { isMap, List, Map as ImmutableMap } from 'immutable';
 import { softInvariant } from '../log/softInvariant';
+import { isRegistered, registeredClass } from '../registry/registeredClass';
 import { TYPE_KEY, VALUE_KEY } from '../typedValues';
 import type {
   AccessorOptions,
@@ -69,8 +70,9 @@ export function createAccessor<R>(
       const model = target as ComponentModel;
       const ownType = model.get(TYPE_KEY);
       const type = typeof ownType === 'string' && ownType !== '' ? ownType : typeName;
-      if (typeof type !== 'string' || !registry.has(type)) return defaultResult;
-      return settle(staticOf(registry.get(type), staticName) ?? defaultFunction, model, registry, options);
+      if (typeof type !== 'string' || !isRegistered(registry, type)) return defaultResult;
+      const component = registeredClass(registry, type);
+      return settle(staticOf(component, staticName) ?? defaultFunction, model, registry, options);
     }
     if (!isValidElement(target)) return defaultResult;
     const props = target.props as { model?: unknown; registry?: unknown } | null | undefined;

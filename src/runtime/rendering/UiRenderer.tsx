@@ -12,6 +12,7 @@ import type { ExpandUriTemplate } from '../json';
 import { softInvariant } from '../log/softInvariant';
 import { LegacyFormComponentCdtName } from '../../schemas/typeNames';
 import type { ComponentModel, ComponentsRegistry } from '../registry/componentTypes';
+import { registeredClass } from '../registry/registeredClass';
 import { isHexColorDark, isHexColorValid } from '../theme/colorHelpers';
 import { isPrimitiveType, TYPE_KEY, VALUE_KEY } from '../typedValues';
 import { ComponentBoundary } from './ComponentBoundary';
@@ -192,7 +193,7 @@ export class UiRenderer extends Component<UiRendererProps, FailureState> {
       if (context !== additionalProps.context) additionalProps = { ...additionalProps, context };
     }
 
-    const ComponentClass = typeName === undefined ? undefined : componentsRegistry.get(typeName);
+    const ComponentClass = typeName === undefined ? undefined : registeredClass(componentsRegistry, typeName);
     if (!ComponentClass) {
       if (isPrimitiveType(typeName)) {
         const value: unknown = model.get(VALUE_KEY);
