@@ -3,6 +3,7 @@ export * from './accessors/childList';
 export * from './accessors/createAccessor';
 export * from './accessors/modelHelpers';
 export * from './accessors/modelReaders';
+export * from './accessors/modelFields';
 export * from './accessors/richText';
 export * from './actions';
 export * from './actions/EnvironmentEffects';

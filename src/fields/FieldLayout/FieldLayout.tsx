@@ -68,7 +68,7 @@ import {
 } from './fieldLayoutParts';
 import { FieldLayoutMessages } from './messages';
 import { sharedStyleList } from '../shared/sharedStyleList';
-import { modelFields } from '../shared/modelFields';
+import { modelFields } from '../../runtime/accessors/modelFields';
 import { FieldLayoutMediaQueryStyleSheets, type FieldLayoutStyleSheet } from './styles';
 
 export interface FieldLayoutProps

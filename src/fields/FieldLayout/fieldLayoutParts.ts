@@ -9,7 +9,7 @@ import {
   modelOf,
 } from '../../runtime/kit';
 import { ContentLayoutCdtName, FieldLayoutCdtName } from '../../schemas/typeNames';
-import { modelFields } from '../shared/modelFields';
+import { modelFields } from '../../runtime/accessors/modelFields';
 
 /** One message under a field, keyed by its place among all the messages the frame was given. */
 export interface ValidationEntry {

@@ -17,7 +17,7 @@ import {
   type FieldValueSetter,
 } from '../FieldValueContext';
 import { getLongestWordWidth } from '../../controls/longestWordWidth';
-import { modelFields } from '../shared/modelFields';
+import { modelFields } from '../../runtime/accessors/modelFields';
 import { useTextEntry, type TextEntryKind, type TextEntryProps } from '../shared/TextEntryBase';
 
 export interface TextWidgetProps extends TextEntryProps {

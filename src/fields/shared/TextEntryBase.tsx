@@ -35,7 +35,7 @@ import { maskedValue } from '../TextWidget/maskedValue';
 import { joinA11yParts } from './a11yText';
 import type { FieldValueSetter } from '../FieldValueContext';
 import { InputTextValueStyles } from '../TextWidget/styles';
-import { modelFields } from './modelFields';
+import { modelFields } from '../../runtime/accessors/modelFields';
 
 export interface TextEntryProps extends StandardComponentProps, InteractiveProps {
   readonly accessibilityLabel?: string;

@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { isMap, List, Map as ImmutableMap } from 'immutable';
 import { softInvariant } from '../log/softInvariant';
 import { isRegistered, registeredClass } from '../registry/registeredClass';
+import { modelFields } from './modelFields';
 import { TYPE_KEY, VALUE_KEY } from '../typedValues';
 import type {
   AccessorOptions,
@@ -110,12 +111,19 @@ export const componentClassAccessor = createAccessor<{
   isReadOnlyInputBox?: boolean;
   isField?: boolean;
 }>('componentClass', {});
-export const characterLimitAccessor = createAccessor<number>('characterLimit', 0, (model) =>
-  model.get('characterLimit'),
+// The defaults read a model's plain fields: a field's frame asks both of every widget as it mounts.
+export const characterLimitAccessor = createAccessor<number>(
+  'characterLimit',
+  0,
+  (model) => modelFields(model).characterLimit,
 );
-export const validationsAccessor = createAccessor<List<unknown>>('validations', EMPTY_LIST, (model) =>
-  listOf(model.get('validations')).concat(listOf(model.get('clientErrors'))),
-);
+export const validationsAccessor = createAccessor<List<unknown>>('validations', EMPTY_LIST, (model) => {
+  const fields = modelFields(model);
+  const validations = fields.validations;
+  const clientErrors = fields.clientErrors;
+  if (validations === undefined && clientErrors === undefined) return EMPTY_LIST;
+  return listOf(validations).concat(listOf(clientErrors));
+});
 export const gridMinWidthAccessor = createAccessor<number>('gridMinWidth', 0);
 export const hasFormattedListAccessor = createAccessor<boolean>('hasFormattedList', false);
 export const isFormattedListAccessor = createAccessor<boolean>('isFormattedList', false);

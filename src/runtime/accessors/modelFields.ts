@@ -1,4 +1,4 @@
-import type { ComponentModel } from '../../runtime/kit';
+import type { ComponentModel } from '../registry/componentTypes';
 
 const fieldsOfModel = new WeakMap<ComponentModel, Readonly<Record<string, unknown>>>();
 
