@@ -45,6 +45,7 @@ import {
   elementOwning,
   standardPropsBelow,
   registeredClass,
+  modelFields,
 } from '../../runtime/kit';
 import { Text, View } from '../../platform/nativeComponents';
 import { FieldLayoutCdtName } from '../../schemas/typeNames';
@@ -68,7 +69,6 @@ import {
 } from './fieldLayoutParts';
 import { FieldLayoutMessages } from './messages';
 import { sharedStyleList } from '../shared/sharedStyleList';
-import { modelFields } from '../../runtime/accessors/modelFields';
 import { FieldLayoutMediaQueryStyleSheets, type FieldLayoutStyleSheet } from './styles';
 
 export interface FieldLayoutProps

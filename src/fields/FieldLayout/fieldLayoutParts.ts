@@ -7,9 +7,9 @@ import {
   TYPE_KEY,
   VALUE_KEY,
   modelOf,
+  modelFields,
 } from '../../runtime/kit';
 import { ContentLayoutCdtName, FieldLayoutCdtName } from '../../schemas/typeNames';
-import { modelFields } from '../../runtime/accessors/modelFields';
 
 /** One message under a field, keyed by its place among all the messages the frame was given. */
 export interface ValidationEntry {

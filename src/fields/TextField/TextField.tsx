@@ -13,12 +13,12 @@ import {
   elementOwning,
   standardPropsBelow,
   registeredClass,
+  modelFields,
 } from '../../runtime/kit';
 import { FieldLayoutSchema, TextWidgetSchema } from '../../schemas/fieldSchemas';
 import { FieldLayoutCdtName, TextFieldCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
 import { TextWidgetView } from '../TextWidget/TextWidget';
 import { FieldLayout, FieldLayoutBelowField } from '../FieldLayout/FieldLayout';
-import { modelFields } from '../../runtime/accessors/modelFields';
 
 export interface FieldProps extends StandardComponentProps {
   isLastInList?: boolean;

@@ -7,6 +7,7 @@ import {
   useInteractiveProps,
   type ComponentModel,
   type InteractiveOuterProps,
+  modelFields,
 } from '../../runtime/kit';
 import { TextWidgetCdtName } from '../../schemas/typeNames';
 import {
@@ -17,7 +18,6 @@ import {
   type FieldValueSetter,
 } from '../FieldValueContext';
 import { getLongestWordWidth } from '../../controls/longestWordWidth';
-import { modelFields } from '../../runtime/accessors/modelFields';
 import { useTextEntry, type TextEntryKind, type TextEntryProps } from '../shared/TextEntryBase';
 
 export interface TextWidgetProps extends TextEntryProps {

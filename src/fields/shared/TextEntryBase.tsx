@@ -18,6 +18,7 @@ import {
   type TypedValues,
   textOf,
   FocusedInputHandIn,
+  modelFields,
 } from '../../runtime/kit';
 import { ParagraphTextCdtName } from '../../schemas/typeNames';
 import { ReadOnlyTextInput } from './ReadOnlyTextInput';
@@ -35,7 +36,6 @@ import { maskedValue } from '../TextWidget/maskedValue';
 import { joinA11yParts } from './a11yText';
 import type { FieldValueSetter } from '../FieldValueContext';
 import { InputTextValueStyles } from '../TextWidget/styles';
-import { modelFields } from '../../runtime/accessors/modelFields';
 
 export interface TextEntryProps extends StandardComponentProps, InteractiveProps {
   readonly accessibilityLabel?: string;
