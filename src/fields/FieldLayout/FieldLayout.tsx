@@ -98,7 +98,7 @@ interface Frame {
   readonly locale: string | null;
   readonly context: ComponentContext;
   readonly sheet: FieldLayoutStyleSheet;
-  readonly child: ReactElement | null;
+  readonly child: ReactNode;
   readonly hasChild: boolean;
   /** The child takes the text reports by a property, and needs no context around it. */
   readonly childTakesSetter: boolean;
@@ -372,7 +372,25 @@ function childFlagsOf(element: unknown): ChildFlags | undefined {
   return { isInputBox, isReadOnlyInputBox };
 }
 
-function buildFrame(props: FieldLayoutProps, keeper: FrameKeeper, screenReaderOn: boolean): Frame {
+/** What the frame works out before its widget is drawn: all but the widget itself. */
+interface FramePlan {
+  readonly props: FieldLayoutProps;
+  readonly fields: Readonly<Record<string, unknown>>;
+  readonly locale: string | null;
+  readonly context: ComponentContext;
+  readonly sheet: FieldLayoutStyleSheet;
+  readonly hasChild: boolean;
+  readonly childTakesSetter: boolean;
+  readonly validations: readonly ValidationEntry[];
+  readonly characterLimit: number;
+  readonly screenReaderOn: boolean;
+  /** The widget's class and model, and the properties the frame adds to the engine's; set with a child. */
+  readonly childClass: { readonly [name: string]: unknown } | undefined;
+  readonly childModel: ComponentModel | undefined;
+  readonly given: Readonly<Record<string, unknown>> | undefined;
+}
+
+function planFrame(props: FieldLayoutProps, keeper: FrameKeeper, screenReaderOn: boolean): FramePlan {
   const { model, registry, responsiveStyle } = props;
   const context = contextOf(props);
   const sheet = responsiveStyle ?? FieldLayoutMediaQueryStyleSheets.phone;
@@ -382,13 +400,15 @@ function buildFrame(props: FieldLayoutProps, keeper: FrameKeeper, screenReaderOn
   const hasChild = hasContents(contents);
   const validations = combineValidations(props.validations, getValidations(model, registry));
   const characterLimit = hasChild ? Number(characterLimitAccessor(contents, registry)) || 0 : 0;
-  let child: ReactElement | null = null;
+  let childClass: { readonly [name: string]: unknown } | undefined;
+  let childModel: ComponentModel | undefined;
+  let given: Record<string, unknown> | undefined;
   let childTakesSetter = false;
   if (hasChild) {
-    const childClass = childClassOf(props, contents);
-    const childModel = childClass?.requiresLabel === true ? contents.set('label', fields.label) : contents;
+    childClass = childClassOf(props, contents);
+    childModel = childClass?.requiresLabel === true ? contents.set('label', fields.label) : contents;
     childTakesSetter = childClass?.[TAKES_FIELD_VALUE_SETTER] === true;
-    const given: Record<string, unknown> = {
+    given = {
       // As the engine would hand it on: the widget drawn below the frame takes it as it is.
       context: canonicalContext(context),
       hasValidations: validations.length > 0,
@@ -406,25 +426,38 @@ function buildFrame(props: FieldLayoutProps, keeper: FrameKeeper, screenReaderOn
     };
     if (childTakesSetter) given.reportFieldValue = keeper.setValue;
     if (childClass?.[TAKES_SCREEN_READER_FLAG] === true) given.screenReaderOn = screenReaderOn;
-    child = widgetOf(props, childClass, childModel, given);
   }
-  const childFlags = childFlagsOf(child) ?? {};
-  const childModel = modelOf((child?.props as { model?: unknown } | undefined)?.model);
   return {
     props,
     fields,
     locale,
     context,
     sheet,
-    child,
     hasChild,
     childTakesSetter,
-    showsMarker: hasChild && isRequiredComponent(childModel),
-    childFlags,
     validations,
     characterLimit,
     screenReaderOn,
+    childClass,
+    childModel,
+    given,
   };
+}
+
+/** The plan with its widget: `child` as drawn, and what its class says of it. */
+function frameWith(plan: FramePlan, child: ReactNode, childFlags: ChildFlags, shownModel: unknown): Frame {
+  // The plan spread last: a spread first makes a clone that takes the keys after it each on a slow path.
+  return { child, childFlags, showsMarker: plan.hasChild && isRequiredComponent(shownModel), ...plan };
+}
+
+function buildFrame(props: FieldLayoutProps, keeper: FrameKeeper, screenReaderOn: boolean): Frame {
+  const plan = planFrame(props, keeper, screenReaderOn);
+  const child =
+    plan.hasChild && plan.childModel !== undefined
+      ? widgetOf(props, plan.childClass, plan.childModel, plan.given!)
+      : null;
+  const childModel = modelOf((child?.props as { model?: unknown } | undefined)?.model);
+  return frameWith(plan, child, childFlagsOf(child) ?? {}, childModel);
 }
 
 function frameStyle(frame: Frame): StyleProp<ViewStyle> {
@@ -458,7 +491,12 @@ function drawFrame(props: FieldLayoutProps, keeper: FrameKeeper, screenReaderOn:
         : (props.children ?? null),
     );
   }
-  const frame = buildFrame(props, keeper, screenReaderOn);
+  return drawAround(buildFrame(props, keeper, screenReaderOn), keeper);
+}
+
+/** The frame's views around its widget, outside a grid. */
+function drawAround(frame: Frame, keeper: FrameKeeper): ReactNode {
+  const { context } = frame;
   keeper.showsCounter = frame.characterLimit > 0;
   const position = frame.fields.labelPosition;
   const inline = position === 'ADJACENT' || position === 'JUSTIFIED';
