@@ -39,10 +39,33 @@ const requiredEffects = (actions: readonly unknown[]) =>
 const Display = createProbe('DisplayProbe', []);
 const display = () => ({ '#t': 'DisplayProbe', _cId: 'd', label: 'x' });
 
-describe('FieldLayout', () => {
+type Fields = Record<string, unknown>;
+
+// A text field's frame draws its input in its own render; a frame given a text widget draws it as an element
+// of its own. The frame behaves the same either way.
+const SHAPES: [string, (frameFields?: Fields, widgetFields?: Fields) => Fields][] = [
+  [
+    'a frame around a text widget',
+    (frameFields = {}, widgetFields = {}) => frame(frameFields, textWidget(widgetFields)),
+  ],
+  [
+    'a text field',
+    (frameFields = {}, widgetFields = {}) => ({
+      '#t': 'TextField',
+      _cId: 'name',
+      label: 'Name',
+      value: '',
+      saveInto: ['name'],
+      ...frameFields,
+      ...widgetFields,
+    }),
+  ],
+];
+
+describe.each(SHAPES)('FieldLayout, as %s', (_shape, fieldOf) => {
   describe('character counter', () => {
     it('counts the typed text in UTF-8 bytes and marks a text over the limit', () => {
-      renderField(frame({}, textWidget({ characterLimit: 6 })));
+      renderField(fieldOf({}, { characterLimit: 6 }));
       expect(screen.getByText('0/6', shown)).toBeTruthy();
       const input = screen.getByTestId('name');
       expect(input.props.accessibilityHint).toBe('Character limit of 6');
@@ -57,19 +80,19 @@ describe('FieldLayout', () => {
     });
 
     it('shows the counter from the start with the model text', () => {
-      renderField(frame({}, textWidget({ characterLimit: 100, value: 'Hello world!' })));
+      renderField(fieldOf({}, { characterLimit: 100, value: 'Hello world!' }));
       expect(screen.getByText('12/100', shown)).toBeTruthy();
     });
 
     it.each([0, undefined])('shows no counter and no limit hint for a limit of %p', (characterLimit) => {
-      renderField(frame({ instructions: 'Hint' }, textWidget({ characterLimit })));
+      renderField(fieldOf({ instructions: 'Hint' }, { characterLimit }));
       expect(screen.queryByTestId('character-counter', shown)).toBeNull();
       expect(screen.getByTestId('name').props.accessibilityHint).toBe('Hint');
     });
   });
 
   it('hides the label of an editable input from the screen reader, on the label text itself', () => {
-    renderField(frame({}, textWidget()));
+    renderField(fieldOf());
     const label = screen.getByText('Name', shown);
     expect(label.props.importantForAccessibility).toBe('no-hide-descendants');
     expect(label.props.accessibilityElementsHidden).toBe(true);
@@ -79,7 +102,7 @@ describe('FieldLayout', () => {
     // The frame trims its label's text each time it draws it.
     const trims = jest.spyOn(modelHelpers, 'trimExtraSpace');
     const draws = () => trims.mock.calls.filter(([text]) => text === 'Name').length;
-    renderField(frame({}, textWidget({ value: 'Hello' })));
+    renderField(fieldOf({}, { value: 'Hello' }));
     expect(draws()).toBe(1);
     const label = screen.getByText('Name', shown).props;
     fireEvent(screen.getByTestId('name'), 'change', changeEvent('Hello there'));
@@ -88,6 +111,24 @@ describe('FieldLayout', () => {
     trims.mockRestore();
   });
 
+  it('raises the required-field effect with the contents at mount and when they change', () => {
+    const view = renderField(fieldOf({}, { required: true }));
+    expect(screen.getByText(' Required', shown)).toBeTruthy();
+    expect(screen.getByTestId('name').props.accessibilityLabel).toBe('Name,Required');
+    let effects = requiredEffects(view.dispatch.actions);
+    expect(effects).toHaveLength(1);
+    expect((effects[0]?.payload.componentModel as ComponentModel).get('_cId')).toBe('name');
+
+    fireEvent(screen.getByTestId('name'), 'change', changeEvent('typing'));
+    expect(requiredEffects(view.dispatch.actions)).toHaveLength(1);
+
+    view.rerenderModel(fieldOf({}, { required: true, value: 'new' }));
+    effects = requiredEffects(view.dispatch.actions);
+    expect(effects).toHaveLength(2);
+  });
+});
+
+describe('FieldLayout', () => {
   it('answers the contents messages once: a frame inside a frame says nothing', () => {
     const registry = registryWith(FIELD_COMPONENTS);
     const inner = frame(
@@ -178,22 +219,6 @@ describe('FieldLayout', () => {
       components: [Display],
     });
     expect(screen.getByLabelText('Extra,')).toBeTruthy();
-  });
-
-  it('raises the required-field effect with the contents at mount and when they change', () => {
-    const view = renderField(frame({}, textWidget({ required: true })));
-    expect(screen.getByText(' Required', shown)).toBeTruthy();
-    expect(screen.getByTestId('name').props.accessibilityLabel).toBe('Name,Required');
-    let effects = requiredEffects(view.dispatch.actions);
-    expect(effects).toHaveLength(1);
-    expect((effects[0]?.payload.componentModel as ComponentModel).get('_cId')).toBe('name');
-
-    fireEvent(screen.getByTestId('name'), 'change', changeEvent('typing'));
-    expect(requiredEffects(view.dispatch.actions)).toHaveLength(1);
-
-    view.rerenderModel(frame({}, textWidget({ required: true, value: 'new' })));
-    effects = requiredEffects(view.dispatch.actions);
-    expect(effects).toHaveLength(2);
   });
 
   it('marks a content layout with a required child and names its children in the effect', () => {

@@ -79,7 +79,7 @@ export interface FieldLayoutProps
   isLastInList?: boolean;
 }
 
-interface ChildFlags {
+export interface ChildFlags {
   isInputBox?: boolean;
   isReadOnlyInputBox?: boolean;
 }
@@ -92,21 +92,10 @@ const HIDDEN_FROM_SCREEN_READER: ViewProps = Object.freeze({
 });
 
 /** What the frame draws this render, worked out once so that the parts agree. */
-interface Frame {
-  readonly props: FieldLayoutProps;
-  readonly fields: Readonly<Record<string, unknown>>;
-  readonly locale: string | null;
-  readonly context: ComponentContext;
-  readonly sheet: FieldLayoutStyleSheet;
+interface Frame extends FramePlan {
   readonly child: ReactNode;
-  readonly hasChild: boolean;
-  /** The child takes the text reports by a property, and needs no context around it. */
-  readonly childTakesSetter: boolean;
   readonly showsMarker: boolean;
   readonly childFlags: ChildFlags;
-  readonly validations: readonly ValidationEntry[];
-  readonly characterLimit: number;
-  readonly screenReaderOn: boolean;
 }
 
 /** What one mounted frame keeps between renders. */
@@ -122,6 +111,31 @@ class FrameKeeper {
   private props: FieldLayoutProps | undefined;
 
   constructor(private readonly redraw: (value: string | null | undefined) => void) {}
+
+  // The still parts of the last render, and what they were drawn from.
+  private parts: StillParts | undefined;
+  private partsFrom: readonly unknown[] = [];
+
+  /** The still parts, drawn again only when what they are drawn from changed. */
+  stillParts(
+    outer: object,
+    props: FieldLayoutProps,
+    screenReaderOn: boolean,
+    draw: () => StillParts,
+  ): StillParts {
+    const from = this.partsFrom;
+    if (
+      this.parts === undefined ||
+      from[0] !== outer ||
+      from[1] !== props.model ||
+      from[2] !== screenReaderOn ||
+      from[3] !== props.responsiveStyle
+    ) {
+      this.parts = draw();
+      this.partsFrom = [outer, props.model, screenReaderOn, props.responsiveStyle];
+    }
+    return this.parts;
+  }
 
   drawing(props: FieldLayoutProps, shownValue: string | null | undefined): void {
     this.props = props;
@@ -312,24 +326,47 @@ function reportingTo(keeper: FrameKeeper, shown: ReactNode): ReactNode {
   return <FieldValueContext.Provider value={keeper.setValue}>{shown}</FieldValueContext.Provider>;
 }
 
+/** The frame's views that its widget's text does not change: everything but the widget and the counter. */
+interface StillParts {
+  readonly frame: Frame;
+  readonly style: StyleProp<ViewStyle>;
+  readonly label: ReactNode;
+  readonly collapsedLabel: ReactNode;
+  readonly instructionsAbove: ReactNode;
+  readonly a11yText: ReactNode;
+  readonly instructionsBelow: ReactNode;
+  readonly validations: ReactNode;
+}
+
+function stillPartsOf(frame: Frame): StillParts {
+  const above = frame.fields.instructionsPosition === 'ABOVE';
+  const showsMessages = frame.hasChild || frame.props.children !== undefined;
+  return {
+    frame,
+    style: frameStyle(frame),
+    label: labelContainerOf(frame),
+    collapsedLabel: collapsedLabelA11yView(frame),
+    instructionsAbove: above ? instructionsOf(frame) : null,
+    a11yText: accessibilityTextA11yView(frame),
+    instructionsBelow: above ? null : instructionsOf(frame),
+    validations: showsMessages ? validationsOf(frame) : null,
+  };
+}
+
 /**
  * What follows the label: instructions, the widget, messages and counter. A list of children rather
  * than fragments, so that each field mounts no element or fiber it does not draw.
  */
-function contentOf(frame: Frame, keeper: FrameKeeper): ReactNode[] {
-  const { children } = frame.props;
-  const above = frame.fields.instructionsPosition === 'ABOVE';
+function contentOf(parts: StillParts, keeper: FrameKeeper, child: ReactNode): ReactNode[] {
+  const { frame, instructionsBelow, validations } = parts;
   const shown = frame.hasChild
     ? frame.childTakesSetter
-      ? frame.child
-      : reportingTo(keeper, frame.child)
-    : reportingTo(keeper, children ?? null);
-  const showsMessages = frame.hasChild || children !== undefined;
-  const instructionsBelow = above ? null : instructionsOf(frame);
-  const validations = showsMessages ? validationsOf(frame) : null;
+      ? child
+      : reportingTo(keeper, child)
+    : reportingTo(keeper, frame.props.children ?? null);
   return [
-    above ? instructionsOf(frame) : null,
-    accessibilityTextA11yView(frame),
+    parts.instructionsAbove,
+    parts.a11yText,
     shown,
     ...(frame.characterLimit
       ? [
@@ -491,26 +528,26 @@ function drawFrame(props: FieldLayoutProps, keeper: FrameKeeper, screenReaderOn:
         : (props.children ?? null),
     );
   }
-  return drawAround(buildFrame(props, keeper, screenReaderOn), keeper);
+  const frame = buildFrame(props, keeper, screenReaderOn);
+  return drawAround(stillPartsOf(frame), keeper, frame.child);
 }
 
 /** The frame's views around its widget, outside a grid. */
-function drawAround(frame: Frame, keeper: FrameKeeper): ReactNode {
-  const { context } = frame;
+function drawAround(parts: StillParts, keeper: FrameKeeper, child: ReactNode): ReactNode {
+  const { frame } = parts;
   keeper.showsCounter = frame.characterLimit > 0;
   const position = frame.fields.labelPosition;
   const inline = position === 'ADJACENT' || position === 'JUSTIFIED';
-  const content = contentOf(frame, keeper);
-  const label = labelContainerOf(frame);
-  const collapsedLabel = collapsedLabelA11yView(frame);
-  if (!inline) return createElement(View, { style: frameStyle(frame) }, label, collapsedLabel, ...content);
-  const columnStyle = context.get('inMinimizedSideBySideItem')
+  const content = contentOf(parts, keeper, child);
+  if (!inline)
+    return createElement(View, { style: parts.style }, parts.label, parts.collapsedLabel, ...content);
+  const columnStyle = frame.context.get('inMinimizedSideBySideItem')
     ? frame.sheet.inlineContentColumnMinimized
     : frame.sheet.inlineContentColumn;
   return (
-    <View style={frameStyle(frame)}>
-      {label}
-      {collapsedLabel}
+    <View style={parts.style}>
+      {parts.label}
+      {parts.collapsedLabel}
       {createElement(View, { style: columnStyle }, ...content)}
     </View>
   );
@@ -518,19 +555,58 @@ function drawAround(frame: Frame, keeper: FrameKeeper): ReactNode {
 
 const choiceFor = responsiveChoices(FieldLayoutMediaQueryStyleSheets);
 
-/**
- * The frame of every input: label with required marker and help icon, instructions, messages and
- * character counter around one widget, whose screen-reader texts it composes. A function that does its
- * input wrapper's work itself: one layer per field, and no class instance.
- */
-export function FieldLayoutView(outer: InteractiveOuterProps<FieldLayoutProps>): ReactNode {
+/** What a frame's hooks give its render. */
+interface FrameHooks {
+  readonly props: FieldLayoutProps;
+  readonly keeper: FrameKeeper;
+  readonly screenReaderOn: boolean;
+}
+
+/** The frame's hooks, the same for every frame: its input wrapper's work, its looks and what it keeps. */
+function useFrame(outer: InteractiveOuterProps<FieldLayoutProps>): FrameHooks {
   const props = useInteractiveProps<FieldLayoutProps>(outer, FieldLayoutView, choiceFor(useFormFactor()));
   const screenReaderOn = useContext(ScreenReaderContext) === true;
   const shownState = useState<string | null | undefined>(undefined);
   const keeper = useState(() => new FrameKeeper(shownState[1]))[0];
   keeper.drawing(props, shownState[0]);
   useLayoutEffect(() => keeper.committed());
-  return drawFrame(props, keeper, screenReaderOn);
+  return { props, keeper, screenReaderOn };
+}
+
+const NOTHING_GIVEN: Readonly<Record<string, unknown>> = Object.freeze({});
+
+/**
+ * The standard frame around a widget it draws in its own render, rather than as an element of its own:
+ * `useWidget` gets the properties the frame would give the widget's element, and `flagsOf` says what the
+ * widget's class says of a model. For a field that always holds one such widget and no grid around it;
+ * `useWidget` is called at every render, so that the hooks stay the same.
+ */
+export function useFrameAround(
+  outer: InteractiveOuterProps<FieldLayoutProps>,
+  useWidget: (widgetProps: Record<string, unknown>) => ReactNode,
+  flagsOf: (model: ComponentModel) => ChildFlags,
+): ReactNode {
+  const { props, keeper, screenReaderOn } = useFrame(outer);
+  // The widget's own state lives in this layer too: as the user types, only the widget draws again.
+  const parts = keeper.stillParts(outer, props, screenReaderOn, () => {
+    const plan = planFrame(props, keeper, screenReaderOn);
+    const childModel = plan.childModel;
+    const flags = childModel === undefined ? {} : flagsOf(childModel);
+    return stillPartsOf(frameWith(plan, null, flags, childModel));
+  });
+  const { childModel, given, props: planned } = parts.frame;
+  const drawn = useWidget(standardPropsBelow(planned, childModel ?? planned.model, given ?? NOTHING_GIVEN));
+  return drawAround(parts, keeper, childModel === undefined ? null : drawn);
+}
+
+/**
+ * The frame of every input: label with required marker and help icon, instructions, messages and
+ * character counter around one widget, whose screen-reader texts it composes. A function that does its
+ * input wrapper's work itself: one layer per field, and no class instance.
+ */
+export function FieldLayoutView(outer: InteractiveOuterProps<FieldLayoutProps>): ReactNode {
+  const frame = useFrame(outer);
+  return drawFrame(frame.props, frame.keeper, frame.screenReaderOn);
 }
 FieldLayoutView.displayName = 'FieldLayout';
 FieldLayoutView.CDT_NAME = FieldLayoutCdtName;

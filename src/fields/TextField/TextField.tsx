@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   fromLegacyAlignValue,
   getHeuristicId,
@@ -13,12 +14,20 @@ import {
   elementOwning,
   standardPropsBelow,
   registeredClass,
+  isInGridLayout,
+  type InteractiveOuterProps,
   modelFields,
 } from '../../runtime/kit';
 import { FieldLayoutSchema, TextWidgetSchema } from '../../schemas/fieldSchemas';
 import { FieldLayoutCdtName, TextFieldCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
-import { TextWidgetView } from '../TextWidget/TextWidget';
-import { FieldLayout, FieldLayoutBelowField } from '../FieldLayout/FieldLayout';
+import { TextWidget, TextWidgetView, useTextWidget, type TextWidgetProps } from '../TextWidget/TextWidget';
+import type { FieldValueSetter } from '../FieldValueContext';
+import {
+  FieldLayout,
+  FieldLayoutBelowField,
+  useFrameAround,
+  type FieldLayoutProps,
+} from '../FieldLayout/FieldLayout';
 
 export interface FieldProps extends StandardComponentProps {
   isLastInList?: boolean;
@@ -62,18 +71,39 @@ export function renderFieldFrame(
   });
 }
 
+function useFramedTextWidget(widgetProps: Record<string, unknown>): ReactNode {
+  return useTextWidget(
+    widgetProps as InteractiveOuterProps<TextWidgetProps>,
+    widgetProps.reportFieldValue as FieldValueSetter | undefined,
+  );
+}
+
+/**
+ * The standard frame and the standard text widget as one layer: the frame draws the widget's input in
+ * its own render, each with its own input state and events, as the two would have as elements.
+ */
+function FramedTextWidget(outer: InteractiveOuterProps<FieldLayoutProps>): ReactNode {
+  return useFrameAround(outer, useFramedTextWidget, TextWidgetView.componentClass);
+}
+FramedTextWidget.displayName = 'FramedTextWidget';
+
 /**
  * The standard frame, drawn straight below the field's own `Pure` with the properties the engine would
  * give it: the field's own (the frame keeps the field's direction marker, so its direction is the same).
+ * With the standard text widget, outside a grid (where a frame draws its contents alone), the two are
+ * one layer.
  */
 function renderOwnFrame(props: FieldProps, widget: ComponentModel) {
   const frame = filterComponentModelWithSchema(props.model, FieldLayoutSchema, FieldLayoutCdtName, [
     ['contents', widget],
   ]);
+  const context = contextOf(props);
+  const drawsWidget =
+    registeredClass(props.registry, TextWidgetCdtName) === TextWidget && !isInGridLayout(context);
   return elementOwning(
-    FieldLayoutBelowField,
+    drawsWidget ? FramedTextWidget : FieldLayoutBelowField,
     standardPropsBelow(props, frame, {
-      context: canonicalContext(contextOf(props)),
+      context: canonicalContext(context),
       isLastInList: props.isLastInList,
     }),
   );

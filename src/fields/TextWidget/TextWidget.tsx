@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   announceNewValidations,
   Pure,
@@ -37,12 +37,20 @@ const TEXT: TextEntryKind<TextWidgetProps> = {
  * wrapper's work itself.
  */
 export function TextWidgetView(outer: InteractiveOuterProps<TextWidgetProps>) {
-  const props = useInteractiveProps<TextWidgetProps>(outer, TextWidgetView);
   // Read whether or not a frame hands its setter over: the hooks of a widget stay the same whatever it is
   // given. The value read is a frame's setter, made once per frame, so it never draws the widget again.
   const fromContext = useContext(FieldValueContext);
+  return useTextWidget(outer, outer.reportFieldValue ?? fromContext);
+}
+
+/** The widget's work, for a frame that draws it in its own render; `reportValue` hears its text. */
+export function useTextWidget(
+  outer: InteractiveOuterProps<TextWidgetProps>,
+  reportValue: FieldValueSetter | undefined,
+): ReactNode {
+  const props = useInteractiveProps<TextWidgetProps>(outer, TextWidgetView);
   const { hasValidations = false } = props;
-  return useTextEntry(props, TEXT, props.reportFieldValue ?? fromContext, { hasValidations });
+  return useTextEntry(props, TEXT, reportValue, { hasValidations });
 }
 TextWidgetView.displayName = 'TextWidget';
 TextWidgetView.CDT_NAME = TextWidgetCdtName;
