@@ -21,3 +21,16 @@ export function modelFields(model: ComponentModel): Readonly<Record<string, unkn
   }
   return fields;
 }
+
+/**
+ * Keeps the fields of a model made here from these entries (string keys, each once), read by `modelFields`
+ * without a pass over the new map. For the models a field builds from its own as it draws.
+ */
+export function keepModelFields(
+  model: ComponentModel,
+  entries: readonly (readonly [string, unknown])[],
+): void {
+  const made = Object.create(null) as Record<string, unknown>;
+  for (let i = 0; i < entries.length; i++) made[entries[i]![0]] = entries[i]![1];
+  fieldsOfModel.set(model, made);
+}

@@ -1,5 +1,6 @@
 import { fromJS, is, isOrderedMap, Map as ImmutableMap, OrderedMap, type Map } from 'immutable';
 import { commonFields } from '../../schemas/commonFields';
+import { modelFields } from '../accessors/modelFields';
 import { defineSchema, kind, schemaHasField } from '../../schemas/schemaKit';
 import {
   filterComponentModelWithSchema,
@@ -147,6 +148,8 @@ describe('filterComponentModelWithSchema, against the same model built one key a
     expect(is(made.set('a', 'new'), expected.set('a', 'new'))).toBe(true);
     expect(is(made.delete('#t'), expected.delete('#t'))).toBe(true);
     expect(made.get('#t')).toBe('Any');
+    // Its plain fields, kept as it is made, are its entries.
+    expect({ ...modelFields(made) }).toEqual(Object.fromEntries(expected.entries()));
   });
 });
 

@@ -4,6 +4,7 @@ import { DESIGN_ATTRIBUTE_PREFIX } from '../../schemas/commonFields';
 import { schemaHasField, type ComponentModelSchema } from '../../schemas/schemaKit';
 import { TYPE_KEY } from './TypedValues';
 import { isPlainMapKind, smallMapOf } from '../json/fromJSOverride';
+import { keepModelFields } from '../accessors/modelFields';
 
 function entriesOf(model: unknown): ImmutableMap<string, unknown> {
   return immutableMapOf(model) ?? ImmutableMap();
@@ -46,7 +47,9 @@ function keptAtOnce(
   put(kept, TYPE_KEY, typeName);
   // By index: a pattern compiles to a helper that walks each pair as an iterator.
   for (let i = 0; i < extra.length; i++) put(kept, extra[i]![0], extra[i]![1]);
-  return smallMapOf(kept);
+  const made = smallMapOf(kept);
+  if (made) keepModelFields(made, kept);
+  return made;
 }
 
 /**
