@@ -5,6 +5,7 @@ import {
   Text as NativeText,
   TextInput as NativeTextInput,
   TouchableOpacity as NativeTouchableOpacity,
+  TouchableWithoutFeedback as NativeTouchableWithoutFeedback,
   View as NativeView,
 } from 'react-native';
 
@@ -17,4 +18,5 @@ export const ScrollView = NativeScrollView;
 export const Text = NativeText;
 export const TextInput = NativeTextInput;
 export const TouchableOpacity = NativeTouchableOpacity;
+export const TouchableWithoutFeedback = NativeTouchableWithoutFeedback;
 export const View = NativeView;

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Pressable, Text, View } from '../../platform/nativeComponents';
+import { Text, TouchableWithoutFeedback, View } from '../../platform/nativeComponents';
 import { List } from 'immutable';
 import { getStyleVariable } from '../../platform/styleVariables';
 import {
@@ -32,8 +32,6 @@ const HIDDEN_FROM_A11Y = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 const doNothing = () => undefined;
-// The platform's default ripple: its settings are read field by field, so one object serves every row.
-const DEFAULT_RIPPLE = {};
 
 type SelectionTexts = { readonly selected: string; readonly notSelected: string };
 // What the screen reader says of a row's state, looked up once per locale rather than once per row.
@@ -249,13 +247,10 @@ export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
     if (item.showSelector === false) {
       return this.renderItemBody(item.title, isHorizontal, item.hasError, null, false, false);
     }
+    // The row's own view takes the touch. A pressable around it drew its ripple under the row's opaque
+    // background, where it never showed, and cost every row two more layers.
     return (
-      <Pressable
-        key={`TableItem_Touchable_${index}`}
-        testID={`TableItem_Touchable_${index}`}
-        android_ripple={DEFAULT_RIPPLE}
-        onPress={item.onPress}
-      >
+      <TouchableWithoutFeedback testID={`TableItem_Touchable_${index}`} onPress={item.onPress}>
         {this.renderItemBody(
           item.title,
           isHorizontal,
@@ -264,7 +259,7 @@ export class FilterOptionsTable extends Component<FilterOptionsTableProps> {
           item.isSelected,
           isSelectable,
         )}
-      </Pressable>
+      </TouchableWithoutFeedback>
     );
   }
 

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { Text, TouchableOpacity, View } from '../../platform/nativeComponents';
 import { List } from 'immutable';
 import { getStyleVariable } from '../../platform/styleVariables';
 import {

@@ -1,5 +1,6 @@
 import { createRef, PureComponent, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View } from '../../platform/nativeComponents';
+import type { View as ViewInstance } from 'react-native';
 import { Map as ImmutableMap } from 'immutable';
 import {
   createI18nInfo,
@@ -150,7 +151,7 @@ class SearchedChoices extends PureComponent<SearchedChoicesProps, SearchedChoice
     return { openedFor: isVisible, searchText: isVisible ? searchText : '' };
   }
 
-  private readonly list = createRef<View>();
+  private readonly list = createRef<ViewInstance>();
   private shown: { text: string; rows: DropdownRows; noResultsMsg: string; items: DropdownItems } | undefined;
   private boxModel: { text: string; placeholder: string; model: ComponentModel } | undefined;
 

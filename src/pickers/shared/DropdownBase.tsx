@@ -1,5 +1,6 @@
 import { Component, createRef, type ComponentType, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from '../../platform/nativeComponents';
+import type { View as ViewInstance } from 'react-native';
 import { List, Map as ImmutableMap } from 'immutable';
 import {
   announceNewValidations,
@@ -55,7 +56,7 @@ export abstract class DropdownBase<P extends DropdownProps, S extends DropdownSt
     } as S;
   }
 
-  protected readonly container = createRef<View>();
+  protected readonly container = createRef<ViewInstance>();
   // The close steps are bound to more than one notice of the same closing: they act once per opening.
   private isOpen = false;
 
