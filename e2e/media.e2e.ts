@@ -121,6 +121,18 @@ describe('the media form', () => {
       if (!found) throw new Error(`picture ${index} has no box`);
       return found;
     };
+    // The box once the picture has stopped moving: on a busy machine the last moves of a gesture may still
+    // be on their way to the screen when it ends.
+    const settledBoxOfPicture = async (index: number) => {
+      let last = await boxOfPicture(index);
+      for (let read = 0; read < 40; read += 1) {
+        await page.waitForTimeout(50);
+        const now = await boxOfPicture(index);
+        if (now.x === last.x && now.y === last.y && now.width === last.width) return now;
+        last = now;
+      }
+      return last;
+    };
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
       cdp.send('Input.dispatchTouchEvent', {
@@ -150,14 +162,14 @@ describe('the media form', () => {
       }
       await touch('touchEnd', []);
     };
-    return { count, boxOfPicture, pinchOut, dragBy, centre };
+    return { count, boxOfPicture, settledBoxOfPicture, pinchOut, dragBy, centre };
   }
 
   it('zooms by two fingers and pans while zoomed', async () => {
-    const { count, boxOfPicture, pinchOut, dragBy, centre } = await touchGallery();
+    const { count, boxOfPicture, settledBoxOfPicture, pinchOut, dragBy, centre } = await touchGallery();
     const before = await boxOfPicture(0);
     await pinchOut();
-    const zoomed = await boxOfPicture(0);
+    const zoomed = await settledBoxOfPicture(0);
     expect(zoomed.width / before.width).toBeGreaterThan(2.5);
     // The page itself is not zoomed by the browser: the fingers reached the gallery alone.
     expect(
@@ -167,7 +179,7 @@ describe('the media form', () => {
 
     // One finger drags the zoomed picture 100 to the right; it follows, less the browser's slop.
     await dragBy(centre.x, centre.x + 100);
-    const panned = await boxOfPicture(0);
+    const panned = await settledBoxOfPicture(0);
     expect(panned.x - zoomed.x).toBeGreaterThanOrEqual(75);
     expect(panned.x - zoomed.x).toBeLessThanOrEqual(100);
     expect(Math.round(panned.width)).toBe(Math.round(zoomed.width));
