@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { isMap, List, Map as ImmutableMap } from 'immutable';
 import { softInvariant } from '../log/softInvariant';
-import { isRegistered, registeredClass } from '../registry/registeredClass';
+import { registeredClass } from '../registry/registeredClass';
 import { modelFields } from './modelFields';
 import { TYPE_KEY, VALUE_KEY } from '../typedValues';
 import type {
@@ -71,8 +71,8 @@ export function createAccessor<R>(
       const model = target as ComponentModel;
       const ownType = model.get(TYPE_KEY);
       const type = typeof ownType === 'string' && ownType !== '' ? ownType : typeName;
-      if (typeof type !== 'string' || !isRegistered(registry, type)) return defaultResult;
-      const component = registeredClass(registry, type);
+      const component = typeof type === 'string' ? registeredClass(registry, type) : undefined;
+      if (component === undefined) return defaultResult;
       return settle(staticOf(component, staticName) ?? defaultFunction, model, registry, options);
     }
     if (!isValidElement(target)) return defaultResult;

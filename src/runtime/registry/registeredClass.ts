@@ -27,8 +27,3 @@ export function registeredClass(
 ): RegisteredComponent | undefined {
   return tableOf(registry).get(typeName);
 }
-
-/** Whether a class is registered for the type name. */
-export function isRegistered(registry: ComponentsRegistry, typeName: string): boolean {
-  return tableOf(registry).has(typeName);
-}
