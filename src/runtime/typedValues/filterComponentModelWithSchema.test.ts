@@ -123,6 +123,14 @@ describe('filterComponentModelWithSchema, against the same model built one key a
       ],
     ],
     [
+      'past one node, an extra already there keeps its place',
+      plain(8),
+      [
+        ['a', 'replaced'],
+        ['contents', 1],
+      ],
+    ],
+    [
       'an ordered map',
       OrderedMap<string, unknown>([
         ['b', 1],

@@ -26,35 +26,34 @@ function put(entries: [string, unknown][], key: string, value: unknown): void {
 }
 
 /**
- * The kept entries of a small plain map laid out at once. Setting them one by one compares each new key
- * with every earlier one through `is()`, and a field builds two such models as it mounts.
+ * The kept entries of a plain map with text keys, "#t" and the extra entries put in, in one pass; undefined
+ * for a map of another kind or with a key of another kind, which could equal a text through `is()` alone.
  */
-function keptAtOnce(
+function keptTextEntries(
   entries: ImmutableMap<string, unknown>,
   keep: (key: string) => boolean,
   typeName: string,
   extra: ExtraEntries,
-): ImmutableMap<string, unknown> | undefined {
+): [string, unknown][] | undefined {
   if (!isPlainMapKind(entries)) return undefined;
   const kept: [string, unknown][] = [];
-  let stringKeys = true;
+  let textKeys = true;
   entries.forEach((value, key) => {
-    // A key of another kind could equal a text through `is()` alone.
-    if (typeof key !== 'string') stringKeys = false;
+    if (typeof key !== 'string') textKeys = false;
     else if (keep(key)) kept.push([key, value]);
   });
-  if (!stringKeys) return undefined;
+  if (!textKeys) return undefined;
   put(kept, TYPE_KEY, typeName);
   // By index: a pattern compiles to a helper that walks each pair as an iterator.
   for (let i = 0; i < extra.length; i++) put(kept, extra[i]![0], extra[i]![1]);
-  const made = smallMapOf(kept);
-  if (made) keepModelFields(made, kept);
-  return made;
+  return kept;
 }
 
 /**
  * The entries `keep` accepts, in the model's order, then "#t" set to the type name and the extra entries:
- * one pass into one new map of the model's own kind (a field builds two such models as it mounts).
+ * one pass into one new map of the model's own kind (a field builds two such models as it mounts). A small
+ * plain map is laid out at once: setting its keys one by one compares each new key with every earlier one
+ * through `is()`.
  */
 function keptEntriesTyped(
   model: unknown,
@@ -63,13 +62,23 @@ function keptEntriesTyped(
   extra: ExtraEntries = NO_EXTRA,
 ): ImmutableMap<string, unknown> {
   const entries = entriesOf(model);
-  const atOnce = keptAtOnce(entries, keep, typeName, extra);
-  if (atOnce) return atOnce;
-  const typed = entries.clear().withMutations((kept) => {
-    entries.forEach((value, key) => {
-      if (keep(key)) kept.set(key, value);
+  const kept = keptTextEntries(entries, keep, typeName, extra);
+  if (kept) {
+    const made = smallMapOf(kept);
+    if (made) {
+      keepModelFields(made, kept);
+      return made;
+    }
+    // Past one flat node: the same entries, set in the same order into a map of the same kind.
+    return ImmutableMap<string, unknown>().withMutations((map) => {
+      for (let i = 0; i < kept.length; i++) map.set(kept[i]![0], kept[i]![1]);
     });
-    kept.set(TYPE_KEY, typeName);
+  }
+  const typed = entries.clear().withMutations((map) => {
+    entries.forEach((value, key) => {
+      if (keep(key)) map.set(key, value);
+    });
+    map.set(TYPE_KEY, typeName);
   });
   return extra.reduce((map, entry) => map.set(entry[0], entry[1]), typed);
 }
