@@ -55,16 +55,20 @@ export function getTextWidgetModel(
   );
 }
 
+/** The field's frame model: its frame keys, with the widget model as its contents. */
+function frameModelOf(props: FieldProps, widget: ComponentModel): ComponentModel {
+  return filterComponentModelWithSchema(props.model, FieldLayoutSchema, FieldLayoutCdtName, [
+    ['contents', widget],
+  ]);
+}
+
 /** A field frame around the widget model, rendered through the registry as the field's one child. */
 export function renderFieldFrame(
   props: FieldProps,
   widget: ComponentModel,
   extra: Readonly<Record<string, unknown>> = {},
 ) {
-  const frame = filterComponentModelWithSchema(props.model, FieldLayoutSchema, FieldLayoutCdtName, [
-    ['contents', widget],
-  ]);
-  return props.renderChild(frame, FieldLayoutCdtName, {
+  return props.renderChild(frameModelOf(props, widget), FieldLayoutCdtName, {
     ...extra,
     context: contextOf(props),
     isLastInList: props.isLastInList,
@@ -94,9 +98,7 @@ FramedTextWidget.displayName = 'FramedTextWidget';
  * one layer.
  */
 function renderOwnFrame(props: FieldProps, widget: ComponentModel) {
-  const frame = filterComponentModelWithSchema(props.model, FieldLayoutSchema, FieldLayoutCdtName, [
-    ['contents', widget],
-  ]);
+  const frame = frameModelOf(props, widget);
   const context = contextOf(props);
   const drawsWidget =
     registeredClass(props.registry, TextWidgetCdtName) === TextWidget && !isInGridLayout(context);
