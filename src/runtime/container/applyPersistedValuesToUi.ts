@@ -34,8 +34,11 @@ const UPLOAD_TYPES: ReadonlySet<unknown> = new Set([
   MultipleFileUploadWidgetCdtName,
 ]);
 
+// Read once: every stored request is checked through here.
+const isArray = Array.isArray;
+
 function isObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return value !== null && typeof value === 'object' && !isArray(value);
 }
 
 function parse(text: unknown): unknown {

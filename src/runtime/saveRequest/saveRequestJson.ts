@@ -80,8 +80,11 @@ export function stringifySaveRequest(request: SaveRequest): string {
   return JSON.stringify(saveRequestToJSON(request));
 }
 
+// Read once: a replay reads thousands of stored requests through here.
+const isArray = Array.isArray;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return value !== null && typeof value === 'object' && !isArray(value);
 }
 
 /**

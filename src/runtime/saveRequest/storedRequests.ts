@@ -16,10 +16,13 @@ interface Decoded {
 // same texts, so each is parsed once; the replay takes the entries out again.
 const decodedLists = new WeakMap<readonly unknown[], Decoded>();
 
+// Read once: a form may keep thousands of stored requests.
+const parseJson = JSON.parse;
+
 function decode(text: unknown): StoredEntry {
   if (typeof text !== 'string') return undefined;
   try {
-    return JSON.parse(text) as unknown;
+    return parseJson(text) as unknown;
   } catch {
     return UNREADABLE;
   }

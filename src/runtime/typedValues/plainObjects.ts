@@ -1,10 +1,14 @@
 import { fromJS, isMap, type Map as ImmutableMap } from 'immutable';
 
+// Read once: values are checked through here wherever one is compared or converted.
+const prototypeOf = Object.getPrototypeOf;
+const objectPrototype = Object.prototype;
+
 /** An object literal or JSON object, as opposed to arrays, class instances and immutable collections. */
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
+  const proto = prototypeOf(value) as unknown;
+  return proto === objectPrototype || proto === null;
 }
 
 /** An immutable map as it stands, or a plain object converted in depth; undefined for anything else. */

@@ -21,10 +21,13 @@ export function isZarnVariantListType(typeName: unknown): boolean {
   return typeof typeName === 'string' && typeName.endsWith(VariantListTypeName);
 }
 
+// Read once: every queued change compares its values through here.
+const isArray = Array.isArray;
+
 function comparable(value: unknown): unknown {
   // An absent value and null are the same "no value"; plain collections compare as their immutable forms.
   if (value === undefined) return null;
-  if (Array.isArray(value) || isPlainObject(value)) return fromJS(value);
+  if (isArray(value) || isPlainObject(value)) return fromJS(value);
   return value;
 }
 

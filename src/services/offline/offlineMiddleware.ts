@@ -87,13 +87,18 @@ function lengthOf(value: unknown): number | undefined {
   return undefined;
 }
 
+// Read once: the replay compares every stored model, and each global lookup it saves adds up over
+// thousands of stored requests.
+const isArray = Array.isArray;
+const keysOf = Object.keys;
+
 /** Whether two parsed JSON values are written as the same text: equal members, keys in the same order. */
 function sameJson(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  const isArray = Array.isArray(a);
-  if (isArray !== Array.isArray(b)) return false;
-  if (isArray) {
+  const aIsArray = isArray(a);
+  if (aIsArray !== isArray(b)) return false;
+  if (aIsArray) {
     const aList = a as unknown[];
     const bList = b as unknown[];
     if (aList.length !== bList.length) return false;
@@ -102,8 +107,8 @@ function sameJson(a: unknown, b: unknown): boolean {
   }
   const aRecord = a as Record<string, unknown>;
   const bRecord = b as Record<string, unknown>;
-  const aKeys = Object.keys(aRecord);
-  const bKeys = Object.keys(bRecord);
+  const aKeys = keysOf(aRecord);
+  const bKeys = keysOf(bRecord);
   if (aKeys.length !== bKeys.length) return false;
   for (let i = 0; i < aKeys.length; i++) {
     const key = aKeys[i] as string;
@@ -326,7 +331,7 @@ export function offlineMiddleware(
             logger.warn('A stored save request could not be read; it is left out');
             continue;
           }
-          if (json === null || typeof json !== 'object' || Array.isArray(json)) continue;
+          if (json === null || typeof json !== 'object' || isArray(json)) continue;
           const stored = json as Record<string, unknown> & { model?: Record<string, unknown> };
           const request = saveRequestFromJSON(stored, replayModel);
           if (!request) continue;

@@ -102,10 +102,13 @@ export const ZarnCapabilities = Object.freeze({
   values: (): readonly ZarnCapability[] => MEMBER_ORDER,
 });
 
+// Read once: the queue asks this of every request it takes, thousands in a replay.
+const isArray = Array.isArray;
+
 /** A request's capability set as the queue reads it; a restored request may still hold its JSON form. */
 export function capabilitiesOf(value: unknown): CapabilitySet {
   if (value instanceof CapabilitySet) return value;
-  return Array.isArray(value) ? CapabilitySet.fromJSON(value) : NONE;
+  return value !== undefined && isArray(value) ? CapabilitySet.fromJSON(value) : NONE;
 }
 
 export interface CapabilityOptions {

@@ -30,11 +30,12 @@ export function appendWithSquashing(
 
 function replacesLast(queue: List<SaveRequest>, first: SaveRequest): boolean {
   const last = queue.last() as SaveRequest;
+  // The target first: it is one comparison, and it differs far more often than a capability forbids.
   return (
-    isSquashable(last) &&
-    isSquashable(first) &&
     last.saveInto !== undefined &&
-    last.saveInto === first.saveInto
+    last.saveInto === first.saveInto &&
+    isSquashable(last) &&
+    isSquashable(first)
   );
 }
 
