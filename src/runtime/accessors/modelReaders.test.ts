@@ -1,5 +1,6 @@
 import { fromJS, List } from 'immutable';
 import type { ComponentModel } from '../registry/componentTypes';
+import { modelFields } from './modelFields';
 import { readBoolean, readList, readModel, readNonEmptyText, readNumber, readText } from './modelReaders';
 
 const model = fromJS({
@@ -40,5 +41,28 @@ describe('model readers', () => {
   it('reads nothing from what is no model', () => {
     expect(readText('loose' as unknown as ComponentModel, 'text')).toBe('');
     expect(readList(undefined, 'items').size).toBe(0);
+  });
+});
+
+describe('model fields', () => {
+  const named = fromJS(
+    JSON.parse('{"__proto__":"p","constructor":"c","toString":"t","_cId":"a"}'),
+  ) as ComponentModel;
+  const other = fromJS({ _cId: 'b' }) as ComponentModel;
+
+  it.each([
+    ['__proto__', 'p'],
+    ['constructor', 'c'],
+    ['toString', 't'],
+    ['hasOwnProperty', undefined],
+    ['valueOf', undefined],
+  ])('reads "%s" as an entry of the model, not a member of objects', (key, expected) => {
+    expect(modelFields(named)[key]).toBe(expected);
+    expect(key in modelFields(other)).toBe(false);
+  });
+
+  it('answers each model with its own entries, read in turns', () => {
+    const reads = [named, other, named, other, other, named].map((model) => modelFields(model)._cId);
+    expect(reads).toEqual(['a', 'b', 'a', 'b', 'b', 'a']);
   });
 });
