@@ -26,7 +26,8 @@ interface TabManagerState extends TabManager {
 }
 
 export function createTabManager(): TabManagerState {
-  let order: string[] = [];
+  // The map keeps its ids in the order they were first added, which is the order "next" follows: a
+  // removal takes one step, where filtering a list of the ids made unmounting a form quadratic in its inputs.
   let tabbables = new Map<string, Tabbable>();
   let containers = new Map<string, readonly string[]>();
   let collapsed = new Set<string>();
@@ -42,7 +43,6 @@ export function createTabManager(): TabManagerState {
   };
   const manager: TabManagerState = {
     addTabbableComponent(id, component) {
-      if (!tabbables.has(id)) order.push(id);
       tabbables.set(id, component);
     },
     addContainerComponent(id, childIds = [], isCollapsed = false) {
@@ -51,23 +51,25 @@ export function createTabManager(): TabManagerState {
       else collapsed.delete(id);
     },
     onNextPressed(id) {
-      const at = order.indexOf(id);
-      if (at < 0) return false;
+      if (!tabbables.has(id)) return false;
       const hidden = hiddenIds();
-      const next = order.slice(at + 1).find((entry) => !hidden.has(entry));
-      const target = next === undefined ? undefined : tabbables.get(next);
-      target?.focus();
-      return target !== undefined;
+      let passed = false;
+      for (const [entry, target] of tabbables) {
+        if (!passed) passed = entry === id;
+        else if (!hidden.has(entry)) {
+          target.focus();
+          return true;
+        }
+      }
+      return false;
     },
     deleteNode(id) {
       for (const child of containers.get(id) ?? []) manager.deleteNode(child);
       containers.delete(id);
       collapsed.delete(id);
       tabbables.delete(id);
-      order = order.filter((entry) => entry !== id);
     },
     reset() {
-      order = [];
       tabbables = new Map();
       containers = new Map();
       collapsed = new Set();
