@@ -53,9 +53,12 @@ export function schemaTypeName(schema: ComponentModelSchema): string | undefined
   return schemaTypeNames.get(schema);
 }
 
+// Read once: a field asks this of every key of its model, twice, as it mounts.
+const hasOwn = Object.hasOwn;
+
 /** Whether the schema names the field. */
 export function schemaHasField(schema: ComponentModelSchema, field: string): boolean {
-  return Object.prototype.hasOwnProperty.call(schema, field);
+  return hasOwn(schema, field);
 }
 
 /** The schema's field names, in declared order. */
