@@ -149,6 +149,10 @@ export function AdaptivePopoverModal({
       onBackButtonPress={back}
       onAccessibilityEscape={back}
       onModalHide={hidden}
+      // The fade and the backdrop's dimming animate opacity only, which the native driver runs on its own
+      // thread: JavaScript then draws no frame of them (`react-native-modal/dist/modal.js`, `open`, and
+      // `react-native-animatable/createAnimatableComponent.js`, `startAnimation` and `transitionTo`).
+      useNativeDriver
     >
       <View
         testID={`${testID}-popover`}
