@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
   StyleSheet,
@@ -144,7 +145,7 @@ export function AdaptivePopoverModal({
       animationOut="fadeOut"
       animationInTiming={ANIMATION_MS}
       animationOutTiming={ANIMATION_MS}
-      backdropOpacity={0.2}
+      hasBackdrop={false}
       onBackdropPress={dismiss}
       onBackButtonPress={back}
       onAccessibilityEscape={back}
@@ -154,6 +155,14 @@ export function AdaptivePopoverModal({
       // `react-native-animatable/createAnimatableComponent.js`, `startAnimation` and `transitionTo`).
       useNativeDriver
     >
+      {/* The dimming rides on the popover's own fade instead of the package's backdrop, which mounts
+          two more animated views and, on every opening, draws its view again to build a transition
+          before it can start it (`react-native-animatable/createAnimatableComponent.js`, `transitionTo`).
+          It is the same touchable over the whole window that the package puts there (`makeBackdrop`),
+          sized by the window as the package sizes it: the frame around it need not fill the window. */}
+      <TouchableWithoutFeedback onPress={dismiss}>
+        <View style={[styles.backdrop, { width: window.width, height: window.height }]} />
+      </TouchableWithoutFeedback>
       <View
         testID={`${testID}-popover`}
         onLayout={onLayout}
@@ -169,6 +178,7 @@ const styles = StyleSheet.create({
   fullScreen: { margin: 0 },
   screen: { flex: 1, backgroundColor: Theme.backgroundColor },
   popoverFrame: { margin: 0, justifyContent: 'flex-start' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'black', opacity: 0.2 },
   popover: {
     position: 'absolute',
     overflow: 'hidden',
