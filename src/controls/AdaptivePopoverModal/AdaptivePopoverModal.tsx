@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import {
-  TouchableWithoutFeedback,
   useWindowDimensions,
-  View,
   StyleSheet,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import Modal from 'react-native-modal';
+import { TouchableWithoutFeedback, View } from '../../platform/nativeComponents';
 import { chooseResponsive, Theme, useFormFactor, type I18nInfo } from '../../runtime/kit';
 
 export interface Rectangle {
@@ -37,6 +36,10 @@ export interface AdaptivePopoverModalProps {
   readonly children?: ReactNode;
   readonly testID?: string;
 }
+
+// Read once: react-native hands these out through getters that look their module up at every read.
+const useWindow = useWindowDimensions;
+const flattenStyle = StyleSheet.flatten;
 
 const ANIMATION_MS = 225;
 const POPOVER_MARGIN = 10;
@@ -86,7 +89,7 @@ export function AdaptivePopoverModal({
   testID = 'adaptive-popover-modal',
 }: AdaptivePopoverModalProps) {
   const { isTablet } = chooseResponsive(useFormFactor(), {});
-  const window = useWindowDimensions();
+  const window = useWindow();
   const hidden = () => onModalHide?.();
   // The modal package hands Back to its host modal's `onRequestClose` unguarded, so Back during the exit
   // animation would act again (`react-native-modal/dist/modal.js`, `render`).
@@ -130,7 +133,7 @@ export function AdaptivePopoverModal({
     height: window.height,
   };
   // The popover is placed at the size it is drawn at: its own style may make it narrower or lower.
-  const own = StyleSheet.flatten(popoverStyle) ?? {};
+  const own = flattenStyle(popoverStyle) ?? {};
   const size = {
     width: smallest(Math.min(area.width, Math.min(window.width, window.height) / 2), own.width, own.maxWidth),
     height: smallest(Math.min(area.height, window.height * POPOVER_HEIGHT_SHARE), own.height, own.maxHeight),
