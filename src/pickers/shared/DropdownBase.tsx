@@ -111,8 +111,46 @@ export abstract class DropdownBase<P extends DropdownProps, S extends DropdownSt
 
   readonly closeSearchableModal = () => this.closeOnce(() => this.setState({ hasFocus: false } as S));
 
-  renderDropdown(disabled: boolean): ReactNode {
+  // The box's text and caret, kept while what they show stays: opening and closing only change the box's
+  // frame, and the same elements are not drawn again. The sheet resolves every entry anew when the style
+  // variables change, so the text's entry tells.
+  private face:
+    | { text: string; isPlaceholder: boolean; disabled: boolean; sheet: unknown; parts: ReactNode[] }
+    | undefined;
+
+  private boxFace(disabled: boolean): ReactNode[] {
     const { text, isPlaceholder } = this.shownText();
+    const sheet = styles.boxText;
+    const last = this.face;
+    if (
+      last?.text === text &&
+      last.isPlaceholder === isPlaceholder &&
+      last.disabled === disabled &&
+      last.sheet === sheet
+    ) {
+      return last.parts;
+    }
+    const parts = [
+      <Text
+        key="text"
+        numberOfLines={1}
+        style={[sheet, styles.baseFont, isPlaceholder ? styles.placeholder : styles.normal]}
+        {...(this.boxTextHidden ? HIDDEN_FROM_A11Y : {})}
+      >
+        {text}
+      </Text>,
+      <FontAwesomeIcon
+        key="caret"
+        name="caret-down"
+        size={16}
+        style={[styles.caret, disabled ? styles.caretDisabled : null]}
+      />,
+    ];
+    this.face = { text, isPlaceholder, disabled, sheet, parts };
+    return parts;
+  }
+
+  renderDropdown(disabled: boolean): ReactNode {
     return (
       <View
         style={[
@@ -122,18 +160,7 @@ export abstract class DropdownBase<P extends DropdownProps, S extends DropdownSt
           this.props.hasValidations ? styles.validations : null,
         ]}
       >
-        <Text
-          numberOfLines={1}
-          style={[styles.boxText, styles.baseFont, isPlaceholder ? styles.placeholder : styles.normal]}
-          {...(this.boxTextHidden ? HIDDEN_FROM_A11Y : {})}
-        >
-          {text}
-        </Text>
-        <FontAwesomeIcon
-          name="caret-down"
-          size={16}
-          style={[styles.caret, disabled ? styles.caretDisabled : null]}
-        />
+        {this.boxFace(disabled)}
       </View>
     );
   }
