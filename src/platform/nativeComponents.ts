@@ -7,6 +7,7 @@ import {
   TouchableOpacity as NativeTouchableOpacity,
   TouchableWithoutFeedback as NativeTouchableWithoutFeedback,
   View as NativeView,
+  VirtualizedList as NativeVirtualizedList,
 } from 'react-native';
 
 // react-native hands out each component through a getter that looks its module up again at every read.
@@ -20,3 +21,4 @@ export const TextInput = NativeTextInput;
 export const TouchableOpacity = NativeTouchableOpacity;
 export const TouchableWithoutFeedback = NativeTouchableWithoutFeedback;
 export const View = NativeView;
+export const VirtualizedList = NativeVirtualizedList;

@@ -1,13 +1,12 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import {
-  VirtualizedList as NativeVirtualizedList,
   type ListRenderItem,
   type ListRenderItemInfo,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, TouchableWithoutFeedback, View } from '../../platform/nativeComponents';
+import { Text, TouchableWithoutFeedback, View, VirtualizedList } from '../../platform/nativeComponents';
 import { List } from 'immutable';
 import { getStyleVariable } from '../../platform/styleVariables';
 import {
@@ -24,8 +23,6 @@ import { FilterOptionsTableMessages } from './messages';
 import { CHECKMARK_SIZE, FilterOptionsTableStyles as styles } from './styles';
 import { TableData, type TableDataRecord } from './TableData';
 
-// Read once: react-native hands it out through a getter that looks its module up at every read.
-const VirtualizedList = NativeVirtualizedList;
 const SELECTABLE_STYLES = new Set(['RADIO_BUTTON', 'CHECKBOX']);
 // The check box of a row only shows the row's state: the row itself takes the touch.
 const TABLE_CHECKBOX_CONTEXT = ComponentContext({ inTableFilterOptionItem: true });
