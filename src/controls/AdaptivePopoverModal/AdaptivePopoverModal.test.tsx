@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
 import { FormFactorContext, FormFactors, type FormFactor } from '../../runtime/kit';
 import { AdaptivePopoverModal, placePopover, type AdaptivePopoverModalProps } from '.';
 
-type Handlers = { onBackButtonPress: () => void; onBackdropPress?: () => void; onModalHide: () => void };
+type Handlers = { onBackButtonPress: () => void; onModalHide: () => void };
 
 async function renderOn(formFactor: FormFactor, props: AdaptivePopoverModalProps) {
   render(
@@ -41,7 +41,8 @@ describe('AdaptivePopoverModal', () => {
     expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 
-  // The package wraps its backdrop in a touchable (react-native-modal/dist/modal.js, `makeBackdrop`).
+  // The tablet's dimming is a touchable over the window, as the package's own backdrop would be
+  // (react-native-modal/dist/modal.js, `makeBackdrop`).
   it.each([
     ['a phone, whose screen covers the window', FormFactors.PHONE, false],
     ['a tablet, whose popover leaves the form dimmed around it', FormFactors.TABLET_PORTRAIT, true],
@@ -52,13 +53,13 @@ describe('AdaptivePopoverModal', () => {
 
   it('points a popover at its anchor on a tablet and reports a dismissal', async () => {
     const closeTabletModal = jest.fn();
-    const modal = await renderOn(FormFactors.TABLET_LANDSCAPE, {
+    await renderOn(FormFactors.TABLET_LANDSCAPE, {
       closeTabletModal,
       anchorDimensions: { x: 100, y: 50, width: 200, height: 40 },
       popoverStyle: { borderRadius: 10 },
     });
     expect(screen.getByTestId('adaptive-popover-modal-popover')).toHaveStyle({ left: 100, top: 90 });
-    act(() => modal.onBackdropPress?.());
+    fireEvent.press(screen.getByTestId('adaptive-popover-modal-dimming'));
     expect(closeTabletModal).toHaveBeenCalledTimes(1);
   });
 

@@ -148,14 +148,15 @@ export function AdaptivePopoverModal({
       animationOut="fadeOut"
       animationInTiming={ANIMATION_MS}
       animationOutTiming={ANIMATION_MS}
+      // No backdrop of the package's: it would never call `onBackdropPress` then
+      // (`react-native-modal/dist/modal.js`, `makeBackdrop`), so the dimming below takes the tap.
       hasBackdrop={false}
-      onBackdropPress={dismiss}
       onBackButtonPress={back}
       onAccessibilityEscape={back}
       onModalHide={hidden}
-      // The fade and the backdrop's dimming animate opacity only, which the native driver runs on its own
-      // thread: JavaScript then draws no frame of them (`react-native-modal/dist/modal.js`, `open`, and
-      // `react-native-animatable/createAnimatableComponent.js`, `startAnimation` and `transitionTo`).
+      // The fade animates opacity only, which the native driver runs on its own thread: JavaScript then
+      // draws no frame of it (`react-native-modal/dist/modal.js`, `open`, and
+      // `react-native-animatable/createAnimatableComponent.js`, `startAnimation`).
       useNativeDriver
     >
       {/* The dimming rides on the popover's own fade instead of the package's backdrop, which mounts
@@ -163,7 +164,7 @@ export function AdaptivePopoverModal({
           before it can start it (`react-native-animatable/createAnimatableComponent.js`, `transitionTo`).
           It is the same touchable over the whole window that the package puts there (`makeBackdrop`),
           sized by the window as the package sizes it: the frame around it need not fill the window. */}
-      <TouchableWithoutFeedback onPress={dismiss}>
+      <TouchableWithoutFeedback testID={`${testID}-dimming`} onPress={dismiss}>
         <View style={[styles.backdrop, { width: window.width, height: window.height }]} />
       </TouchableWithoutFeedback>
       <View

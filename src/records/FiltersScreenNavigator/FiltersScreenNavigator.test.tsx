@@ -18,7 +18,6 @@ const androidBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPr
 const popover = () =>
   screen.UNSAFE_getAllByType(Modal)[0]!.props as {
     isVisible: boolean;
-    onBackdropPress?: () => void;
     onModalHide: () => void;
   };
 
@@ -120,7 +119,7 @@ describe('the filter screen navigator', () => {
       formFactor: FormFactors.TABLET_PORTRAIT,
     });
     press('Mine');
-    act(() => popover().onBackdropPress!());
+    fireEvent.press(screen.getByTestId('adaptive-popover-modal-dimming'));
     expect(popover().isVisible).toBe(false);
     expect(view.closes).toEqual([0]);
   });
