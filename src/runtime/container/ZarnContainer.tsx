@@ -35,6 +35,7 @@ import { isLocaleRtl, RuntimeMessages, type I18nInfo, type RuntimeMessageKey } f
 import {
   createUriTemplateExpanderFor,
   fromJSOverride,
+  fromParsedJson,
   getTemplatesFromOfflineData,
   getTemplatesFromRawString,
   getTemplatesFromResponseBody,
@@ -124,7 +125,7 @@ function readPayload(payload: string): UiConfig | undefined {
   try {
     const parsed: unknown = JSON.parse(payload);
     if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      return fromJSOverride(parsed as Record<string, unknown>);
+      return fromParsedJson(parsed as Record<string, unknown>);
     }
   } catch {
     // reported below

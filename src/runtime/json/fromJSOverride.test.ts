@@ -1,5 +1,5 @@
 import { is, List, Map } from 'immutable';
-import { fromJSOverride, laysOutDirectly } from './fromJSOverride';
+import { defersRecords, fromJSOverride, fromParsedJson, laysOutDirectly } from './fromJSOverride';
 
 describe('fromJSOverride', () => {
   it('turns arrays into lists and objects into maps, all the way down', () => {
@@ -135,5 +135,78 @@ describe('fromJSOverride beside the library building the same data itself', () =
     edits(ours).forEach((edited, i) => expect(is(edited, edits(theirs)[i])).toBe(true));
     // Edits leave the original as it was.
     expect(is(ours, theirs)).toBe(true);
+  });
+});
+
+describe('fromParsedJson: the records of a long list, read as the eager conversion reads them', () => {
+  type AnyMap = Map<string, unknown>;
+  const wide = Object.fromEntries(Array.from({ length: 12 }, (_, k) => [`k${k}`, { deep: [k] }]));
+  // Grid rows, a record of more keys than one flat node holds, an empty one, a component, and what is no record.
+  const json = () => [
+    ...Array.from({ length: 150 }, (_, i) => ({
+      contents: [{ '#t': 'TextField', _cId: `c${i}`, value: `v${i}`, saveInto: [`c${i}`] }],
+      n: i,
+    })),
+    wide,
+    {},
+    { '#t': 'TextField', _cId: 'typed', value: 't' },
+    'text',
+    7,
+    null,
+    [1, { inner: 2 }],
+  ];
+  const seen: string[] = [];
+  const reads: [string, (map: AnyMap, eager: AnyMap) => unknown][] = [
+    ['size', (map) => map.size],
+    ['get', (map) => [map.get('n'), map.get('k3'), map.get('missing', 'none')]],
+    ['getIn', (map) => map.getIn(['contents', 0, 'value'])],
+    ['has', (map) => [map.has('contents'), map.has('absent')]],
+    ['keys in order', (map) => [...map.keys()]],
+    ['entries by forEach', (map) => (map.forEach((_value, key) => void seen.push(key)), [...seen])],
+    ['toJS', (map) => map.toJS()],
+    ['JSON', (map) => JSON.stringify(map)],
+    ['hashCode', (map) => map.hashCode()],
+    ['is, either way round', (map, eager) => [is(map, eager), is(eager, map), eager.equals(map)]],
+    ['set', (map) => map.set('n', 'x').toJS()],
+    ['delete', (map) => map.delete('contents').toJS()],
+    ['setIn', (map) => map.setIn(['contents', 0, 'value'], 'typed').toJS()],
+    ['merge', (map) => map.merge({ extra: 1 }).toJS()],
+    ['mergeDeep', (map) => map.mergeDeep({ contents: [{ value: 'deep' }] }).toJS()],
+    ['withMutations', (map) => map.withMutations((draft) => draft.set('a', 1).delete('n')).toJS()],
+    ['map', (map) => map.map(() => 0).toJS()],
+  ];
+
+  it.each(reads)('%s, as the first read of each record', (_name, read) => {
+    const deferred = fromParsedJson(json());
+    const eager = fromJSOverride(json());
+    expect(deferred.size).toBe(eager.size);
+    deferred.forEach((element, i) => {
+      const twin = eager.get(i);
+      if (!Map.isMap(twin)) {
+        expect(is(element, twin)).toBe(true);
+        return;
+      }
+      expect(Map.isMap(element)).toBe(true);
+      seen.length = 0;
+      const expected = read(twin as AnyMap, twin as AnyMap);
+      seen.length = 0;
+      expect(read(element as AnyMap, twin as AnyMap)).toEqual(expected);
+    });
+  });
+
+  it('compares and hashes the whole list as the eager one, and edits leave a record as it was', () => {
+    const deferred = fromParsedJson(json());
+    const eager = fromJSOverride(json());
+    expect(is(deferred, eager)).toBe(true);
+    expect(deferred.hashCode()).toBe(eager.hashCode());
+    const row = deferred.get(3) as AnyMap;
+    const changed = row.set('n', 'x').setIn(['contents', 0, 'value'], 'y');
+    expect(row.toJS()).toEqual(json()[3]);
+    expect(changed.get('n')).toBe('x');
+    expect(is(deferred.setIn([3, 'n'], 'x').get(3), row.set('n', 'x'))).toBe(true);
+  });
+
+  it('defers the records with the installed library', () => {
+    expect(defersRecords).toBe(true);
   });
 });

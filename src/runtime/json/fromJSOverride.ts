@@ -14,9 +14,11 @@ export type UiConfig = Map<string, unknown>;
 // Read once: a conversion visits every value of an answer, and each global lookup it saves adds up over
 // a grid's thousands of cells.
 const isArray = Array.isArray;
+const SizedArray = Array;
 const keysOf = Object.keys;
 const prototypeOf = Object.getPrototypeOf;
 const create = Object.create;
+const defineProperty = Object.defineProperty;
 const objectPrototype = Object.prototype;
 // The base of the push where the layout is unknown, never handed out: empty lists are not shared.
 const emptyList = List<unknown>();
@@ -159,13 +161,41 @@ export function fromJSOverride(json: readonly unknown[]): List<unknown>;
 export function fromJSOverride(json: Readonly<Record<string, unknown>>): Map<string, unknown>;
 export function fromJSOverride(json: unknown): unknown;
 export function fromJSOverride(json: unknown): unknown {
+  return convert(json, false);
+}
+
+/**
+ * `fromJSOverride` for JSON this code has just parsed and hands to no one else: the untyped records of a
+ * long list (a grid's rows) become maps whose entries are converted when first read. A grid draws the
+ * rows of its window, so a payload of thousands of rows no longer converts, nor keeps, what no one reads.
+ * Such a map reads, compares, hashes and changes as any other. It keeps its parsed record until its first
+ * read, so the record must not change afterwards.
+ */
+export function fromParsedJson(json: readonly unknown[]): List<unknown>;
+export function fromParsedJson(json: Readonly<Record<string, unknown>>): Map<string, unknown>;
+export function fromParsedJson(json: unknown): unknown;
+export function fromParsedJson(json: unknown): unknown {
+  return convert(json, deferredPrototype !== undefined);
+}
+
+/** From this many elements on, a list's untyped records are converted when first read. */
+const DEFERRED_FROM = 100;
+const TYPE_KEY = '#t';
+
+function convert(json: unknown, defer: boolean): unknown {
   // Most values are primitives: they leave before any collection check.
   if (typeof json !== 'object' || json === null) return json;
   if (isArray(json)) {
     const length = json.length;
     if (length === 0) return List();
-    const elements: unknown[] = [];
-    for (let i = 0; i < length; i++) elements.push(fromJSOverride(json[i]));
+    // Sized at once: an array grown by pushes keeps spare room (17 slots for one element here), which
+    // for a grid's thousands of short lists and small maps is a fifth of their memory.
+    const elements = new SizedArray<unknown>(length);
+    if (defer && length >= DEFERRED_FROM) {
+      for (let i = 0; i < length; i++) elements[i] = deferred(json[i]);
+    } else {
+      for (let i = 0; i < length; i++) elements[i] = convert(json[i], defer);
+    }
     if (length >= LEAF_SIZE) return List(elements);
     // Without a known layout, finished elements still go in at once: pushing them one by one checks the
     // list's bounds each time, and the list constructor's collection checks cost more for a short list.
@@ -180,17 +210,91 @@ export function fromJSOverride(json: unknown): unknown {
   if (size === 0) return Map();
   // An object's keys are distinct, so its first entries need no comparing with each other.
   const flat = layout ? (size < FLAT_MAP_SIZE ? size : FLAT_MAP_SIZE) : 0;
-  const entries: unknown[] = [];
+  const entries = new SizedArray<unknown>(flat);
   for (let i = 0; i < flat; i++) {
     const key = keys[i]!;
-    entries.push([key, fromJSOverride(record[key])]);
+    entries[i] = [key, convert(record[key], defer)];
   }
   const head = layout ? flatMap(layout, entries) : Map<string, unknown>();
   if (flat === size) return head;
   return head.withMutations((map) => {
     for (let i = flat; i < size; i++) {
       const key = keys[i]!;
-      map.set(key, fromJSOverride(record[key]));
+      map.set(key, convert(record[key], defer));
     }
   });
 }
+
+/**
+ * Deferred maps: the library's map with its root made on first read from the record kept beside it.
+ * The library reads a map's entries only through its root, and writes the root only of maps it has just
+ * made (`makeMap`, and `updateMap` on a mutable copy, in `immutable/dist/immutable.js`), so once the root
+ * is made the map is one of its own in all but its prototype.
+ */
+function deferred(json: unknown): unknown {
+  if (typeof json !== 'object' || json === null || isArray(json)) return convert(json, true);
+  const proto: unknown = prototypeOf(json);
+  if (proto !== objectPrototype && proto !== null) return json;
+  // Components of a long list are all drawn, as a form's fields are: only records that name no type (a
+  // grid's rows, drawn by window) wait to be read.
+  if ((json as Record<string, unknown>)[TYPE_KEY] !== undefined) return convert(json, true);
+  const size = keysOf(json).length;
+  return size === 0 ? Map() : deferredMap(deferredPrototype!, json, size);
+}
+
+function deferredMap(proto: object, json: object, size: number): Map<string, unknown> {
+  const map = create(proto) as Slots;
+  map.size = size;
+  map.__json = json;
+  map.__ownerID = undefined;
+  map.__hash = undefined;
+  map.__altered = false;
+  return map as unknown as Map<string, unknown>;
+}
+
+function ownRoot(map: Slots, root: unknown): void {
+  defineProperty(map, '_root', { value: root, writable: true, enumerable: true, configurable: true });
+}
+
+function rootOf(map: Slots): unknown {
+  const json = map.__json;
+  map.__json = undefined;
+  const root = (convert(json, true) as Slots)._root;
+  ownRoot(map, root);
+  return root;
+}
+
+function readDeferredPrototype(): object | undefined {
+  if (!layout) return undefined;
+  try {
+    const proto = create(layout.mapPrototype) as object;
+    defineProperty(proto, '_root', {
+      configurable: true,
+      get(this: Slots) {
+        return rootOf(this);
+      },
+      set(this: Slots, root: unknown) {
+        ownRoot(this, root);
+      },
+    });
+    const sample = () => deferredMap(proto, { a: 1, b: { c: [2] } }, 2);
+    const eager = fromJSOverride({ a: 1, b: { c: [2] } });
+    const sound =
+      is(sample(), eager) &&
+      is(eager, sample()) &&
+      sample().hashCode() === eager.hashCode() &&
+      sample().getIn(['b', 'c', 0]) === 2 &&
+      sample().set('a', 3).get('a') === 3 &&
+      sample().delete('a').size === 1 &&
+      sample().withMutations((map) => map.set('d', 4)).size === 3 &&
+      JSON.stringify(sample()) === JSON.stringify(eager);
+    return sound ? proto : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const deferredPrototype = readDeferredPrototype();
+
+/** Whether `fromParsedJson` defers records, the installed library's map having passed the probes. */
+export const defersRecords = deferredPrototype !== undefined;

@@ -10,7 +10,7 @@ import {
 } from '../actions/interfaceActions';
 import type { HttpClient } from '../http/HttpClient';
 import type { HeaderRecord } from '../http/HttpRequest';
-import { fromJSOverride, type UiConfig } from '../json/fromJSOverride';
+import { fromParsedJson, type UiConfig } from '../json/fromJSOverride';
 import { getTemplatesFromResponseBody } from '../json/uriTemplates';
 import type { AsyncStep, AsyncStepContext, StepPromise, ZarnDispatch } from '../store/asyncStep';
 import type { StepTimers } from '../store/stepTimers';
@@ -89,7 +89,7 @@ export function __setupPelornAction(
               errorHandler(delay),
             );
           }
-          let ui = fromJSOverride(json) as UiConfig;
+          let ui = fromParsedJson(json) as UiConfig;
           if (title !== undefined || !ui.has('title')) ui = ui.set('title', title);
           return evaluationSuccess(ui, getTemplatesFromResponseBody(ui), evaluationId, {
             ...ACTION_UI_PARAMETERS,

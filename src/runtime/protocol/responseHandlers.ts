@@ -10,7 +10,7 @@ import {
 } from '../actions/interfaceActions';
 import { evaluationError, unauthed } from '../actions/errorActions';
 import type { EvaluationId } from '../actions/evaluationIds';
-import { fromJSOverride, type UiConfig } from '../json/fromJSOverride';
+import { fromParsedJson, type UiConfig } from '../json/fromJSOverride';
 import type { UriTemplateTable } from '../json/UriTemplateKey';
 import { getTemplatesFromResponseBody } from '../json/uriTemplates';
 import { urlForLog } from '../http/origin';
@@ -173,7 +173,7 @@ function route(
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
     throw new WrongAnswerShapeError(`${NOT_AN_INTERFACE}${urlForLog(url)}`);
   }
-  const converted = fromJSOverride(json);
+  const converted = fromParsedJson(json);
   const responseData = ImmutableMap.isMap(converted)
     ? (converted as UiConfig)
     : ImmutableMap<string, unknown>();
