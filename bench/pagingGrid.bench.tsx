@@ -307,7 +307,6 @@ jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider)
   return name;
 });
 jest.requireActual('../src/index');
-const cellRenders = jest.spyOn(cellContent, 'cellContentOf');
 
 async function runtimeSample(rep: number): Promise<Sample> {
   resetHttpClientState();
@@ -348,13 +347,16 @@ async function runtimeSample(rep: number): Promise<Sample> {
   server.fail({ kind: 'late' }, (request) => request.method === 'POST');
   fireEvent.press(view.getByTestId('grid_headerCell_0'));
   await untilQuiet(() => true);
-  cellRenders.mockClear();
+  // Counted only here: a spy records every call, and would add its own cost to every cell of the mount and
+  // of the page change, which the hand-written grid does not pay.
+  const cellRenders = jest.spyOn(cellContent, 'cellContentOf');
   t0 = nowMs();
   server.releaseHeld();
   const changed = cellText(CHANGED_ROW, CHANGED_COLUMN, rep);
   const delta = (await untilQuiet(() => view.queryByText(changed) !== null)) - t0;
   const rows = new Set(cellRenders.mock.calls.map(([, row]) => row)).size;
   const cells = cellRenders.mock.calls.length;
+  cellRenders.mockRestore();
 
   // The next page, asked for by the footer's control: a delta answer with every row new.
   answerText = JSON.stringify({ ...payload, ...answerJson(nextPageText, ROWS + 1) });

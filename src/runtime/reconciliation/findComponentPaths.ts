@@ -34,22 +34,35 @@ function walkComponents(
     return going;
   }
   if (!ImmutableMap.isMap(node)) return true;
-  const map = node as ImmutableMap<string, unknown>;
-  const cId = map.get(CID_KEY);
-  if (cId !== undefined || map.get(CONTAINS_COMPONENTS_KEY) === true) {
+  // One pass reads the keys the walk asks about and the children it may enter: a lookup compares the key
+  // it wants with each of the map's keys through the library's `is`, slow for texts that differ, and most
+  // maps the walk meets (a grid's typed values) are entered by none of them.
+  let cId: unknown;
+  let contains: unknown;
+  let type: unknown;
+  let variantValue: unknown;
+  const children: unknown[] = [];
+  (node as ImmutableMap<string, unknown>).forEach((child, key) => {
+    if (key === CID_KEY) cId = child;
+    else if (key === CONTAINS_COMPONENTS_KEY) contains = child;
+    else if (key === TYPE_KEY) type = child;
+    else if (key === VALUE_KEY) variantValue = child;
+    // Texts and numbers hold no component.
+    if (child !== null && typeof child === 'object') children.push(key, child);
+  });
+  if (cId !== undefined || contains === true) {
     if (typeof cId === 'string' && !visit(cId, path)) return false;
-    let going = true;
-    map.forEach((child, key) => {
-      path.push(key);
-      going = walkComponents(child, path, visit);
+    for (let i = 0; i < children.length; i += 2) {
+      path.push(children[i] as string);
+      const going = walkComponents(children[i + 1], path, visit);
       path.pop();
-      return going;
-    });
-    return going;
+      if (!going) return false;
+    }
+    return true;
   }
-  if (isZarnVariantListType(map.get(TYPE_KEY))) {
+  if (isZarnVariantListType(type)) {
     path.push(VALUE_KEY);
-    const going = walkComponents(map.get(VALUE_KEY), path, visit);
+    const going = walkComponents(variantValue, path, visit);
     path.pop();
     return going;
   }

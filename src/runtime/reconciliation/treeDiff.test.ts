@@ -158,3 +158,52 @@ describe('diffTrees and applyPatch', () => {
     expect(() => parseJsonPointer('a')).toThrow('Invalid JSON Pointer');
   });
 });
+
+describe('patchTowards: what of the held tree it keeps', () => {
+  type Tree = ImmutableMap<string, unknown>;
+  // A paging grid's page: identifiers, a text column and a column of typed values.
+  const page = (first: number, typed = (i: number) => `t${first + i}`) =>
+    tree({
+      _cId: 'grid',
+      saveInto: ['grid'],
+      value: { startIndex: first, batchSize: 3 },
+      identifiers: [first, first + 1, first + 2],
+      columns: [
+        { _cId: 'a', data: [0, 1, 2].map((i) => `r${first + i}`) },
+        { _cId: 'b', data: [0, 1, 2].map((i) => ({ '#t': 'string', '#v': typed(i) })) },
+      ],
+    }) as Tree;
+
+  const held = page(1);
+  it.each([
+    ['every cell new', page(4), ['columns'], []],
+    [
+      'one typed cell equal to the held one',
+      page(4, (i) => (i === 1 ? 't2' : `t${4 + i}`)),
+      [],
+      [['columns', 1, 'data', 1]],
+    ],
+    ['one text column the same object', page(4).setIn(['columns', 0], held.getIn(['columns', 0])), [], []],
+  ] as [string, Tree, (string | number)[], (string | number)[][]][])(
+    'for %s: equal to the answer, the held parts equal to it kept, nothing else of the held tree',
+    (_name, answer, takenWhole, keptPaths) => {
+      const patched = patchTowards(held, answer) as Tree;
+      expect(is(patched, answer)).toBe(true);
+      expect(patched.get('saveInto')).toBe(held.get('saveInto'));
+      if (takenWhole.length > 0) expect(patched.getIn(takenWhole)).toBe(answer.getIn(takenWhole));
+      for (const path of keptPaths) expect(patched.getIn(path)).toBe(held.getIn(path));
+      // A column with every cell new is the answer's own, as is one the answer shares with the held tree.
+      expect(patched.getIn(['columns', 0])).toBe(answer.getIn(['columns', 0]));
+    },
+  );
+
+  it('gives the answer itself when nothing of the held tree is equal to any of it', () => {
+    const held = tree({ a: [{ x: 1 }], b: 'old' });
+    const answer = tree({ a: [{ x: 2 }], b: 'new' });
+    expect(patchTowards(held, answer)).toBe(answer);
+  });
+
+  it('keeps the held tree itself when the answer is equal to it', () => {
+    expect(patchTowards(held, page(1))).toBe(held);
+  });
+});

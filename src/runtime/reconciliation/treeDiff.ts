@@ -57,38 +57,78 @@ function edit(
   edits.push(op === 'remove' ? { op, tokens } : { op, tokens, value });
 }
 
+/**
+ * Whether a collection's diff may stand as one "replace" of it: only when the patch asks for it (`whole`),
+ * and when nothing of the held collection would outlive the patch. A held child outlives it when the patch
+ * edits it in part, or leaves it in place as equal to the new one; a child the same object in both trees
+ * is in the new collection too, and a text or number is no object to keep.
+ */
+function wholeReplace(
+  to: unknown,
+  path: Token[],
+  edits: Edit[],
+  first: number,
+  whole: boolean,
+  kept: boolean,
+): boolean {
+  if (!whole || kept || edits.length === first) return edits.length === first || kept;
+  edits.length = first;
+  edit(edits, 'replace', path, undefined, to);
+  return false;
+}
+
+/** The diffs below return whether something of the held tree outlives the patch there (see `wholeReplace`). */
 function diffMaps(
   from: ImmutableMap<unknown, unknown>,
   to: ImmutableMap<unknown, unknown>,
   path: Token[],
   edits: Edit[],
-): void {
+  whole: boolean,
+): boolean {
+  const first = edits.length;
+  let kept = false;
   from.forEach((fromValue, key) => {
     const toValue = to.get(key, ABSENT);
     if (toValue === ABSENT) {
       edit(edits, 'remove', path, String(key));
     } else if (fromValue !== toValue) {
       path.push(String(key));
-      diffInto(fromValue, toValue, path, edits);
+      if (diffInto(fromValue, toValue, path, edits, whole)) kept = true;
       path.pop();
     }
   });
   to.forEach((toValue, key) => {
     if (!from.has(key)) edit(edits, 'add', path, String(key), toValue);
   });
+  return wholeReplace(to, path, edits, first, whole, kept);
 }
 
-function diffLists(from: List<unknown>, to: List<unknown>, path: Token[], edits: Edit[]): void {
+function diffLists(
+  from: List<unknown>,
+  to: List<unknown>,
+  path: Token[],
+  edits: Edit[],
+  whole: boolean,
+): boolean {
+  const first = edits.length;
+  let kept = false;
   const fromSize = from.size;
   const toSize = to.size;
   let start = 0;
   let fromEnd = fromSize;
   let toEnd = toSize;
+  const keeps = (fromValue: unknown, toValue: unknown) => {
+    if (fromValue !== toValue && !isPrimitive(fromValue)) kept = true;
+  };
   if (fromSize !== toSize) {
     // An inserted or removed element should not shift every later element into a "replace": trim the
     // equal head and tail, so that they keep their identity and only the middle is compared pairwise.
-    while (start < fromEnd && start < toEnd && is(from.get(start), to.get(start))) start++;
+    while (start < fromEnd && start < toEnd && is(from.get(start), to.get(start))) {
+      keeps(from.get(start), to.get(start));
+      start++;
+    }
     while (fromEnd > start && toEnd > start && is(from.get(fromEnd - 1), to.get(toEnd - 1))) {
+      keeps(from.get(fromEnd - 1), to.get(toEnd - 1));
       fromEnd--;
       toEnd--;
     }
@@ -99,38 +139,38 @@ function diffLists(from: List<unknown>, to: List<unknown>, path: Token[], edits:
     const toValue = to.get(i);
     if (fromValue === toValue) continue;
     path.push(i);
-    diffInto(fromValue, toValue, path, edits);
+    if (diffInto(fromValue, toValue, path, edits, whole)) kept = true;
     path.pop();
   }
   // Removing from the highest index down keeps the lower indexes valid while the operations apply.
   for (let i = fromEnd - 1; i >= start + paired; i--) edit(edits, 'remove', path, i);
   for (let i = start + paired; i < toEnd; i++) edit(edits, 'add', path, i, to.get(i));
+  return wholeReplace(to, path, edits, first, whole, kept);
 }
 
 const isPrimitive = (value: unknown): boolean =>
   value === null || (typeof value !== 'object' && typeof value !== 'function');
 
-function diffInto(from: unknown, to: unknown, path: Token[], edits: Edit[]): void {
-  if (from === to) return;
+function diffInto(from: unknown, to: unknown, path: Token[], edits: Edit[], whole: boolean): boolean {
+  if (from === to) return false;
   // Texts and numbers fill most leaves: "is" says of two primitives only what this does (NaN equals NaN).
   if (isPrimitive(from) && isPrimitive(to)) {
     if (from === from || to === to) edit(edits, 'replace', path, undefined, to);
-    return;
+    return false;
   }
-  if (ImmutableMap.isMap(from) && ImmutableMap.isMap(to)) {
-    diffMaps(from, to, path, edits);
-  } else if (List.isList(from) && List.isList(to)) {
-    diffLists(from, to, path, edits);
-  } else if (!is(from, to)) {
-    edit(edits, 'replace', path, undefined, to);
-  }
+  if (ImmutableMap.isMap(from) && ImmutableMap.isMap(to)) return diffMaps(from, to, path, edits, whole);
+  if (List.isList(from) && List.isList(to)) return diffLists(from, to, path, edits, whole);
+  if (is(from, to)) return !isPrimitive(from);
+  edit(edits, 'replace', path, undefined, to);
+  return false;
 }
 
-function diffEdits(from: unknown, to: unknown): Edit[] {
+/** With `whole`, a collection of which nothing would outlive the patch is replaced as one. */
+function diffEdits(from: unknown, to: unknown, whole = false): Edit[] {
   if (isAbsent(from) && isAbsent(to)) return [];
   if (isAbsent(from) || isAbsent(to)) return [{ op: 'replace', tokens: [], value: to }];
   const edits: Edit[] = [];
-  diffInto(from, to, [], edits);
+  diffInto(from, to, [], edits, whole);
   return edits;
 }
 
@@ -311,5 +351,5 @@ export function applyPatch(tree: unknown, ops: readonly PatchOperation[]): unkno
 
 /** `applyPatch(from, diffTrees(from, to))`, without writing out the operations' paths. */
 export function patchTowards(from: unknown, to: unknown): unknown {
-  return applyEdits(from, diffEdits(from, to));
+  return applyEdits(from, diffEdits(from, to, true));
 }
