@@ -349,7 +349,11 @@ export function applyPatch(tree: unknown, ops: readonly PatchOperation[]): unkno
   );
 }
 
-/** `applyPatch(from, diffTrees(from, to))`, without writing out the operations' paths. */
+/**
+ * What `applyPatch(from, diffTrees(from, to))` gives, by value, without writing out the operations' paths.
+ * What of `from` is equal to `to` stays the same object; a map or list of which nothing would be kept is
+ * `to`'s own, so a page of new values is taken as it came instead of being written into copies of the old.
+ */
 export function patchTowards(from: unknown, to: unknown): unknown {
   return applyEdits(from, diffEdits(from, to, true));
 }
