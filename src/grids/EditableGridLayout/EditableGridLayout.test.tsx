@@ -6,7 +6,7 @@ import { editableGrid, textCellId } from '../../../testing/fixtures/editableGrid
 import { createRecordingEventsCreator, toModel, type RuntimeOptions } from '../../../testing/render';
 import { DimensionContext, type ComponentModel, type RegisteredComponent } from '../../runtime/kit';
 import type { SaveRequest } from '../../runtime/saveRequest/SaveRequest';
-import { mountInEngine } from '../shared/gridTestKit';
+import { mountInEngine, scrollGridFarDown, scrollGridTo } from '../shared/gridTestKit';
 import { isGridReevaluating, scanModelForMinWidths } from './editableGridModel';
 
 jest.useFakeTimers();
@@ -109,24 +109,11 @@ describe('editable grid minimum widths', () => {
     const wide = 14 * wideWord.length + 12;
     expect(widthOf(0)).toBeLessThan(wide);
 
-    const list = screen.getByTestId('grid_batchedRowList');
-    const scrollTo = (y: number, batch: number) => {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { y },
-          layoutMeasurement: { height: 500 },
-          contentSize: { height: 10000 },
-        },
-      });
-      fireEvent(screen.getByTestId(`grid_batch_${batch}`), 'layout', {
-        nativeEvent: { layout: { height: 1000 } },
-      });
-    };
-    for (const batch of [1, 2, 3]) scrollTo(9400, batch);
+    scrollGridFarDown();
     expect(widthOf(130)).toBe(wide);
     expect(widthOf(40)).toBe(wide);
 
-    scrollTo(0, 0);
+    scrollGridTo(0, 0);
     expect(screen.queryByTestId('grid_row130_0_cell')).toBeNull();
     expect(widthOf(0)).toBe(wide);
   });
@@ -339,19 +326,7 @@ describe('EditableGridLayout', () => {
     const first = screen.getByDisplayValue('Row 1 A');
     fireEvent(first, 'focus');
     fireEvent(screen.getByDisplayValue('Row 2 A'), 'focus');
-    const list = screen.getByTestId('grid_batchedRowList');
-    for (const batch of [1, 2, 3]) {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { y: 9400 },
-          layoutMeasurement: { height: 500 },
-          contentSize: { height: 10000 },
-        },
-      });
-      fireEvent(screen.getByTestId(`grid_batch_${batch}`), 'layout', {
-        nativeEvent: { layout: { height: 1000 } },
-      });
-    }
+    scrollGridFarDown();
     expect(screen.queryByDisplayValue('Row 1 A')).toBeNull();
     act(() => jest.advanceTimersByTime(50));
     const lost = actions

@@ -9,6 +9,7 @@ import { editableGrid, textCellId } from '../../../testing/fixtures/editableGrid
 import { ScriptedServer } from '../../../testing/scriptedServer';
 import { settleAll } from '../../../testing/scriptedServer/testClient';
 import { resetHttpClientState } from '../../runtime/http/HttpClient';
+import { scrollGridFarDown } from '../shared/gridTestKit';
 import type { ZarnClientProps } from '../../runtime/root/ZarnClientProps';
 
 const registered = new Map<string, () => ComponentType<ZarnClientProps>>();
@@ -60,22 +61,6 @@ describe('an editable grid cell that scrolls out while it holds the focus', () =
         ),
       );
 
-  function scrollFarDown() {
-    const list = screen.getByTestId('grid_batchedRowList');
-    for (const batch of [1, 2, 3]) {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { y: 9400 },
-          layoutMeasurement: { height: 500 },
-          contentSize: { height: 10000 },
-        },
-      });
-      fireEvent(screen.getByTestId(`grid_batch_${batch}`), 'layout', {
-        nativeEvent: { layout: { height: 1000 } },
-      });
-    }
-  }
-
   it('sends the typed text once, with Submit', async () => {
     const Root = registered.get('ZarnClient')!();
     render(
@@ -91,7 +76,7 @@ describe('an editable grid cell that scrolls out while it holds the focus', () =
     const cell = screen.getByDisplayValue('Row 1 A');
     fireEvent(cell, 'focus');
     fireEvent(cell, 'change', { nativeEvent: { text: 'Row 1 checked' } });
-    scrollFarDown();
+    scrollGridFarDown();
     expect(screen.queryByDisplayValue('Row 1 checked')).toBeNull();
     fireEvent.press(screen.getByTestId('submit'));
     await act(() => settleAll(30));

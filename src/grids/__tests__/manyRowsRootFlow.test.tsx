@@ -10,6 +10,7 @@ import { editableGrid, textCellId } from '../../../testing/fixtures/editableGrid
 import { ScriptedServer } from '../../../testing/scriptedServer';
 import { settleAll } from '../../../testing/scriptedServer/testClient';
 import { resetHttpClientState } from '../../runtime/http/HttpClient';
+import { scrollGridFarDown } from '../shared/gridTestKit';
 import type { ZarnClientProps } from '../../runtime/root/ZarnClientProps';
 
 const registered = new Map<string, () => ComponentType<ZarnClientProps>>();
@@ -110,22 +111,6 @@ describe.each([
     );
   }
 
-  function scrollToTheEnd() {
-    const list = screen.getByTestId('grid_batchedRowList');
-    for (const batch of [1, 2, 3]) {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { y: 9400 },
-          layoutMeasurement: { height: 500 },
-          contentSize: { height: 10000 },
-        },
-      });
-      fireEvent(screen.getByTestId(`grid_batch_${batch}`), 'layout', {
-        nativeEvent: { layout: { height: 1000 } },
-      });
-    }
-  }
-
   it.each(answers)(
     'after %s, shows a far row as the server holds it',
     async (_answer, answer, shown, searchable) => {
@@ -146,7 +131,7 @@ describe.each([
       expect(sent.map((update) => update._cId)).toEqual([textCellId('grid', 1, 0)]);
       expect(JSON.stringify(sent)).toContain('"#v":"Ann"');
 
-      scrollToTheEnd();
+      scrollGridFarDown();
       expect(screen.getByDisplayValue(shown)).toBeTruthy();
       expect(screen.getByDisplayValue(`Row ${FAR + 1} A`)).toBeTruthy();
       expect(screen.getByDisplayValue(`Row ${ROWS} B`)).toBeTruthy();
