@@ -182,7 +182,8 @@ export function fromParsedJson(json: unknown): unknown {
 const DEFERRED_FROM = 100;
 const TYPE_KEY = '#t';
 
-function convert(json: unknown, defer: boolean): unknown {
+/** With `defer`, long lists defer their untyped records; `waits` marks an element of such a list. */
+function convert(json: unknown, defer: boolean, waits = false): unknown {
   // Most values are primitives: they leave before any collection check.
   if (typeof json !== 'object' || json === null) return json;
   if (isArray(json)) {
@@ -191,11 +192,8 @@ function convert(json: unknown, defer: boolean): unknown {
     // Sized at once: an array grown by pushes keeps spare room (17 slots for one element here), which
     // for a grid's thousands of short lists and small maps is a fifth of their memory.
     const elements = new SizedArray<unknown>(length);
-    if (defer && length >= DEFERRED_FROM) {
-      for (let i = 0; i < length; i++) elements[i] = deferred(json[i]);
-    } else {
-      for (let i = 0; i < length; i++) elements[i] = convert(json[i], defer);
-    }
+    const elementsWait = defer && length >= DEFERRED_FROM;
+    for (let i = 0; i < length; i++) elements[i] = convert(json[i], defer, elementsWait);
     if (length >= LEAF_SIZE) return List(elements);
     // Without a known layout, finished elements still go in at once: pushing them one by one checks the
     // list's bounds each time, and the list constructor's collection checks cost more for a short list.
@@ -208,6 +206,9 @@ function convert(json: unknown, defer: boolean): unknown {
   const keys = keysOf(record);
   const size = keys.length;
   if (size === 0) return Map();
+  // Components of a long list are all drawn, as a form's fields are: only records that name no type (a
+  // grid's rows, drawn by window) wait to be read.
+  if (waits && record[TYPE_KEY] === undefined) return deferredMap(deferredPrototype!, record, size);
   // An object's keys are distinct, so its first entries need no comparing with each other.
   const flat = layout ? (size < FLAT_MAP_SIZE ? size : FLAT_MAP_SIZE) : 0;
   const entries = new SizedArray<unknown>(flat);
@@ -231,17 +232,6 @@ function convert(json: unknown, defer: boolean): unknown {
  * made (`makeMap`, and `updateMap` on a mutable copy, in `immutable/dist/immutable.js`), so once the root
  * is made the map is one of its own in all but its prototype.
  */
-function deferred(json: unknown): unknown {
-  if (typeof json !== 'object' || json === null || isArray(json)) return convert(json, true);
-  const proto: unknown = prototypeOf(json);
-  if (proto !== objectPrototype && proto !== null) return json;
-  // Components of a long list are all drawn, as a form's fields are: only records that name no type (a
-  // grid's rows, drawn by window) wait to be read.
-  if ((json as Record<string, unknown>)[TYPE_KEY] !== undefined) return convert(json, true);
-  const size = keysOf(json).length;
-  return size === 0 ? Map() : deferredMap(deferredPrototype!, json, size);
-}
-
 function deferredMap(proto: object, json: object, size: number): Map<string, unknown> {
   const map = create(proto) as Slots;
   map.size = size;
