@@ -71,7 +71,9 @@ function wholeReplace(
   whole: boolean,
   kept: boolean,
 ): boolean {
-  if (!whole || kept || edits.length === first) return edits.length === first || kept;
+  // Unchanged, the held collection itself stays.
+  if (edits.length === first) return true;
+  if (!whole || kept) return kept;
   edits.length = first;
   edit(edits, 'replace', path, undefined, to);
   return false;
