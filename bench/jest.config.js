@@ -15,4 +15,8 @@ module.exports = {
   globalTeardown: '<rootDir>/bench/globalTeardown.ts',
   testTimeout: 600000,
   prettierPath: null,
+  // Each file in a fresh process, one after another: the one worker is made anew after every file. In one
+  // process the files before leave hundreds of megabytes on the heap (860 MB as the paging grid's file
+  // began, against 150 MB in a fresh one), and collecting them lands on whichever tree is being timed.
+  workerIdleMemoryLimit: '1MB',
 };
