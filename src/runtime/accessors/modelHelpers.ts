@@ -4,6 +4,7 @@ import type { ComponentModel, ComponentsRegistry, LinkInvocation } from '../regi
 import { softInvariant } from '../log/softInvariant';
 import { isComplexTypedValue } from '../rendering/isComplexTypedValue';
 import { TYPE_KEY } from '../typedValues';
+import { readsRightToLeft } from '../i18n/i18nInfo';
 
 export const I18N_INFO_NOT_PROVIDED = 'i18nInfo not provided, defaulting to LTR';
 
@@ -52,8 +53,7 @@ function isRtlOf(i18nInfo: DirectionInfo | null | undefined): boolean {
     logger.warn(I18N_INFO_NOT_PROVIDED);
     return false;
   }
-  if (isMap(i18nInfo)) return (i18nInfo as ComponentModel).get('isRtl') === true;
-  return (i18nInfo as { isRtl?: unknown }).isRtl === true;
+  return readsRightToLeft(i18nInfo);
 }
 
 export type LogicalAlign = 'START' | 'END' | 'CENTER';

@@ -1,6 +1,11 @@
 import { is, Map as ImmutableMap, fromJS } from 'immutable';
 import { logger } from '../log/logger';
-import { createI18nInfo, createI18nInfoFromUiConfig, type I18nInfoOptions } from './i18nInfo';
+import {
+  createI18nInfo,
+  createI18nInfoFromUiConfig,
+  readsRightToLeft,
+  type I18nInfoOptions,
+} from './i18nInfo';
 
 const DEFAULTS = {
   locale: 'en-US',
@@ -105,5 +110,37 @@ describe('createI18nInfoFromUiConfig', () => {
   ])('warns and uses the defaults for an i18nInfo that is %s', (_name, i18nInfo) => {
     expect(createI18nInfoFromUiConfig(uiConfigWith(i18nInfo))).toBe(createI18nInfo());
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Failed invariant: i18nInfo/));
+  });
+});
+
+describe('readsRightToLeft', () => {
+  const rtl = createI18nInfo({ locale: 'ar', isRtl: true });
+  const ltr = createI18nInfo({ locale: 'en-US' });
+
+  it.each([
+    ['a right-to-left map', rtl, true],
+    ['a left-to-right map', ltr, false],
+    ['a map with "isRtl" null', createI18nInfo({ isRtl: null }), false],
+    ['a map without "isRtl"', ImmutableMap({ locale: 'ar' }), false],
+    ['a map with the text "true"', ImmutableMap({ isRtl: 'true' }), false],
+    ['a map-like with a getter', { get: (key: string) => (key === 'isRtl' ? true : undefined) }, true],
+    ['a plain object', { isRtl: true }, true],
+    ['a plain object without it', { locale: 'ar' }, false],
+    ['nothing', undefined, false],
+    ['null', null, false],
+  ])('reads %s', (_name, i18nInfo, expected) => {
+    expect(readsRightToLeft(i18nInfo)).toBe(expected);
+  });
+
+  it('answers each of two forms asked in turn by its own settings', () => {
+    const answers = [rtl, ltr, rtl, rtl, ltr, ltr.set('isRtl', true)].map(readsRightToLeft);
+    expect(answers).toEqual([true, false, true, true, false, true]);
+  });
+
+  it('reads a plain object afresh each time, since it may have changed', () => {
+    const settings = { isRtl: true };
+    expect(readsRightToLeft(settings)).toBe(true);
+    settings.isRtl = false;
+    expect(readsRightToLeft(settings)).toBe(false);
   });
 });

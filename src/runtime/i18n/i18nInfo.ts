@@ -44,6 +44,29 @@ function resolve(options: I18nInfoOptions): I18nInfoFields {
 // One shared instance, so that components defaulting to it compare equal by identity too.
 const DEFAULT_I18N_INFO: I18nInfo = ImmutableMap<I18nInfoFields>(resolve({}));
 
+// A form hands one settings map to every component, and each asks its direction as it draws: the map
+// asked last answers again at once, where a lookup compares the key with each key before it.
+let lastAsked: unknown;
+let lastReadsRightToLeft = false;
+
+/**
+ * Whether settings read right to left: "isRtl" true, in an immutable map, a map-like with `get` or a plain
+ * object; false for none.
+ */
+export function readsRightToLeft(i18nInfo: unknown): boolean {
+  if (i18nInfo === null || i18nInfo === undefined) return false;
+  if (i18nInfo === lastAsked) return lastReadsRightToLeft;
+  if (ImmutableMap.isMap(i18nInfo)) {
+    // Unchangeable, so the answer stays true for as long as the map lives.
+    lastReadsRightToLeft = i18nInfo.get('isRtl') === true;
+    lastAsked = i18nInfo;
+    return lastReadsRightToLeft;
+  }
+  const getter = (i18nInfo as { readonly get?: unknown }).get;
+  if (typeof getter === 'function') return getter.call(i18nInfo, 'isRtl') === true;
+  return (i18nInfo as { readonly isRtl?: unknown }).isRtl === true;
+}
+
 /** Builds an `i18nInfo`; a setting left out takes its default, one given as null stays null. */
 export function createI18nInfo(options?: I18nInfoOptions | null): I18nInfo {
   return options == null ? DEFAULT_I18N_INFO : ImmutableMap<I18nInfoFields>(resolve(options));

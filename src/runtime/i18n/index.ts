@@ -3,7 +3,7 @@ export type { LocalizedLookup, MessageLookup } from './I18nLookup';
 export { FALLBACK_LOCALE, LOCALE_KEYS } from './messageTable';
 export type { LocaleKey, LocaleTexts, MessageTable, PlaceholderValue } from './messageTable';
 export { formatLocale, isLocaleRtl } from './locale';
-export { createI18nInfo, createI18nInfoFromUiConfig } from './i18nInfo';
+export { createI18nInfo, createI18nInfoFromUiConfig, readsRightToLeft } from './i18nInfo';
 export type { I18nInfo, I18nInfoFields, I18nInfoOptions, UiConfigLike } from './i18nInfo';
 export { RuntimeMessages, RuntimeMessageTable } from './RuntimeMessages';
 export type { RuntimeMessageKey } from './RuntimeMessages';

@@ -1,5 +1,6 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import type { TransformMap } from './applyTransformations';
+import { modelFields } from '../accessors/modelFields';
 
 /** The model key that tells an input to take the focus once it has mounted. */
 export const FORCE_FOCUS_KEY = '_forceFocus';
@@ -30,5 +31,8 @@ export function checkForForceFocus(
   callback: () => void,
 ): void {
   if (!model) return;
-  if (model.get(FORCE_FOCUS_KEY) === true && model.get('disabled') !== true) callback();
+  // Every input asks as it mounts, and nearly none holds the key: the model's fields answer an absent key
+  // at once, where the map compares it with each of its keys.
+  const fields = modelFields(model);
+  if (fields[FORCE_FOCUS_KEY] === true && fields.disabled !== true) callback();
 }

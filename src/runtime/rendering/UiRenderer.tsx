@@ -6,7 +6,7 @@ import { ComponentEvents } from '../events/ComponentEvents';
 import type { EventsCreator } from '../events/EventsCreatorContext';
 import { EventsCreatorContext } from '../events/EventsCreatorContext';
 import type { OnClientValidationError, RecordClientMetrics } from '../events/reporters';
-import { createI18nInfo, RuntimeMessages, type I18nInfo } from '../i18n';
+import { createI18nInfo, readsRightToLeft, RuntimeMessages, type I18nInfo } from '../i18n';
 import { logger } from '../log/logger';
 import type { ExpandUriTemplate } from '../json';
 import { softInvariant } from '../log/softInvariant';
@@ -218,7 +218,7 @@ export class UiRenderer extends Component<UiRendererProps, FailureState> {
       return (missing ?? null) as ReactElement | null;
     }
 
-    const forceLtr = i18nInfo.get('isRtl') === true && isForcedLtr(model, additionalProps);
+    const forceLtr = readsRightToLeft(i18nInfo) && isForcedLtr(model, additionalProps);
     const key = getComponentKey({ model, additionalProps, type });
     const standard: Record<string, unknown> = {
       model,

@@ -1,4 +1,4 @@
-import type { I18nInfo } from '../i18n/i18nInfo';
+import { readsRightToLeft, type I18nInfo } from '../i18n/i18nInfo';
 import type { FormFactor } from './formFactor';
 import { InputStyles } from './InputStyles';
 
@@ -6,12 +6,6 @@ type Sheet<K extends string> = { readonly [P in K]?: unknown };
 type Entry<S, K extends keyof S> = S[K];
 
 type DirectionInfo = I18nInfo | { readonly isRtl?: boolean | null } | null | undefined;
-
-function isRtl(i18nInfo: DirectionInfo): boolean {
-  if (i18nInfo == null) return false;
-  if ('get' in i18nInfo && typeof i18nInfo.get === 'function') return i18nInfo.get('isRtl') === true;
-  return (i18nInfo as { readonly isRtl?: unknown }).isRtl === true;
-}
 
 /** The text alignment entry of `InputStyles` for a model's alignment; START and END follow the direction. */
 export function getAlignStyle({
@@ -29,9 +23,9 @@ export function getAlignStyle({
     case 'CENTER':
       return InputStyles.center;
     case 'END':
-      return isRtl(i18nInfo) ? InputStyles.alignStart : InputStyles.alignEnd;
+      return readsRightToLeft(i18nInfo) ? InputStyles.alignStart : InputStyles.alignEnd;
     default:
-      return isRtl(i18nInfo) ? InputStyles.alignEnd : InputStyles.alignStart;
+      return readsRightToLeft(i18nInfo) ? InputStyles.alignEnd : InputStyles.alignStart;
   }
 }
 
