@@ -38,6 +38,7 @@ export * from './store/client/ZarnCapabilities';
 export * from './theme';
 export * from './typedValues';
 export * from './wrappers/Interactive';
+export * from './wrappers/layerParts';
 export * from './wrappers/Pure';
 export * from './wrappers/pureInteractive';
 export * from './wrappers/streams/callableSubject';

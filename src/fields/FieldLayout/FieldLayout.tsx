@@ -2,7 +2,6 @@ import {
   createElement,
   isValidElement,
   useContext,
-  useLayoutEffect,
   useState,
   type ComponentType,
   type ReactElement,
@@ -31,7 +30,10 @@ import {
   getMarginAboveStyle,
   getMarginBelowStyle,
   TYPE_KEY,
-  useInteractiveProps,
+  useInteractivePropsIn,
+  useLayerEffects,
+  LayerParts,
+  type LayerPart,
   useFormFactor,
   responsiveChoices,
   type InteractiveOuterProps,
@@ -99,7 +101,10 @@ interface Frame extends FramePlan {
 }
 
 /** What one mounted frame keeps between renders. */
-class FrameKeeper {
+class FrameKeeper implements LayerPart {
+  // The layout work of the frame's layer: the frame's own, its input wrapper's and a widget's it draws.
+  readonly layer = new LayerParts();
+
   // The widget's text as last reported, and whether the frame draws a counter of it this render.
   reportedValue: string | null | undefined = undefined;
   showsCounter = false;
@@ -364,10 +369,14 @@ function contentOf(parts: StillParts, keeper: FrameKeeper, child: ReactNode): Re
       ? child
       : reportingTo(keeper, child)
     : reportingTo(keeper, frame.props.children ?? null);
+  // A text box drawn in this render gives its two places, its screen reader's label and its input; any
+  // other widget takes the second. Fixed places: the input needs no key, and no fragment holds the two.
+  const boxPlaces = Array.isArray(shown) && shown.length === 2;
   return [
     parts.instructionsAbove,
     parts.a11yText,
-    shown,
+    boxPlaces ? (shown[0] as ReactNode) : null,
+    boxPlaces ? (shown[1] as ReactNode) : shown,
     ...(frame.characterLimit
       ? [
           <View key="counter" style={frame.sheet.counterRow} {...hiddenA11yViewProps(frame)}>
@@ -564,12 +573,19 @@ interface FrameHooks {
 
 /** The frame's hooks, the same for every frame: its input wrapper's work, its looks and what it keeps. */
 function useFrame(outer: InteractiveOuterProps<FieldLayoutProps>): FrameHooks {
-  const props = useInteractiveProps<FieldLayoutProps>(outer, FieldLayoutView, choiceFor(useFormFactor()));
-  const screenReaderOn = useContext(ScreenReaderContext) === true;
   const shownState = useState<string | null | undefined>(undefined);
   const keeper = useState(() => new FrameKeeper(shownState[1]))[0];
+  const parts = keeper.layer;
+  const props = useInteractivePropsIn<FieldLayoutProps>(
+    parts,
+    outer,
+    FieldLayoutView,
+    choiceFor(useFormFactor()),
+  );
+  const screenReaderOn = useContext(ScreenReaderContext) === true;
   keeper.drawing(props, shownState[0]);
-  useLayoutEffect(() => keeper.committed());
+  parts.add(keeper);
+  useLayerEffects(parts);
   return { props, keeper, screenReaderOn };
 }
 
@@ -577,13 +593,14 @@ const NOTHING_GIVEN: Readonly<Record<string, unknown>> = Object.freeze({});
 
 /**
  * The standard frame around a widget it draws in its own render, rather than as an element of its own:
- * `useWidget` gets the properties the frame would give the widget's element, and `flagsOf` says what the
- * widget's class says of a model. For a field that always holds one such widget and no grid around it;
- * `useWidget` is called at every render, so that the hooks stay the same.
+ * `useWidget` gets the properties the frame would give the widget's element, and the frame's layer parts
+ * for the widget's layout work; `flagsOf` says what the widget's class says of a model. For a field that
+ * always holds one such widget and no grid around it; `useWidget` is called at every render, so that the
+ * hooks stay the same.
  */
 export function useFrameAround(
   outer: InteractiveOuterProps<FieldLayoutProps>,
-  useWidget: (widgetProps: Record<string, unknown>) => ReactNode,
+  useWidget: (widgetProps: Record<string, unknown>, parts: LayerParts) => ReactNode,
   flagsOf: (model: ComponentModel) => ChildFlags,
 ): ReactNode {
   const { props, keeper, screenReaderOn } = useFrame(outer);
@@ -595,7 +612,10 @@ export function useFrameAround(
     return stillPartsOf(frameWith(plan, null, flags, childModel));
   });
   const { childModel, given, props: planned } = parts.frame;
-  const drawn = useWidget(standardPropsBelow(planned, childModel ?? planned.model, given ?? NOTHING_GIVEN));
+  const drawn = useWidget(
+    standardPropsBelow(planned, childModel ?? planned.model, given ?? NOTHING_GIVEN),
+    keeper.layer,
+  );
   return drawAround(parts, keeper, childModel === undefined ? null : drawn);
 }
 

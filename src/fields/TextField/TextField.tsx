@@ -16,11 +16,12 @@ import {
   registeredClass,
   isInGridLayout,
   type InteractiveOuterProps,
+  type LayerParts,
   modelFields,
 } from '../../runtime/kit';
 import { FieldLayoutSchema, TextWidgetSchema } from '../../schemas/fieldSchemas';
 import { FieldLayoutCdtName, TextFieldCdtName, TextWidgetCdtName } from '../../schemas/typeNames';
-import { TextWidget, TextWidgetView, useTextWidget, type TextWidgetProps } from '../TextWidget/TextWidget';
+import { TextWidget, TextWidgetView, useTextWidgetIn, type TextWidgetProps } from '../TextWidget/TextWidget';
 import type { FieldValueSetter } from '../FieldValueContext';
 import {
   FieldLayout,
@@ -75,8 +76,9 @@ export function renderFieldFrame(
   });
 }
 
-function useFramedTextWidget(widgetProps: Record<string, unknown>): ReactNode {
-  return useTextWidget(
+function useFramedTextWidget(widgetProps: Record<string, unknown>, parts: LayerParts): ReactNode {
+  return useTextWidgetIn(
+    parts,
     widgetProps as InteractiveOuterProps<TextWidgetProps>,
     widgetProps.reportFieldValue as FieldValueSetter | undefined,
   );

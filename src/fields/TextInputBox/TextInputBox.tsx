@@ -128,7 +128,9 @@ export function boxContentAfterEditing(
 
 /**
  * The elements of one box, for an owner that keeps its look itself: a class drawn once per field draws
- * them in its own render, with no layer of its own around them.
+ * them in its own render, with no layer of its own around them. Always two places, the screen reader's
+ * label (or nothing) and the input; `keyed` false for an owner that lays the two among its own children in
+ * fixed places, where the input needs no key of its own.
  */
 export function drawTextInputBox(
   {
@@ -152,12 +154,13 @@ export function drawTextInputBox(
   }: TextInputBoxProps,
   { hasFocus, hasContent, screenReaderOn }: TextInputBoxLook,
   { onFocus, onEndEditing, onSubmitEditing }: TextInputBoxHandlers,
+  keyed = true,
 ): ReactNode[] {
   // A list, not a fragment: one element less per input.
   return [
     screenReaderOn && hasContent ? renderA11yHiddenElement(a11yProps, i18nInfo.get('locale')) : null,
     <TextInputComponent
-      key={idKey ?? INPUT_KEY}
+      key={keyed ? (idKey ?? INPUT_KEY) : undefined}
       testID={testID}
       ref={setRef}
       value={value ?? ''}

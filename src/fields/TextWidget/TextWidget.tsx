@@ -5,7 +5,9 @@ import {
   textOf,
   TypedValues,
   useInteractiveProps,
+  useInteractivePropsIn,
   type ComponentModel,
+  type LayerParts,
   type InteractiveOuterProps,
   modelFields,
 } from '../../runtime/kit';
@@ -18,7 +20,12 @@ import {
   type FieldValueSetter,
 } from '../FieldValueContext';
 import { getLongestWordWidth } from '../../controls/longestWordWidth';
-import { useTextEntry, type TextEntryKind, type TextEntryProps } from '../shared/TextEntryBase';
+import {
+  useTextEntry,
+  useTextEntryIn,
+  type TextEntryKind,
+  type TextEntryProps,
+} from '../shared/TextEntryBase';
 
 export interface TextWidgetProps extends TextEntryProps {
   hasValidations?: boolean;
@@ -43,14 +50,27 @@ export function TextWidgetView(outer: InteractiveOuterProps<TextWidgetProps>) {
   return useTextWidget(outer, outer.reportFieldValue ?? fromContext);
 }
 
-/** The widget's work, for a frame that draws it in its own render; `reportValue` hears its text. */
-export function useTextWidget(
+function useTextWidget(
   outer: InteractiveOuterProps<TextWidgetProps>,
   reportValue: FieldValueSetter | undefined,
 ): ReactNode {
   const props = useInteractiveProps<TextWidgetProps>(outer, TextWidgetView);
   const { hasValidations = false } = props;
   return useTextEntry(props, TEXT, reportValue, { hasValidations });
+}
+
+/**
+ * The widget's work, for a frame that draws it in its own render: the frame's `parts` do the widget's
+ * layout work. `reportValue` hears its text.
+ */
+export function useTextWidgetIn(
+  parts: LayerParts,
+  outer: InteractiveOuterProps<TextWidgetProps>,
+  reportValue: FieldValueSetter | undefined,
+): ReactNode {
+  const props = useInteractivePropsIn<TextWidgetProps>(parts, outer, TextWidgetView);
+  const { hasValidations = false } = props;
+  return useTextEntryIn(parts, props, TEXT, reportValue, { hasValidations });
 }
 TextWidgetView.displayName = 'TextWidget';
 TextWidgetView.CDT_NAME = TextWidgetCdtName;

@@ -19,6 +19,8 @@ import {
   textOf,
   FocusedInputHandIn,
   modelFields,
+  type LayerPart,
+  type LayerParts,
 } from '../../runtime/kit';
 import { ParagraphTextCdtName } from '../../schemas/typeNames';
 import { ReadOnlyTextInput } from './ReadOnlyTextInput';
@@ -97,7 +99,7 @@ const NO_EXTRA: TextEntryExtra = Object.freeze({});
  * What one mounted entry keeps between renders: its streams, its input, the text typed since the focus came
  * and its look. Its handlers are made once, so the box is handed the same ones at every render.
  */
-class TextEntry<P extends TextEntryProps> {
+class TextEntry<P extends TextEntryProps> implements LayerPart {
   // Those of the latest render: the handlers act on them.
   private props: P;
   private tabManager: TabManager | undefined;
@@ -167,12 +169,14 @@ class TextEntry<P extends TextEntryProps> {
   }
 
   private readonly focusFirstField = () => {
-    this.firstFieldFocus ??= getFirstFieldFocusCallback(this.forceFocus, this.props.autoDisposable);
+    this.firstFieldFocus ??= getFirstFieldFocusCallback(() => this.focus(), this.props.autoDisposable);
     this.firstFieldFocus();
   };
 
+  // Methods, not bound fields: an entry per field, and only its layer's effects call them.
+
   /** After every commit that drew the entry: its mount, then each update. */
-  readonly committed = (): void => {
+  committed(): void {
     const { props } = this;
     const previous = this.drawn;
     this.drawn = props;
@@ -180,13 +184,13 @@ class TextEntry<P extends TextEntryProps> {
     this.updateTabManager();
     if (previous !== undefined) this.kind.updated?.(previous, props);
     this.hearText?.(this.currentText());
-  };
+  }
 
-  readonly unmounted = (): void => {
+  unmounted(): void {
     this.handInOrNone?.release();
     this.tabManager?.deleteNode(this.cId());
     this.changes?.dispose();
-  };
+  }
 
   private cId(): string {
     return String(modelFields(this.props.model)._cId);
@@ -196,9 +200,10 @@ class TextEntry<P extends TextEntryProps> {
     return textOf(modelFields(this.props.model).value);
   }
 
-  readonly forceFocus = () => {
+  /** Focuses the input: the tab manager's target, for "next". */
+  focus(): void {
     this.input?.focus();
-  };
+  }
 
   readonly setRef = (input: TextInput | null) => {
     this.input = input;
@@ -211,7 +216,7 @@ class TextEntry<P extends TextEntryProps> {
     // The tab manager keeps only inputs that can take the focus, so "next" never stops on a locked one.
     const fields = modelFields(model);
     if (!fields.readOnly && !fields.disabled) {
-      tabManager.addTabbableComponent(this.cId(), { focus: this.forceFocus });
+      tabManager.addTabbableComponent(this.cId(), this);
     } else {
       tabManager.deleteNode(this.cId());
     }
@@ -290,8 +295,11 @@ class TextEntry<P extends TextEntryProps> {
     return renderChild(paragraph, ParagraphTextCdtName, { context: contextOf(this.props) });
   }
 
-  /** The read-only text, the locked input or the live one; `extra` goes to either input as it is. */
-  render(look: TextEntryState, extra: TextEntryExtra): ReactNode {
+  /**
+   * The read-only text, the locked input or the live one; `extra` goes to either input as it is. `inSlots`:
+   * the owner lays the live box's two places among its own children (see `drawTextInputBox`).
+   */
+  render(look: TextEntryState, extra: TextEntryExtra, inSlots = false): ReactNode {
     const { model, i18nInfo } = this.props;
     const fields = modelFields(model);
     if (fields.readOnly) return this.renderReadOnly();
@@ -339,7 +347,12 @@ class TextEntry<P extends TextEntryProps> {
     if (screenReaderOn === undefined) return <TextInputBox {...box} />;
     const { hasFocus, hasContent } = look;
     // The entry's own handlers keep the look themselves, and are already among the box's properties.
-    return drawTextInputBox(box, { hasFocus, hasContent, screenReaderOn }, box as TextInputBoxHandlers);
+    return drawTextInputBox(
+      box,
+      { hasFocus, hasContent, screenReaderOn },
+      box as TextInputBoxHandlers,
+      !inSlots,
+    );
   }
 }
 
@@ -356,13 +369,40 @@ export function useTextEntry<P extends TextEntryProps>(
   hearText?: FieldValueSetter,
   extra: TextEntryExtra = NO_EXTRA,
 ): ReactNode {
+  const entry = useEntry(props, kind, hearText);
+  // As the commit lays out, where a class's lifecycles run: the mount and every update in one.
+  useLayoutEffect(() => entry.committed());
+  useLayoutEffect(() => () => entry.unmounted(), [entry]);
+  return entry.render(entry.look, extra);
+}
+
+/**
+ * The same, for an entry drawn in a layer that holds more than it (a field's frame and its input): the
+ * layer's `parts` do the entry's work after each commit and at the unmount. The live box comes as its two
+ * places (see `drawTextInputBox`), for the layer to lay in fixed places among its own children.
+ */
+export function useTextEntryIn<P extends TextEntryProps>(
+  parts: LayerParts,
+  props: P,
+  kind: TextEntryKind<P>,
+  hearText?: FieldValueSetter,
+  extra: TextEntryExtra = NO_EXTRA,
+): ReactNode {
+  const entry = useEntry(props, kind, hearText);
+  parts.add(entry);
+  return entry.render(entry.look, extra, true);
+}
+
+/** The entry's hooks, and its drawing of this render's properties. */
+function useEntry<P extends TextEntryProps>(
+  props: P,
+  kind: TextEntryKind<P>,
+  hearText: FieldValueSetter | undefined,
+): TextEntry<P> {
   const tabManager = useContext(TabManagerInstanceContext);
   const entry = useState(() => new TextEntry(kind, props))[0];
   // The look is the entry's: this state only draws the entry again when the look changes.
   const redraw = useState(entry.look)[1];
-  const look = entry.drawing(props, tabManager, hearText, redraw);
-  // As the commit lays out, where a class's lifecycles run: the mount and every update in one.
-  useLayoutEffect(() => entry.committed());
-  useLayoutEffect(() => entry.unmounted, [entry]);
-  return entry.render(look, extra);
+  entry.drawing(props, tabManager, hearText, redraw);
+  return entry;
 }

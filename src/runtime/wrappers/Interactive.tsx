@@ -22,6 +22,7 @@ import { elementOwning } from '../rendering/elementOwning';
 import { hoistStatics, wrapperDisplayName } from './hoistStatics';
 import { orderedEvents } from './orderedEvents';
 import { autoDisposable, type AutoDisposable } from './streams/autoDisposable';
+import type { LayerPart, LayerParts } from './layerParts';
 
 /** What `Interactive` adds to the properties of the component it wraps. */
 export interface InteractiveProps {
@@ -79,7 +80,7 @@ function announcesItself(component: ComponentType<never>): boolean {
 }
 
 /** What one mounted input keeps between renders: its events, its streams and the instance it wraps. */
-class InputHolder {
+class InputHolder implements LayerPart {
   // Made at the first stream or the first use of the events: most inputs of a form use neither before
   // they are touched, and a set and an events object per input would only cost memory and mount time.
   private subscriptions: Subscription | undefined;
@@ -92,6 +93,17 @@ class InputHolder {
   private channelCreator: EventsCreator | undefined;
 
   constructor(readonly setLocal: (local: Boxed) => void) {}
+
+  // What the wrapper's hooks read at the latest render.
+  drawnContextCreator!: EventsCreator;
+  drawnChannelCreator: EventsCreator | undefined;
+  drawnLocal: Boxed;
+
+  drawing(contextCreator: EventsCreator, channelCreator: EventsCreator | undefined, local: Boxed): void {
+    this.drawnContextCreator = contextCreator;
+    this.drawnChannelCreator = channelCreator;
+    this.drawnLocal = local;
+  }
 
   readonly autoDisposable: AutoDisposable = (observable) => {
     this.subscriptions ??= new Subscription();
@@ -156,7 +168,8 @@ class InputHolder {
     this.model = model;
   }
 
-  dispose(): void {
+  /** At the unmount: by the wrapper's effect, or as a part of a layer that holds more than this input. */
+  unmounted(): void {
     // A set disposed before its first stream still ends any stream given to it later.
     (this.subscriptions ??= new Subscription()).unsubscribe();
     // The unmount is reported whether or not the events were used.
@@ -177,6 +190,20 @@ const EVENTS_BUILT_AT_FIRST_READ: PropertyDescriptor = Object.freeze({
 });
 
 /**
+ * The wrapper's hooks but the disposal: the creators from context, the local value from state, and the
+ * holder, which keeps this render's reads.
+ */
+function useHolder(): InputHolder {
+  const contextCreator = useContext(EventsCreatorContext);
+  const channelCreator = useContext(ChildEventsCreatorContext);
+  // By index: an array pattern compiles to a helper that walks the pair as an iterator, twice per field.
+  const localState = useState<Boxed>(undefined);
+  const holder = useState(() => new InputHolder(localState[1]))[0];
+  holder.drawing(contextCreator, channelCreator, localState[0]);
+  return holder;
+}
+
+/**
  * The work of the wrapper: the creators from context, the local value from state, the rest from the holder.
  * Gives the wrapped component's properties as one fresh object, which its element takes as it is.
  */
@@ -187,15 +214,22 @@ function useInteractive<P>(
   forwardsState: boolean,
   registers: boolean,
 ): P {
-  const contextCreator = useContext(EventsCreatorContext);
-  const channelCreator = useContext(ChildEventsCreatorContext);
-  // By index: an array pattern compiles to a helper that walks the pair as an iterator, twice per field.
-  const localState = useState<Boxed>(undefined);
-  const local = localState[0];
-  const setLocal = localState[1];
-  const holder = useState(() => new InputHolder(setLocal))[0];
-  useLayoutEffect(() => () => holder.dispose(), [holder]);
+  const holder = useHolder();
+  useLayoutEffect(() => () => holder.unmounted(), [holder]);
+  return interactiveProps(holder, props, statics, extra, forwardsState, registers);
+}
 
+/** The wrapped component's properties, from what the holder read as it drew. */
+function interactiveProps<P>(
+  holder: InputHolder,
+  props: InteractiveOuterProps<P>,
+  statics: ComponentStatics,
+  extra: object | undefined,
+  forwardsState: boolean,
+  registers: boolean,
+): P {
+  const { setLocal, drawnLocal: local, drawnContextCreator: contextCreator } = holder;
+  const channelCreator = holder.drawnChannelCreator;
   const model = props.model ?? EMPTY_MODEL;
   // A read-only or disabled model drops the local value, before the new model shows.
   const locked = local !== undefined && isLocked(model);
@@ -227,6 +261,21 @@ export function useInteractiveProps<P>(
   extra?: object,
 ): P {
   return useInteractive<P>(props, statics, extra, false, false);
+}
+
+/**
+ * The same, for an input drawn in a layer that holds more than it (a field's frame and its input): the
+ * layer's `parts` dispose the input when the layer unmounts, in place of an effect of its own.
+ */
+export function useInteractivePropsIn<P>(
+  parts: LayerParts,
+  props: InteractiveOuterProps<P>,
+  statics: ComponentStatics,
+  extra?: object,
+): P {
+  const holder = useHolder();
+  parts.add(holder);
+  return interactiveProps<P>(holder, props, statics, extra, false, false);
 }
 
 /**
