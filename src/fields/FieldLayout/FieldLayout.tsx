@@ -240,23 +240,29 @@ function labelOf(frame: Frame, hidden: ViewProps = NOT_HIDDEN): ReactNode {
           : null,
     position === 'ADJACENT' ? sheet.inlineLabelTextAdjacent : null,
   ) as StyleProp<TextStyle>;
+  const text = trimExtraSpace(label);
+  // Without its marker the label is one text, not a list of children to check and lay out.
+  if (!frame.showsMarker)
+    return (
+      <Text style={labelStyle} {...hidden}>
+        {text}
+      </Text>
+    );
   return (
     <Text style={labelStyle} {...hidden}>
-      {trimExtraSpace(label)}
-      {frame.showsMarker ? (
-        <Text
-          style={
-            sharedStyleList(
-              sheet.required,
-              context.get('inAccentBackground')
-                ? sheet.requiredInAccentBackground
-                : context.get('inDarkBackground')
-                  ? sheet.requiredInDarkBackground
-                  : null,
-            ) as StyleProp<TextStyle>
-          }
-        >{` ${FieldLayoutMessages(frame.locale, 'required')}`}</Text>
-      ) : null}
+      {text}
+      <Text
+        style={
+          sharedStyleList(
+            sheet.required,
+            context.get('inAccentBackground')
+              ? sheet.requiredInAccentBackground
+              : context.get('inDarkBackground')
+                ? sheet.requiredInDarkBackground
+                : null,
+          ) as StyleProp<TextStyle>
+        }
+      >{` ${FieldLayoutMessages(frame.locale, 'required')}`}</Text>
     </Text>
   );
 }

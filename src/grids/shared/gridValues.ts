@@ -5,9 +5,12 @@ import type { ComponentModel } from '../../runtime/kit';
 // its type first.
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
-/** Whether a value is an immutable map (a model, a typed value). */
+/**
+ * Whether a value is an immutable map (a model, a typed value). By prototype: the library's check looks its
+ * marker up along the prototype chain of each value, slow for the many shapes of a page's cells.
+ */
 export function isModel(value: unknown): value is ComponentModel {
-  return isObject(value) && isMap(value);
+  return value instanceof ImmutableMap;
 }
 
 /** A list the server may leave out (or send broken) counts as empty. */

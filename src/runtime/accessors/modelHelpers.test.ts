@@ -93,6 +93,20 @@ describe('small model helpers', () => {
     expect(trimExtraSpace(null)).toBeNull();
   });
 
+  it.each([
+    ['single spaces', 'Label 3 of 10', 'Label 3 of 10'],
+    ['no space', 'Label', 'Label'],
+    ['a double space', 'one  two', 'one two'],
+    ['a lone tab', 'one\ttwo', 'one two'],
+    ['a lone line break', 'one\ntwo', 'one two'],
+    ['a lone no-break space', 'one\u00a0two', 'one two'],
+    ['a lone line separator', 'one\u2028two', 'one two'],
+    ['a space and a tab', 'one \ttwo', 'one two'],
+    ['spaces at the ends only', '  one two ', 'one two'],
+  ])('trimExtraSpace gives %s as one space', (_name, text, expected) => {
+    expect(trimExtraSpace(text)).toBe(expected);
+  });
+
   it('isInGridLayout reads the grid flags of the context', () => {
     expect(isInGridLayout(ComponentContext({ inPagingGridLayout: true }))).toBe(true);
     expect(isInGridLayout(ComponentContext({ inEditableGridLayout: true }))).toBe(true);

@@ -114,9 +114,14 @@ export function formatValueForAttribute(value: unknown): unknown {
 }
 
 /** Trims the ends and collapses every inner run of white space into one blank. */
+// Whitespace the replacement would change: a run of two or more, or one that is no plain space.
+const EXTRA_SPACE = /\s\s|[^\S ]/;
+
 export function trimExtraSpace<T extends string | null | undefined>(text: T): T | string {
   if (!text) return text;
-  return text.trim().replace(/\s+/g, ' ');
+  const trimmed = text.trim();
+  // Most texts (every label a field draws) have none: the test spares the copy a replacement makes.
+  return EXTRA_SPACE.test(trimmed) ? trimmed.replace(/\s+/g, ' ') : trimmed;
 }
 
 export interface LinkPressArguments {

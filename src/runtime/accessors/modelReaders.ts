@@ -1,4 +1,4 @@
-import { isList, isMap, List } from 'immutable';
+import { isList, List, Map as ImmutableMap } from 'immutable';
 import type { ComponentModel } from '../registry/componentTypes';
 
 /**
@@ -9,8 +9,12 @@ import type { ComponentModel } from '../registry/componentTypes';
 /** A model is read through `get`; anything else (absent, a bare value) holds no fields. */
 export type ModelLike = ComponentModel | null | undefined;
 
+// Maps are known by their prototype (ordered ones and those converted late too): the library's own check
+// looks its marker up along the prototype chain of each value, which is slow for the many shapes read here.
+const isModel = (value: unknown): value is ComponentModel => value instanceof ImmutableMap;
+
 function fieldOf(model: ModelLike, field: string): unknown {
-  return isMap(model) ? model.get(field) : undefined;
+  return isModel(model) ? model.get(field) : undefined;
 }
 
 /** A text, or the empty text for anything that is not one. */
@@ -40,7 +44,7 @@ export function listOf(value: unknown): List<unknown> {
 
 /** A model (an immutable map), or nothing. */
 export function modelOf(value: unknown): ComponentModel | undefined {
-  return isMap(value) ? (value as ComponentModel) : undefined;
+  return isModel(value) ? value : undefined;
 }
 
 export const readText = (model: ModelLike, field: string): string => textOf(fieldOf(model, field));

@@ -1,7 +1,9 @@
 import { Map as ImmutableMap } from 'immutable';
 
 function field(model: unknown, key: string): unknown {
-  if (ImmutableMap.isMap(model)) return (model as ImmutableMap<string, unknown>).get(key);
+  // By prototype: most models come here as their plain fields, where the library's check looks its marker
+  // up along the whole prototype chain.
+  if (model instanceof ImmutableMap) return (model as ImmutableMap<string, unknown>).get(key);
   if (model !== null && typeof model === 'object') return (model as Record<string, unknown>)[key];
   return undefined;
 }

@@ -1,4 +1,4 @@
-import { fromJS, isMap, type Map as ImmutableMap } from 'immutable';
+import { fromJS, Map as ImmutableMap } from 'immutable';
 
 // Read once: values are checked through here wherever one is compared or converted.
 const prototypeOf = Object.getPrototypeOf;
@@ -13,7 +13,8 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 
 /** An immutable map as it stands, or a plain object converted in depth; undefined for anything else. */
 export function immutableMapOf(value: unknown): ImmutableMap<string, unknown> | undefined {
-  if (isMap(value)) return value as ImmutableMap<string, unknown>;
+  // By prototype, as the library's check looks its marker up along the whole prototype chain.
+  if (value instanceof ImmutableMap) return value as ImmutableMap<string, unknown>;
   if (!isPlainObject(value)) return undefined;
   const converted: unknown = fromJS(value);
   return converted as ImmutableMap<string, unknown>;
