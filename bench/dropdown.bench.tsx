@@ -76,13 +76,16 @@ async function untilQuiet(done: () => boolean): Promise<number> {
 }
 
 /**
- * The time of the first commit after which `shown` holds, then runs on until things are quiet. The
- * screen's slide-in runs on the native driver on a device; in this renderer it commits every frame, and
- * those frames are no part of opening the screen.
+ * The time of the first commit after which `shown` holds, from the commits `act` makes as it does
+ * `action` on: asked only after the action, a commit made inside it went unseen, and the clock stopped at
+ * whichever commit came next (a frame of the slide-in, often some 10 ms later). Then runs on until things
+ * are quiet. The screen's slide-in runs on the native driver on a device; in this renderer it commits every
+ * frame, and those frames are no part of opening the screen.
  */
-async function untilShown(shown: () => boolean): Promise<number> {
+async function untilShown(action: () => void, shown: () => boolean): Promise<number> {
   awaited = shown;
   shownAt = undefined;
+  act(action);
   for (let turn = 0; turn < 5000 && shownAt === undefined; turn++) {
     await act(async () => {
       await settle();
@@ -192,8 +195,11 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function floorSample(): Promise<Sample> {
   const view = render(profiled(<BareScreen />));
   let t0 = nowMs();
-  act(() => fireEvent.press(view.getByTestId('bare_box')));
-  const open = (await untilShown(() => view.queryByTestId('bare_0') !== null)) - t0;
+  const open =
+    (await untilShown(
+      () => fireEvent.press(view.getByTestId('bare_box')),
+      () => view.queryByTestId('bare_0') !== null,
+    )) - t0;
   const keystrokes: number[] = [];
   for (const text of KEYSTROKES) {
     t0 = nowMs();
@@ -260,8 +266,11 @@ async function runtimeSample(): Promise<Sample> {
   await untilQuiet(() => view.queryByTestId('place_box') !== null);
 
   let t0 = nowMs();
-  act(() => fireEvent.press(view.getByTestId('place_box')));
-  const open = (await untilShown(() => rowsIn(view) > 0)) - t0;
+  const open =
+    (await untilShown(
+      () => fireEvent.press(view.getByTestId('place_box')),
+      () => rowsIn(view) > 0,
+    )) - t0;
   const rows = rowsIn(view);
   const keystrokes: number[] = [];
   for (const text of KEYSTROKES) {
