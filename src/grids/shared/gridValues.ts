@@ -1,16 +1,13 @@
 import { isList, isMap, List, Map as ImmutableMap } from 'immutable';
-import type { ComponentModel } from '../../runtime/kit';
+import { isImmutableMap, type ComponentModel } from '../../runtime/kit';
 
 // A cell's value is mostly a bare text: asking a text whether it is a collection costs more than asking
 // its type first.
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
-/**
- * Whether a value is an immutable map (a model, a typed value). By prototype: the library's check looks its
- * marker up along the prototype chain of each value, slow for the many shapes of a page's cells.
- */
+/** Whether a value is an immutable map (a model, a typed value). */
 export function isModel(value: unknown): value is ComponentModel {
-  return value instanceof ImmutableMap;
+  return isImmutableMap(value);
 }
 
 /** A list the server may leave out (or send broken) counts as empty. */

@@ -113,10 +113,10 @@ export function formatValueForAttribute(value: unknown): unknown {
   return value;
 }
 
-/** Trims the ends and collapses every inner run of white space into one blank. */
 // Whitespace the replacement would change: a run of two or more, or one that is no plain space.
 const EXTRA_SPACE = /\s\s|[^\S ]/;
 
+/** Trims the ends and collapses every inner run of white space into one blank. */
 export function trimExtraSpace<T extends string | null | undefined>(text: T): T | string {
   if (!text) return text;
   const trimmed = text.trim();

@@ -1,5 +1,6 @@
-import { isList, List, Map as ImmutableMap } from 'immutable';
+import { isList, List } from 'immutable';
 import type { ComponentModel } from '../registry/componentTypes';
+import { isImmutableMap as isModel } from '../typedValues/plainObjects';
 
 /**
  * Typed reads of model fields. The server's JSON is not trusted to match the schema, so a field of the
@@ -8,10 +9,6 @@ import type { ComponentModel } from '../registry/componentTypes';
 
 /** A model is read through `get`; anything else (absent, a bare value) holds no fields. */
 export type ModelLike = ComponentModel | null | undefined;
-
-// Maps are known by their prototype (ordered ones and those converted late too): the library's own check
-// looks its marker up along the prototype chain of each value, which is slow for the many shapes read here.
-const isModel = (value: unknown): value is ComponentModel => value instanceof ImmutableMap;
 
 function fieldOf(model: ModelLike, field: string): unknown {
   return isModel(model) ? model.get(field) : undefined;

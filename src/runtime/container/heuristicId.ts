@@ -1,9 +1,7 @@
-import { Map as ImmutableMap } from 'immutable';
+import { isImmutableMap } from '../typedValues/plainObjects';
 
 function field(model: unknown, key: string): unknown {
-  // By prototype: most models come here as their plain fields, where the library's check looks its marker
-  // up along the whole prototype chain.
-  if (model instanceof ImmutableMap) return (model as ImmutableMap<string, unknown>).get(key);
+  if (isImmutableMap(model)) return model.get(key);
   if (model !== null && typeof model === 'object') return (model as Record<string, unknown>)[key];
   return undefined;
 }

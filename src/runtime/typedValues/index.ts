@@ -5,3 +5,4 @@ export * from './coercions';
 export * from './SaveType';
 export * from './filterComponentModelWithSchema';
 export * from './BarcodeData';
+export { isImmutableMap } from './plainObjects';

@@ -228,8 +228,12 @@ function interactiveProps<P>(
   forwardsState: boolean,
   registers: boolean,
 ): P {
-  const { setLocal, drawnLocal: local, drawnContextCreator: contextCreator } = holder;
-  const channelCreator = holder.drawnChannelCreator;
+  const {
+    setLocal,
+    drawnLocal: local,
+    drawnContextCreator: contextCreator,
+    drawnChannelCreator: channelCreator,
+  } = holder;
   const model = props.model ?? EMPTY_MODEL;
   // A read-only or disabled model drops the local value, before the new model shows.
   const locked = local !== undefined && isLocked(model);
